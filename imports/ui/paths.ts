@@ -1,0 +1,17 @@
+/** Every screen path of the app, declared once. */
+export const PATHS = {
+  home: '/',
+  list: '/list',
+  id: '/id',
+  props: '/props',
+  luster: '/props/luster',
+  hardness: '/props/hardness',
+  crystalSystem: '/props/crystalsystem',
+  crystalHabit: '/props/crystalhabit',
+  cleavage: '/props/cleavage',
+  streak: '/props/streak',
+  fracture: '/props/fracture',
+  fluorescence: '/props/fluorescence',
+} as const;
+
+export type AppPath = (typeof PATHS)[keyof typeof PATHS];

@@ -1,0 +1,5 @@
+import ScreenStub from '../ScreenStub';
+
+export default function FractureInfo() {
+  return <ScreenStub title="Fracture" />;
+}

@@ -1,0 +1,5 @@
+import ScreenStub from '../ScreenStub';
+
+export default function HardnessInfo() {
+  return <ScreenStub title="Hardness" />;
+}

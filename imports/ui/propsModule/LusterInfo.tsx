@@ -1,0 +1,5 @@
+import ScreenStub from '../ScreenStub';
+
+export default function LusterInfo() {
+  return <ScreenStub title="Luster" />;
+}

@@ -1,0 +1,5 @@
+import ScreenStub from '../ScreenStub';
+
+export default function StreakInfo() {
+  return <ScreenStub title="Streak" />;
+}
