@@ -1,0 +1,54 @@
+// Shared harness for browser benchmarks: the built app served on 127.0.0.1,
+// Chromium at phone size with CPU throttling, and a median helper.
+import { spawn } from 'node:child_process';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium } from '@playwright/test';
+
+export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+
+export function median(values) {
+  const s = [...values].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+}
+
+/** Serves `dir` (default dist/) with vite preview on `port`; resolves to { url, stop }. */
+export async function serve({ port = 4180, dir = 'dist' } = {}) {
+  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', dir], {
+    stdio: 'ignore',
+    detached: true,
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) break;
+    } catch {
+      /* not up yet */
+    }
+    await sleep(100);
+  }
+  return { url, stop: () => process.kill(-child.pid) };
+}
+
+export async function launch() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+}
+
+/** A new phone-sized page whose CPU runs `rate` times slower. */
+export async function phonePage(browser, { rate = 4, context } = {}) {
+  const ctx = context ?? (await browser.newContext(PHONE));
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { ctx, page, cdp };
+}
+
+export function report(title, rows) {
+  console.log(`\n${title}`);
+  for (const [label, value, target] of rows) {
+    console.log(`  ${label.padEnd(58)} ${String(value).padStart(10)}${target ? `   (target ${target})` : ''}`);
+  }
+}
