@@ -14,7 +14,7 @@ export function median(values) {
 
 /** Serves `dir` (default dist/) with vite preview on `port`; resolves to { url, stop }. */
 export async function serve({ port = 4180, dir = 'dist' } = {}) {
-  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', dir], {
+  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', dir], {
     stdio: 'ignore',
     detached: true,
   });
