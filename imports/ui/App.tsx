@@ -16,52 +16,54 @@ export default function App() {
           <Typography component="h1">Lapidora</Typography>
         </Toolbar>
       </AppBar>
-      <Box
-        component="nav"
-        sx={{
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'center',
-          alignItems: 'center',
-          mt: '40px',
-        }}
-      >
-        {HOME_TILES.map(({ line1, line2, Icon, to }) => (
-          <ButtonBase
-            key={to}
-            onClick={() => void navigate(to)}
-            aria-label={`${line1} ${line2}`}
-            sx={{
-              width: '40%',
-              m: '10px',
-              border: '2px solid black',
-              display: 'flex',
-              flexDirection: 'column',
-              textAlign: 'center',
-              color: 'text.primary',
-              '& .MuiTouchRipple-child': { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
-            }}
-          >
-            <Typography
-              component="span"
-              sx={{ fontSize: 'calc(14px + 2.2vw)', lineHeight: 1.25, mt: 1, display: 'block' }}
+      <Box component="main">
+        <Box
+          component="nav"
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            alignItems: 'center',
+            mt: '40px',
+          }}
+        >
+          {HOME_TILES.map(({ line1, line2, Icon, to }) => (
+            <ButtonBase
+              key={to}
+              onClick={() => void navigate(to)}
+              aria-label={`${line1} ${line2}`}
+              sx={{
+                width: '40%',
+                m: '10px',
+                border: '2px solid black',
+                display: 'flex',
+                flexDirection: 'column',
+                textAlign: 'center',
+                color: 'text.primary',
+                '& .MuiTouchRipple-child': { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+              }}
             >
-              {line1}
-              <br />
-              {line2}
-            </Typography>
-            <Icon aria-hidden sx={{ width: '75%', height: 'auto', aspectRatio: '1 / 1' }} />
-          </ButtonBase>
-        ))}
+              <Typography
+                component="span"
+                sx={{ fontSize: 'calc(14px + 2.2vw)', lineHeight: 1.25, display: 'block' }}
+              >
+                {line1}
+                <br />
+                {line2}
+              </Typography>
+              <Icon aria-hidden sx={{ width: '75%', height: 'auto', aspectRatio: '1 / 1' }} />
+            </ButtonBase>
+          ))}
+        </Box>
+        <Typography
+          component="p"
+          align="center"
+          sx={{ fontSize: '10px', fontStyle: 'italic', mt: 2, px: 1, overflowWrap: 'anywhere' }}
+        >
+          {CREDIT_TEXT}
+          {CREDIT_URL}
+        </Typography>
       </Box>
-      <Typography
-        component="p"
-        align="center"
-        sx={{ fontSize: '10px', fontStyle: 'italic', mt: 2, px: 1, overflowWrap: 'anywhere' }}
-      >
-        {CREDIT_TEXT}
-        {CREDIT_URL}
-      </Typography>
     </>
   );
 }

@@ -7,7 +7,7 @@ export default function ScreenStub({ title }: Readonly<{ title: string }>) {
   return (
     <>
       <MinBanner />
-      <Container>
+      <Container component="main">
         <Typography variant="h4" component="h2" align="center" sx={{ mt: 3 }}>
           {title}
         </Typography>

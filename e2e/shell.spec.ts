@@ -1,0 +1,179 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { PATHS } from '../imports/ui/paths';
+import { expect, expectClean, openApp, test } from './fixtures';
+
+const PURPLE = 'rgb(49, 27, 146)';
+const WHITE = 'rgb(255, 255, 255)';
+
+const historyIndex = (page: Page) => page.evaluate(() => (window.history.state as { idx?: number } | null)?.idx ?? 0);
+const currentPath = (page: Page) => page.evaluate(() => window.location.hash.replace(/^#/, '') || '/');
+
+async function expectInnerScreen(page: Page) {
+  const bar = page.locator('header').first();
+  await expect(bar).toContainText('Lapidora');
+  await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
+}
+
+test.describe('home screen', () => {
+  test('opens on "/" as the only history entry, with the three tiles and the credit', async ({ page, watch }) => {
+    await openApp(page);
+    await expect(page).toHaveTitle('Petrovia');
+    expect(await historyIndex(page)).toBe(0);
+    expect(await currentPath(page)).toBe('/');
+    const bar = page.locator('header');
+    await expect(bar).toHaveText('Lapidora');
+    await expect(bar.getByRole('button')).toHaveCount(0);
+    for (const name of ['Mineral I.D.', 'Mineral DB', 'Physical Properties']) {
+      await expect(page.getByRole('button', { name })).toBeVisible();
+    }
+    await expect(page.getByText('Images and data courtesy of https://en.wikipedia.org/wiki/List_of_minerals')).toHaveCSS(
+      'font-style',
+      'italic',
+    );
+    await page.screenshot({ path: 'docs/screenshots/home.png' });
+    expectClean(watch);
+  });
+
+  test('tile layout: 40 % wide, 2 px black border, 40 px below the bar', async ({ page }) => {
+    await openApp(page);
+    const tile = page.getByRole('button', { name: 'Mineral I.D.' });
+    await expect(tile).toHaveCSS('border-top-width', '2px');
+    await expect(tile).toHaveCSS('border-top-color', 'rgb(0, 0, 0)');
+    await expect(tile).toHaveCSS('margin-top', '10px');
+    const [box, bar] = [await tile.boundingBox(), await page.locator('header').boundingBox()];
+    expect(box!.width).toBeCloseTo(390 * 0.4, 0);
+    expect(box!.y - (bar!.y + bar!.height)).toBeCloseTo(50, 0); // 40 px block offset + the tile's 10 px margin
+    // The icon takes 75 % of the tile's width.
+    const icon = await tile.locator('svg').boundingBox();
+    expect(icon!.width / box!.width).toBeCloseTo(0.75, 1);
+  });
+
+  for (const width of [360, 1024]) {
+    test(`the third tile stands alone, centred, on a second row at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openApp(page);
+      const boxes = await Promise.all(
+        ['Mineral I.D.', 'Mineral DB', 'Physical Properties'].map((name) => page.getByRole('button', { name }).boundingBox()),
+      );
+      const [a, b, c] = boxes.map((x) => x!);
+      expect(a!.y).toBeCloseTo(b!.y, 0);
+      expect(c!.y).toBeGreaterThan(a!.y + a!.height);
+      expect(c!.x + c!.width / 2).toBeCloseTo(width / 2, 0);
+    });
+  }
+
+  const tiles = [
+    ['Mineral I.D.', PATHS.id],
+    ['Mineral DB', PATHS.list],
+    ['Physical Properties', PATHS.props],
+  ] as const;
+  for (const [name, path] of tiles) {
+    test(`the "${name}" tile opens ${path}, and back returns home`, async ({ page }) => {
+      await openApp(page);
+      await page.getByRole('button', { name }).tap();
+      await expect.poll(() => currentPath(page)).toBe(path);
+      await expectInnerScreen(page);
+      expect(await historyIndex(page)).toBe(1);
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await expect.poll(() => currentPath(page)).toBe('/');
+      await expect(page.getByRole('button', { name: 'Mineral DB' })).toBeVisible();
+      expect(await historyIndex(page)).toBe(0);
+    });
+  }
+});
+
+test.describe('routes and history', () => {
+  const inner = Object.values(PATHS).filter((p) => p !== PATHS.home);
+
+  test('every inner path shows its screen under a banner that stays put while the content scrolls', async ({ page, watch }) => {
+    for (const path of inner) {
+      await openApp(page, path);
+      await expectInnerScreen(page);
+      await page.evaluate(() => {
+        document.getElementById('render-target')!.style.minHeight = '4000px';
+        window.scrollTo(0, 1500);
+      });
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBeGreaterThan(1000);
+      const bar = await page.locator('header').first().boundingBox();
+      expect(bar!.y, path).toBe(0);
+      const header = page.locator('header').first();
+      await expect(header).toHaveCSS('background-color', PURPLE);
+      await expect(header).toHaveCSS('color', WHITE);
+      await expect(header.locator('svg').first()).toHaveCSS('color', WHITE);
+      await expect(header).toHaveCSS('height', '64px');
+    }
+    expectClean(watch);
+  });
+
+  test('a deep link has the home screen below it', async ({ page }) => {
+    await openApp(page, PATHS.luster);
+    await expectInnerScreen(page);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect.poll(() => currentPath(page)).toBe('/');
+    await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeVisible();
+  });
+
+  test('the phone back key steps back like the banner button', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Physical Properties' }).tap();
+    await expect.poll(() => currentPath(page)).toBe(PATHS.props);
+    await page.goBack();
+    await expect.poll(() => currentPath(page)).toBe('/');
+    await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeVisible();
+  });
+
+
+  test('an unknown path shows the home screen in its place', async ({ page, watch }) => {
+    await page.goto('./#/no/such/screen');
+    await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeVisible();
+    expect(await currentPath(page)).toBe('/');
+    expect(await historyIndex(page)).toBe(0);
+    expectClean(watch);
+  });
+});
+
+test.describe('page settings', () => {
+  test('fixed scale, no phone-number detection, one drawing area, a strict content policy', async ({ page }) => {
+    await openApp(page);
+    const viewport = await page.locator('meta[name=viewport]').getAttribute('content');
+    for (const part of ['initial-scale=1', 'minimum-scale=1', 'maximum-scale=1', 'user-scalable=no']) {
+      expect(viewport).toContain(part);
+    }
+    await expect(page.locator('meta[name=format-detection]')).toHaveAttribute('content', 'telephone=no');
+    await expect(page.locator('body > #render-target')).toHaveCount(1);
+    const csp = await page.locator('meta[http-equiv=Content-Security-Policy]').getAttribute('content');
+    expect(csp).toContain("script-src 'self'");
+    expect(csp).not.toMatch(/script-src[^;]*unsafe-inline/);
+    expect(await page.locator('script:not([src])').count()).toBe(0);
+    await expect(page.locator('html')).toHaveCSS('touch-action', 'manipulation');
+  });
+
+  test('home and an inner screen pass an accessibility check', async ({ browser, baseURL }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: baseURL! });
+    const page = await context.newPage();
+    for (const path of [PATHS.home, PATHS.props]) {
+      await openApp(page, path);
+      // The page fixes its scale on purpose (no user zoom), which this rule flags.
+      const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+      expect(violations.map((v) => `${path}: ${v.id}`)).toEqual([]);
+    }
+    await context.close();
+  });
+});
+
+test.describe('offline', () => {
+  test('after one visit, the home screen and an inner route load with no network', async ({ page, context }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeVisible();
+    await page.goto('./#/id');
+    await page.reload();
+    await expectInnerScreen(page);
+  });
+});
