@@ -61,10 +61,11 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The shell, the catalog and the fonts are precached; the pictures are
-        // cached at run time and warmed after the first load (docs/decisions).
-        globPatterns: ['**/*.{js,css,html,woff2,svg,webmanifest}', 'icons/*.png'],
-        globIgnores: ['img/**', 'exampleImg/**'],
+        // The shell, the catalog, the fonts and the reference pages' pictures are
+        // precached; the mineral pictures are cached at run time and warmed after
+        // the first load (docs/decisions/offline-caching.md).
+        globPatterns: ['**/*.{js,css,html,woff2,svg,webmanifest}', 'icons/*.png', 'exampleImg/**/*.{png,jpg}'],
+        globIgnores: ['img/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
@@ -72,7 +73,7 @@ export default defineConfig({
         skipWaiting: true,
         runtimeCaching: [
           {
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && /\/(img|exampleImg)\//.test(url.pathname),
+            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/img/'),
             handler: 'CacheFirst',
             options: {
               cacheName: 'lapidora-pictures',
