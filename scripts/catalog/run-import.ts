@@ -1,0 +1,135 @@
+// The catalog import: reads the datasets, merges curated input, writes lib/baseDb.data.json.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
+import { buildRecord, isUsable, recordName, type Built, type ExtraFacts } from './build';
+import { nameKey } from './fields';
+import { readSources, type SourceFacts } from './sources';
+import { composeSummary } from './summary';
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const ROOT = resolve(here, '../..');
+export const CURATED_DIR = join(here, 'curated');
+export const DATA_FILE = join(ROOT, 'lib/baseDb.data.json');
+
+type CuratedRecord = Partial<Omit<Mineral, 'summary'>> & { minName: string };
+
+function readJson<T>(path: string, fallback: T): T {
+  if (!existsSync(path)) return fallback;
+  return JSON.parse(readFileSync(path, 'utf8')) as T;
+}
+
+/** Every name that must be a record, from the required-names file (an object of lists or a list). */
+export function requiredNames(): string[] {
+  const raw = readJson<unknown>(join(CURATED_DIR, 'required-names.json'), []);
+  const lists = Array.isArray(raw) ? [raw] : Object.values(raw as Record<string, unknown>);
+  const out: string[] = [];
+  for (const list of lists) for (const n of list as unknown[]) if (typeof n === 'string' && !out.includes(n)) out.push(n);
+  return out;
+}
+
+const EMPTY_EXTRA: ExtraFacts = {
+  elements: [], country: '', year: 0, group: '', namedAfter: '', typeLocality: '', fluorescence: '',
+  gravity: '', diaphaneity: '', strunz: '', databaseId: NaN,
+};
+
+function isFilled(value: unknown): boolean {
+  if (Array.isArray(value)) return value.length > 0 && !(value.length === 1 && value[0] === -1);
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** A curated field that holds a value wins over the sources'. */
+function applyCurated(base: Mineral, curated: CuratedRecord): Mineral {
+  const out: Record<string, unknown> = { ...base };
+  for (const field of MINERAL_FIELDS) {
+    if (field === 'summary' || field === 'minName') continue;
+    const v = curated[field];
+    if (isFilled(v)) out[field] = v;
+  }
+  return out as Mineral;
+}
+
+function serialise(records: readonly Mineral[]): string {
+  const lines = records.map((r) => JSON.stringify(Object.fromEntries(MINERAL_FIELDS.map((f) => [f, r[f]]))));
+  return `[\n${lines.join(',\n')}\n]\n`;
+}
+
+export type ImportResult = { records: Mineral[]; curated: string[] };
+
+export function runImport(dataDir: string): ImportResult {
+  const facts = readSources(dataDir);
+  const required = requiredNames();
+  const requiredByKey = new Map(required.map((n) => [nameKey(n), n]));
+  const curatedRecords = readJson<CuratedRecord[]>(join(CURATED_DIR, 'records.json'), []);
+  const summaries = readJson<Record<string, string>>(join(CURATED_DIR, 'summaries.json'), {});
+
+  const built: Built[] = facts
+    .map((f) => buildRecord(f, requiredByKey.get(f.key) ?? recordName(f)))
+    .filter((b) => isUsable(b.record) || requiredByKey.has(nameKey(b.record.minName)));
+  const byKey = new Map<string, Built>();
+  for (const b of built) {
+    const k = nameKey(b.record.minName);
+    if (!byKey.has(k)) byKey.set(k, b);
+  }
+
+  const curatedNames: string[] = [];
+  const factsByKey = new Map(facts.map((f) => [f.key, f]));
+  let extraOrder = built.length;
+  for (const c of curatedRecords) {
+    if (!c || typeof c.minName !== 'string' || !c.minName.trim()) continue;
+    const k = nameKey(c.minName);
+    const name = requiredByKey.get(k) ?? c.minName;
+    const existing = byKey.get(k);
+    curatedNames.push(name);
+    if (existing) {
+      existing.record = applyCurated({ ...existing.record, minName: name }, c);
+    } else if (factsByKey.has(k)) {
+      const b = buildRecord(factsByKey.get(k) as SourceFacts, name);
+      b.record = applyCurated(b.record, c);
+      byKey.set(k, b);
+    } else {
+      const blank: Mineral = {
+        minName: name, summary: '', formula: '', crystalSystem: '', crystalHabit: '', cleavage: '', luster: '',
+        color: '', streak: '', classType: '', fracture: '', hardness: [-1], category: '',
+      };
+      const b: Built = { record: applyCurated(blank, c), extra: EMPTY_EXTRA, order: extraOrder++ };
+      byKey.set(k, b);
+    }
+  }
+
+  // Load order: IMA database id, then the rest in the order the sources first list them.
+  const ordered = [...byKey.values()].sort((a, b) => {
+    const ia = a.extra.databaseId;
+    const ib = b.extra.databaseId;
+    const ha = Number.isFinite(ia);
+    const hb = Number.isFinite(ib);
+    if (ha && hb) return ia - ib;
+    if (ha !== hb) return ha ? -1 : 1;
+    return a.order - b.order;
+  });
+
+  const records = ordered.map((b) => {
+    const hand = summaries[b.record.minName];
+    const summary = typeof hand === 'string' && hand.trim() ? hand.trim() : composeSummary(b.record, b.extra);
+    return { ...b.record, summary };
+  });
+
+  const seen = new Set<string>();
+  for (const r of records) {
+    const up = r.minName.toUpperCase();
+    if (seen.has(up)) throw new Error(`Two records share the name ${r.minName}`);
+    seen.add(up);
+  }
+  const names = new Set(records.map((r) => r.minName));
+  const missing = required.filter((n) => !names.has(n));
+  if (missing.length) throw new Error(`Required names missing from the catalog: ${missing.join(', ')}`);
+  return { records, curated: curatedNames };
+}
+
+export function main(argv: readonly string[]): void {
+  const dataDir = resolve(argv[0] ?? join(ROOT, '../shared/data'));
+  const { records, curated } = runImport(dataDir);
+  writeFileSync(DATA_FILE, serialise(records));
+  console.log(`Wrote ${records.length} records (${curated.length} curated) to ${DATA_FILE}`);
+}

@@ -1,0 +1,125 @@
+// Reads the raw datasets and groups their rows by mineral name.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseCsv } from './csv';
+import { displayName, nameKey, pointGroup } from './fields';
+
+type Row = Readonly<Record<string, string>>;
+type RawPage = Readonly<Record<string, unknown>>;
+
+/** Everything the sources say about one mineral, by source. */
+export type SourceFacts = {
+  key: string;
+  /** Names seen for it, best first: the IMA spelling, then Wikipedia titles. */
+  names: string[];
+  ima?: Row;
+  wp?: Row;
+  raw?: RawPage;
+  wd?: Row;
+  /** Point groups from the IMA table, most frequent first. */
+  pointGroups: string[];
+  /** Position of first appearance among the Wikipedia sources. */
+  seen: number;
+};
+
+export const FILES = {
+  ima: 'ima-list-2021-12-25.csv',
+  groups: 'ima-point-space-groups.csv',
+  wp: 'wikipedia-infobox-minerals.csv',
+  raw: 'wikipedia-infobox-raw.json',
+  wd: 'wikipedia-wikidata-minerals.csv',
+} as const;
+
+const NOT_A_MINERAL = /^(?:list of|classification of|timeline of)|class of minerals|\b(?:subclass|minerals?|challenge|formation|museum|deposit|massif|quarry|valley|crater|county|lake|mine)\b/i;
+const NAME_SHAPE = /^\p{L}[\p{L}\d '’().,\-]*$/u;
+
+function read(dataDir: string, file: string): string {
+  return readFileSync(join(dataDir, file), 'utf8');
+}
+
+/** Has the page the fields of a mineral infobox (not a person, place or compound)? */
+function looksLikeMineral(page: RawPage | undefined, wp: Row | undefined, wd: Row | undefined): boolean {
+  if (wp && (wp['Strunz class'] || wp['crystal system']) && (wp['chemistry'] || wp['mohs'])) return true;
+  if (page) {
+    const has = (k: string) => page[k] != null && page[k] !== '';
+    const structural = has('strunz') || has('system') || has('crystal system (p556)') || has("nickel-strunz 9th edition (updated 2009) (p712)");
+    const physical = has('mohs') || has('formula') || has('luster') || has('cleavage');
+    if (structural && physical) return true;
+  }
+  if (wd && (wd['strunz'] || wd['system']) && (wd['mohs'] || wd['luster'])) return true;
+  return false;
+}
+
+/** Reads every source file of `dataDir` and merges their rows by `nameKey`. */
+export function readSources(dataDir: string): SourceFacts[] {
+  const imaRows = parseCsv(read(dataDir, FILES.ima));
+  const groupRows = parseCsv(read(dataDir, FILES.groups));
+  const wpRows = parseCsv(read(dataDir, FILES.wp));
+  const wdRows = parseCsv(read(dataDir, FILES.wd));
+  const raw = JSON.parse(read(dataDir, FILES.raw)) as Record<string, RawPage>;
+
+  const ima = new Map<string, Row>();
+  for (const r of imaRows) {
+    const k = nameKey(r['Mineral Name (plain)'] ?? '');
+    if (k && !ima.has(k)) ima.set(k, r);
+  }
+
+  const groupCounts = new Map<string, Map<string, number>>();
+  for (const r of groupRows) {
+    const pg = pointGroup(r['point group'] ?? '');
+    if (!pg) continue;
+    const k = nameKey(r['mineral name'] ?? '');
+    const counts = groupCounts.get(k) ?? new Map<string, number>();
+    counts.set(pg, (counts.get(pg) ?? 0) + 1);
+    groupCounts.set(k, counts);
+  }
+
+  const byKey = new Map<string, SourceFacts>();
+  let seen = 0;
+  const entry = (title: string): SourceFacts | undefined => {
+    const k = nameKey(title);
+    if (!k || NOT_A_MINERAL.test(k) || !NAME_SHAPE.test(k)) return undefined;
+    let e = byKey.get(k);
+    if (!e) {
+      e = { key: k, names: [], pointGroups: [], seen: seen++ };
+      byKey.set(k, e);
+    }
+    const name = displayName(title);
+    if (name && !e.names.includes(name)) e.names.push(name);
+    return e;
+  };
+
+  for (const r of wpRows) {
+    const e = entry(r['name'] ?? '');
+    if (e && !e.wp) e.wp = r;
+  }
+  for (const [title, page] of Object.entries(raw)) {
+    const named = typeof page['name'] === 'string' ? (page['name'] as string) : '';
+    const e = entry(title);
+    if (!e) continue;
+    if (!e.raw) e.raw = page;
+    if (named && nameKey(named) === e.key) {
+      const dn = displayName(named);
+      if (dn && !e.names.includes(dn)) e.names.unshift(dn);
+    }
+  }
+  for (const r of wdRows) {
+    const e = entry(r['mineral_name'] ?? '');
+    if (e && !e.wd) e.wd = r;
+  }
+
+  const out: SourceFacts[] = [];
+  for (const e of byKey.values()) {
+    const row = ima.get(e.key);
+    if (!row && !looksLikeMineral(e.raw, e.wp, e.wd)) continue;
+    if (row) {
+      e.ima = row;
+      const plain = row['Mineral Name (plain)'];
+      if (plain) e.names.unshift(plain.trim());
+    }
+    const counts = groupCounts.get(e.key);
+    if (counts) e.pointGroups = [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([pg]) => pg);
+    out.push(e);
+  }
+  return out;
+}
