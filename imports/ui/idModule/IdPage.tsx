@@ -1,5 +1,12 @@
-import ScreenStub from '../ScreenStub';
+import MinBanner from '../MinBanner';
+import QuestionContainer from './QuestionContainer';
 
+/** The identification key screen. */
 export default function IdPage() {
-  return <ScreenStub title="Identification Key" />;
+  return (
+    <>
+      <MinBanner />
+      <QuestionContainer />
+    </>
+  );
 }

@@ -1,0 +1,72 @@
+import { useRef, type MouseEvent } from 'react';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { Virtuoso } from 'react-virtuoso';
+import type { AnswerListCriteria } from '../../../lib/filters';
+import type { Mineral } from '../../../lib/mineral';
+import MinItem, { MIN_ITEM_HEIGHT } from '../listModule/MinItem';
+import { getMinFromDb } from './getMinFromDb';
+
+/** Height of the list's own scrolling box. */
+export const LIST_HEIGHT = 500;
+/** Rows built beyond the view on each side, in pixels: three rows. */
+const BUILT_MARGIN = 3 * MIN_ITEM_HEIGHT;
+/** Taps on rows count again only this long after the last scroll movement. */
+export const TAP_QUIET_MS = 150;
+
+const rowKey = (_index: number, mineral: Mineral) => mineral.minName;
+const row = (_index: number, mineral: Mineral) => <MinItem mineral={mineral} />;
+
+/** Every other mineral that matches an answer, by name, in a virtual list that scrolls by itself. */
+export default function AnswerList(criteria: AnswerListCriteria) {
+  const minerals = getMinFromDb(criteria);
+  const scroller = useRef<HTMLElement | null>(null);
+  const scrolling = useRef(false);
+  const lastScroll = useRef(Number.NEGATIVE_INFINITY);
+
+  const noteScroll = () => {
+    lastScroll.current = performance.now();
+  };
+  const noteScrolling = (isScrolling: boolean) => {
+    scrolling.current = isScrolling;
+    noteScroll();
+  };
+  // A tap that lands while the list moves, or just after, is swallowed before it reaches the row.
+  const guardTap = (event: MouseEvent) => {
+    const box = scroller.current;
+    if (!box || !(event.target instanceof Node) || !box.contains(event.target)) return;
+    if (scrolling.current || performance.now() - lastScroll.current < TAP_QUIET_MS) {
+      event.stopPropagation();
+      event.preventDefault();
+    }
+  };
+
+  return (
+    <Box component="section" aria-label="Other Matching Minerals" sx={{ mt: 3 }}>
+      <Typography variant="h4" component="h2" align="center" sx={{ mb: 2 }}>
+        Other Matching Minerals
+      </Typography>
+      <Divider />
+      <Box onClickCapture={guardTap} onScrollCapture={noteScroll}>
+        <Virtuoso
+          data={minerals}
+          computeItemKey={rowKey}
+          itemContent={row}
+          fixedItemHeight={MIN_ITEM_HEIGHT}
+          increaseViewportBy={{ top: BUILT_MARGIN, bottom: BUILT_MARGIN }}
+          isScrolling={noteScrolling}
+          scrollerRef={(el) => {
+            scroller.current = el instanceof HTMLElement ? el : null;
+          }}
+          style={{
+            height: LIST_HEIGHT,
+            overflowX: 'hidden',
+            touchAction: 'pan-y',
+            WebkitOverflowScrolling: 'touch',
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

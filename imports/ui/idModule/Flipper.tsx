@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import type { Mineral } from '../../../lib/mineral';
+import Back from './Back';
+import Front from './Front';
+
+export const CARD_HEIGHT = 400;
+const TURN_MS = 500;
+
+export type Orientation = 'horizontal' | 'vertical';
+
+type FaceProps = Readonly<{ shown: boolean; turned?: string; children: ReactNode }>;
+
+/** One face; the hidden one turns invisible at the middle of the turn, when it stands edge-on. */
+function Face({ shown, turned, children }: FaceProps) {
+  return (
+    <Box
+      aria-hidden={!shown}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        backfaceVisibility: 'hidden',
+        WebkitBackfaceVisibility: 'hidden',
+        transform: turned,
+        visibility: shown ? 'visible' : 'hidden',
+        transition: `visibility 0s linear ${TURN_MS / 2}ms`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+type FlipperProps = Readonly<{ mineral: Mineral; flipped: boolean; orientation: Orientation }>;
+
+/** The two faces of a card in one place, turned about the axis of the orientation. */
+export default function Flipper({ mineral, flipped, orientation }: FlipperProps) {
+  const turn = orientation === 'horizontal' ? 'rotateY(180deg)' : 'rotateX(180deg)';
+  return (
+    <Box sx={{ height: CARD_HEIGHT, perspective: '1200px' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          height: '100%',
+          transformStyle: 'preserve-3d',
+          transition: `transform ${TURN_MS}ms ease-in-out`,
+          transform: flipped ? turn : 'none',
+        }}
+      >
+        <Face shown={!flipped}>
+          <Front mineral={mineral} />
+        </Face>
+        <Face shown={flipped} turned={turn}>
+          <Back mineral={mineral} />
+        </Face>
+      </Box>
+    </Box>
+  );
+}
