@@ -2,6 +2,7 @@
 import type { Mineral } from '../mineral';
 import { ANSWER_LIST_COLOR_GROUPS, colorTerms } from './colorGroups';
 import { hardnessWithin } from './hardness';
+import { select } from './select';
 import { decimalNumber, upper } from './text';
 
 const METALLIC_LUSTERS: readonly string[] = ['Metallic', 'Adamantine'];
@@ -10,7 +11,7 @@ const CLEAVAGE_WORDS: readonly string[] = ['PERFECT', 'GOOD', 'POOR', 'NONE'];
 /** Minerals whose colour contains the criterion or, for a group name, any of its terms. */
 export function applyColorFilter(minerals: readonly Mineral[], currColor: string): Mineral[] {
   const terms = colorTerms(ANSWER_LIST_COLOR_GROUPS, currColor);
-  return minerals.filter((m) => {
+  return select(minerals, (m) => {
     const color = upper(m.color);
     return terms.some((term) => color.includes(term));
   });
@@ -18,8 +19,8 @@ export function applyColorFilter(minerals: readonly Mineral[], currColor: string
 
 /** "Metallic": luster "Metallic" or "Adamantine"; "Non-Metallic": every other luster; else none. */
 export function applyLustFilter(minerals: readonly Mineral[], currLust: string): Mineral[] {
-  if (currLust === 'Metallic') return minerals.filter((m) => METALLIC_LUSTERS.includes(m.luster ?? ''));
-  if (currLust === 'Non-Metallic') return minerals.filter((m) => !METALLIC_LUSTERS.includes(m.luster ?? ''));
+  if (currLust === 'Metallic') return select(minerals, (m) => METALLIC_LUSTERS.includes(m.luster ?? ''));
+  if (currLust === 'Non-Metallic') return select(minerals, (m) => !METALLIC_LUSTERS.includes(m.luster ?? ''));
   return [];
 }
 
@@ -27,7 +28,7 @@ export function applyLustFilter(minerals: readonly Mineral[], currLust: string):
 export function applyMohFilter(minerals: readonly Mineral[], mohMin: string, mohMax: string): Mineral[] {
   const min = decimalNumber(mohMin);
   const max = decimalNumber(mohMax);
-  return minerals.filter((m) => {
+  return select(minerals, (m) => {
     const within = hardnessWithin(m, min, max);
     if (within === undefined) {
       console.log(JSON.stringify(m));
@@ -45,5 +46,5 @@ export function applyCleavageFilter(minerals: readonly Mineral[], cleavage: stri
     for (let i = 0; i < minerals.length; i++) console.log('Error in Cleavage Filter');
     return [];
   }
-  return minerals.filter((m) => upper(m.cleavage).includes(word));
+  return select(minerals, (m) => upper(m.cleavage).includes(word));
 }

@@ -4,6 +4,7 @@ import type { Mineral } from '../mineral';
 import { CATALOG_COLOR_GROUPS, colorTerms } from './colorGroups';
 import { compare } from './compare';
 import { hardnessWithin } from './hardness';
+import { select } from './select';
 import { upper, wholeNumber } from './text';
 
 /** Catalog minerals whose name starts with the search text, case aside, in name order; "" gives none. */
@@ -11,13 +12,13 @@ export function applySearchFilter(currSearch: string, catalog: readonly Mineral[
   if (currSearch === '') return [];
   const length = currSearch.length;
   const wanted = currSearch.toUpperCase();
-  return catalog.filter((m) => (m.minName ?? '').slice(0, length).toUpperCase() === wanted).sort(compare);
+  return select(catalog, (m) => (m.minName ?? '').slice(0, length).toUpperCase() === wanted).sort(compare);
 }
 
 /** Like the answer-list colour stage, but only eight groups, and any colour text holding "ISH" fails. */
 export function applyColorFilter(minerals: readonly Mineral[], currColor: string): Mineral[] {
   const terms = colorTerms(CATALOG_COLOR_GROUPS, currColor);
-  return minerals.filter((m) => {
+  return select(minerals, (m) => {
     const color = upper(m.color);
     return !color.includes('ISH') && terms.some((term) => color.includes(term));
   });
@@ -25,13 +26,13 @@ export function applyColorFilter(minerals: readonly Mineral[], currColor: string
 
 /** Minerals whose category equals the criterion exactly. */
 export function applyCatFilter(minerals: readonly Mineral[], currCat: string): Mineral[] {
-  return minerals.filter((m) => (m.category ?? '') === currCat);
+  return select(minerals, (m) => (m.category ?? '') === currCat);
 }
 
 /** Minerals whose luster equals the criterion; "Earthy/Dull" also takes "Earthy" and "Dull". */
 export function applyLustFilter(minerals: readonly Mineral[], currLust: string): Mineral[] {
   const earthyDull = currLust === 'Earthy/Dull';
-  return minerals.filter((m) => {
+  return select(minerals, (m) => {
     const luster = m.luster ?? '';
     return luster === currLust || (earthyDull && (luster === 'Earthy' || luster === 'Dull'));
   });
@@ -41,7 +42,7 @@ export function applyLustFilter(minerals: readonly Mineral[], currLust: string):
 export function applyMohFilter(minerals: readonly Mineral[], mohMin: string, mohMax: string): Mineral[] {
   const min = wholeNumber(mohMin);
   const max = wholeNumber(mohMax);
-  return minerals.filter((m) => {
+  return select(minerals, (m) => {
     const within = hardnessWithin(m, min, max);
     if (within === undefined) {
       console.log('no hardness');
