@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prerenderHome } from './scripts/prerender/prerenderHome';
 
 const THEME_COLOR = '#311b92';
 
@@ -22,16 +23,12 @@ const CONTENT_SECURITY_POLICY = [
 ].join('; ');
 
 function contentSecurityPolicy(): Plugin {
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
   return {
     name: 'lapidora-csp',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
-        injectTo: 'head-prepend',
-      },
-    ],
+    // Right after the charset, before anything the policy governs.
+    transformIndexHtml: (html) => html.replace(/<meta charset="utf-8" \/>/, (charset) => `${charset}\n    ${meta}`),
   };
 }
 
@@ -40,6 +37,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    prerenderHome(),
     VitePWA({
       injectRegister: false,
       registerType: 'autoUpdate',
@@ -64,7 +62,7 @@ export default defineConfig({
         // The shell, the catalog, the fonts and the reference pages' pictures are
         // precached; the mineral pictures are cached at run time and warmed after
         // the first load (docs/decisions/offline-caching.md).
-        globPatterns: ['**/*.{js,css,html,woff2,svg,webmanifest}', 'icons/*.png', 'exampleImg/**/*.{png,jpg}'],
+        globPatterns: ['*.js', 'assets/**/*.{js,css,woff2}', '*.{html,webmanifest}', 'icons/*.{png,svg}', 'exampleImg/**/*.{png,jpg}'],
         globIgnores: ['img/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',

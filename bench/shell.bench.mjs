@@ -37,6 +37,13 @@ nav{display:flex;flex-wrap:wrap;justify-content:center;align-items:center;margin
 const PAINT_PROBE = () => {
   const seen = () => document.querySelector('[aria-label="Mineral I.D."], #tiles');
   const done = () => requestAnimationFrame(() => setTimeout(() => (window.__painted = performance.now()), 0));
+  // Interactive: the app has taken over the page (React's fiber is on the tiles).
+  const live = () => {
+    const el = document.querySelector('[aria-label="Mineral I.D."]');
+    if (el && Object.keys(el).some((k) => k.startsWith('__reactFiber'))) window.__interactive = performance.now();
+    else requestAnimationFrame(live);
+  };
+  requestAnimationFrame(live);
   if (seen()) return done();
   new MutationObserver((_, obs) => {
     if (seen()) {
@@ -46,15 +53,20 @@ const PAINT_PROBE = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
+let warmRun = false;
 async function timeToPaint(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 30_000 });
+  if (!url.endsWith('.html')) {
+    await page.waitForFunction(() => window.__interactive !== undefined, null, { timeout: 30_000 });
+    samples[`interactive${warmRun ? 'Warm' : 'Cold'}`].push(await page.evaluate(() => window.__interactive));
+  }
   return page.evaluate(() => window.__painted);
 }
 
 const server = await serve({ dir: DIST, port: 4181 });
 const browser = await launch();
-const samples = { appCold: [], appWarm: [], staticCold: [], staticWarm: [], catalogParse: [] };
+const samples = { appCold: [], appWarm: [], staticCold: [], staticWarm: [], catalogParse: [], interactiveCold: [], interactiveWarm: [] };
 try {
   for (let run = 0; run < RUNS; run++) {
     for (const [kind, path] of [
@@ -63,11 +75,13 @@ try {
     ]) {
       const { ctx, page } = await phonePage(browser, { rate: 4 });
       await ctx.addInitScript(PAINT_PROBE);
+      warmRun = false;
       samples[`${kind}Cold`].push(await timeToPaint(page, server.url + path));
       if (kind === 'app') {
         await page.evaluate(() => navigator.serviceWorker.ready);
         await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       }
+      warmRun = true;
       samples[`${kind}Warm`].push(await timeToPaint(page, server.url + path));
       if (kind === 'static' && catalogFile) {
         // Parse and evaluate the catalog chunk from memory, then build the records as start-up
@@ -100,6 +114,8 @@ report(`Start-up (Chromium, 390x844, 4x CPU throttling, median of ${RUNS})`, [
   ['catalog parse + records built (ms)', m.catalogParse?.toFixed(1) ?? '-'],
   ['app: navigation start -> home painted, cold (ms)', m.appCold.toFixed(0)],
   ['app: navigation start -> home painted, warm, service worker (ms)', m.appWarm.toFixed(0)],
+  ['app: navigation start -> home interactive, cold (ms)', m.interactiveCold.toFixed(0)],
+  ['app: navigation start -> home interactive, warm (ms)', m.interactiveWarm.toFixed(0)],
   ['static page: navigation start -> tiles painted, cold (ms)', m.staticCold.toFixed(0)],
   ['static page: navigation start -> tiles painted, warm (ms)', m.staticWarm.toFixed(0)],
   ['warm ratio app / static', (m.appWarm / m.staticWarm).toFixed(2), '<= 2'],

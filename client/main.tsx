@@ -1,15 +1,15 @@
 // Start-up, in order: the catalog, init, the theme, then this module's own steps.
 import { allMin } from '../lib/baseDb';
 import './init';
-import { myBaseTheme } from './myBaseTheme';
+import './myBaseTheme';
 import './fonts';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import AppRouter from '../imports/ui/AppRouter';
-import { seedHistory } from './history';
+import { PATHS } from '../imports/ui/paths';
+import AppRoot from './AppRoot';
+import { hashPath, seedHistory } from './history';
 import { onDeviceReady } from './platform';
 import { installTouchTap } from './touchTap';
 import { warmPictures } from './warmPictures';
@@ -20,14 +20,22 @@ onDeviceReady(() => {
   seedHistory();
   const target = document.getElementById('render-target');
   if (!target) throw new Error('No #render-target in the page');
-  createRoot(target).render(
+  const app = (
     <StrictMode>
-      <ThemeProvider theme={myBaseTheme}>
-        <CssBaseline />
+      <AppRoot>
         <AppRouter />
-      </ThemeProvider>
-    </StrictMode>,
+      </AppRoot>
+    </StrictMode>
   );
+  // The built page carries the home screen's markup: take it over on a start at
+  // home, and draw afresh on any other screen.
+  if (target.firstElementChild && hashPath(window.location.hash) === PATHS.home) {
+    hydrateRoot(target, app);
+  } else {
+    target.replaceChildren();
+    createRoot(target).render(app);
+  }
+  document.documentElement.classList.remove('deep-link');
   if (import.meta.env.PROD) {
     registerSW({ immediate: true });
     void warmPictures(allMin);

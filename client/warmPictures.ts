@@ -25,13 +25,13 @@ function idle(win: IdleWindow): Promise<void> {
 export async function warmPictures(catalog: readonly Mineral[], win: IdleWindow = window): Promise<number> {
   if (!('caches' in win) || !('serviceWorker' in navigator)) return 0;
   await navigator.serviceWorker.ready;
+  await idle(win);
   const cache = await win.caches.open(PICTURE_CACHE);
-  const urls = catalog.map((m) => new URL(pictureUrl(m.minName), win.location.href).href);
   let next = 0;
   let added = 0;
   const worker = async () => {
-    while (next < urls.length) {
-      const url = urls[next++]!;
+    while (next < catalog.length) {
+      const url = new URL(pictureUrl(catalog[next++]!.minName), win.location.href).href;
       if (await cache.match(url)) continue;
       await idle(win);
       try {
