@@ -3,7 +3,7 @@ import records from './baseDb.data.json';
 
 export type { Mineral } from './mineral';
 
-type StoredMineral = Partial<Mineral> & { minName: string };
+export type StoredMineral = Partial<Mineral> & { minName: string };
 
 const EMPTY: Omit<Mineral, 'minName' | 'hardness'> = {
   summary: '',
@@ -20,7 +20,7 @@ const EMPTY: Omit<Mineral, 'minName' | 'hardness'> = {
 };
 
 /** A stored record with any missing text field read as "" and a missing hardness as no values. */
-function readRecord(stored: StoredMineral): Mineral {
+export function readRecord(stored: StoredMineral): Mineral {
   return Object.freeze({ ...EMPTY, hardness: [], ...stored });
 }
 

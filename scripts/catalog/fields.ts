@@ -13,7 +13,8 @@ export function nameKey(name: string): string {
   s = s.replace(/\s+\((?:mineral|element|mineralogy|gem|gemstone|rock)\)$/, '');
   s = s.replace(/^native\s+/, '');
   s = s.replace(/\s+(?:mineral group|rootname series|group|series)$/, '');
-  s = s.replace(/sulph/g, 'sulf');
+  s = s.replace(/sulph/g, 'sulf').replace(/α/g, 'a').replace(/β/g, 'b').replace(/γ/g, 'g');
+  s = s.replace(/(ite|ine|ene|ole|ide)s$/, '$1'); // "tourmalines", "pyroxenes": the group page
   return s.replace(/\s+/g, ' ');
 }
 
@@ -23,6 +24,8 @@ export function displayName(title: string): string {
   s = s.replace(/\s+\[[^\]]*\]$/, '');
   s = s.replace(/\s+\((?:mineral|element|mineralogy|gem|gemstone|rock)\)$/i, '');
   s = s.replace(/^native\s+/i, '');
+  s = s.replace(/\s+(?:mineral group|rootname series|group|series|subgroup)$/i, '');
+  s = s.replace(/(ite|ine|ene|ole|ide)s$/, '$1');
   return capFirst(s);
 }
 
@@ -36,11 +39,14 @@ const SUBSCRIPTS: Readonly<Record<string, string>> = {
 
 /** A formula as plain text: digits for counts, "3+" charges, "·" before attached groups. */
 export function normFormula(raw: unknown): string {
-  let s = cleanWiki(raw);
+  let s = cleanWiki(raw).replace(/^chem2\|/, '').replace(/[\^_]\{([^}]*)\}/g, '$1');
+  // Of alternatives ("As4S4 or AsS", "Ni2Fe to Ni3Fe") the first; notes in trailing brackets go.
+  s = s.split(/\s+(?:or|to)\s*(?=[A-Z(\[])|\s*;\s+|,\s+or;?\s+|\s+or(?=[A-Z(])/)[0] ?? '';
+  s = s.replace(/\s*\((?:[a-z]\s*[=<>≈~≤]|also|with|or)[^)]*\)\s*$/i, '');
   s = s.replace(/[₀-₉⁰-⁹⁺⁻₊₋ₓₙ¹²³]/g, (c) => SUBSCRIPTS[c] ?? c);
   s = s.replace(/\[box\]/gi, '□');
   s = s.replace(/\s*[•∙⋅]\s*|\s+·\s+|\s*·\s*/g, '·');
-  s = s.replace(/(\))\s*\*\s*(?=\d*\s*[nxH(])|(\w)\s*\*\s*(?=\d*\s*[nxH(])/g, '$1$2·');
+  s = s.replace(/\s*\*\s*(?=\d|n|x|H|\()/g, '·');
   s = s.replace(/\s*\[\s*\d+\s*\]\s*$/, '');
   s = s.replace(/^\s*(?:the\s+)?general formula(?: is)?:?\s*/i, '');
   s = s.replace(/[−–]/g, '-');
@@ -60,7 +66,7 @@ export function normFormula(raw: unknown): string {
 
 /** True when a formula reads as a formula, not as a sentence about one. */
 export function isPlainFormula(f: string): boolean {
-  if (!f || f.length > 120) return false;
+  if (!f || f.length > 120 || /[|^_{};]|\s/.test(f)) return false;
   if (/[a-z]{5,}/.test(f.replace(/□/g, ''))) return false;
   return /[A-Z]/.test(f);
 }
@@ -262,8 +268,9 @@ const DIRECTIONS: readonly (readonly [RegExp, number])[] = [
  * "Perfect, Good, None"), or the cleaned text itself when no quality word is found.
  */
 export function normCleavage(raw: unknown): string {
-  const text = cleanWiki(raw);
+  const text = cleanWiki(raw).replace(/([a-z])([A-Z])/g, '$1 $2');
   if (!text) return '';
+  if (/^(?:no|nil|absent)$/i.test(text)) return 'None, None, None';
   let s = fold(text).replace(/\{[^}]*\}|\[[^\]]*\]|\([^)]*\)/g, ' ');
   const found: { at: number; word: CleavageWord }[] = [];
   for (const [re, word] of CLEAVAGE_TERMS) {
@@ -274,7 +281,10 @@ export function normCleavage(raw: unknown): string {
       return ' '.repeat(m.length);
     });
   }
-  if (!found.length) return text.length <= 60 ? capFirst(text) : '';
+  if (!found.length) {
+    const informative = text.length >= 4 && text.length <= 60 && !/^(?:and|one|brittle|fractured|undetermined)$/i.test(text);
+    return informative ? capFirst(text) : '';
+  }
   found.sort((a, b) => a.at - b.at);
   if (found.every((f) => f.word === 'None')) return 'None, None, None';
   // A quality word counts once per direction that its clause names ("perfect cubic" → three).
@@ -358,7 +368,7 @@ const QUALIFIER_ONLY = new Set(['tin', 'lead', 'steel', 'iron', 'zinc', 'sky', '
 /** The colour terms in a text, lower case, in source order, each once. */
 export function colorTerms(raw: unknown): string[] {
   const text = fold(cleanWiki(raw))
-    .replace(/\bin transmitted light\b.*$/g, '')
+    .replace(/[^,;]*\bin (?:transmitted|thin section|reflected)[^,;]*/g, '')
     .replace(/\([^)]*\)|\[[^\]]*\]/g, ' ');
   const segments = text.split(/,|;|\/|\bto\b|\bor\b|\band\b|\bthrough\b|\bwith\b|\bbut\b|\bbecoming\b|\bwhen\b|\.|:|\binto\b|\bfrom\b|–|—/);
   const out: string[] = [];
@@ -492,12 +502,12 @@ const HABIT_TERMS: readonly (readonly [RegExp, string])[] = [
   [/equant|isometric grains/, 'Equant'],
   [/blocky/, 'Blocky'],
   [/cubic|cubes?\b/, 'Cubic'],
-  [/octahedral|octahedra|octahedrons?/, 'Octahedral'],
-  [/dodecahedral|dodecahedra/, 'Dodecahedral'],
-  [/trapezohedral|trapezohedra/, 'Trapezohedral'],
+  [/octahedr/, 'Octahedral'],
+  [/dodecahedr/, 'Dodecahedral'],
+  [/trapezohedr/, 'Trapezohedral'],
   [/pyramidal|dipyramid|bipyramid|pyramids?/, 'Pyramidal'],
-  [/rhombohedral|rhombohedra|rhombs?\b/, 'Rhombohedral'],
-  [/scalenohedral|scalenohedra/, 'Scalenohedral'],
+  [/rhombohedr|rhombs?\b/, 'Rhombohedral'],
+  [/scalenohedr/, 'Scalenohedral'],
   [/pseudo-?hexagonal|hexagonal/, 'Hexagonal'],
   [/striated/, 'Striated'],
   [/twinn?ed|twins?\b/, 'Twinned'],

@@ -105,14 +105,24 @@ function elementSymbols(formula: string, extra: readonly string[]): string[] {
   return out;
 }
 
+/** The element that a class name already states ("a sulfide of lead", not "of lead and sulfur"). */
+const CLASS_ELEMENTS: Readonly<Record<string, readonly string[]>> = {
+  Sulfides: ['S'], Sulfosalts: ['S'], Selenides: ['Se'], Tellurides: ['Te'], Arsenides: ['As'], Antimonides: ['Sb'],
+  Arsenites: ['As'], Tellurites: ['Te'], Carbonates: ['C'], Borates: ['B'], Sulfates: ['S'], Selenates: ['Se'],
+  Tellurates: ['Te'], Molybdates: ['Mo'], Tungstates: ['W'], Phosphates: ['P'], Arsenates: ['As'], Vanadates: ['V'],
+  Nesosilicates: ['Si'], Sorosilicates: ['Si'], Cyclosilicates: ['Si'], Inosilicates: ['Si'], Phyllosilicates: ['Si'],
+  Tectosilicates: ['Si'], Zeolites: ['Si'], Silicates: ['Si'],
+};
+
 function chemistryWords(r: Mineral, extra: ExtraFacts): string {
   const symbols = elementSymbols(r.formula, extra.elements);
-  const main = symbols.filter((s) => s !== 'O' && s !== 'H').map((s) => ELEMENT_NAMES[s] ?? s);
+  const implied = CLASS_ELEMENTS[r.category] ?? [];
+  const main = symbols.filter((s) => s !== 'O' && s !== 'H' && !implied.includes(s)).map((s) => ELEMENT_NAMES[s] ?? s);
   if (!main.length) return '';
   const water = /H2O/.test(r.formula);
   const hydroxyl = /OH/.test(r.formula.replace(/H2O/g, ''));
   const named = main.slice(0, 6);
-  if (symbols.includes('O') && !water && !hydroxyl) named.push('oxygen');
+  if (!r.category && symbols.includes('O') && !water && !hydroxyl) named.push('oxygen');
   let words = list(named);
   if (water && hydroxyl) words += ', with hydroxyl and water';
   else if (water) words += ', with water in its structure';
@@ -140,7 +150,7 @@ function introSentence(r: Mineral, extra: ExtraFacts, seed: number): string {
   const options: string[] = [];
   if (chem && f) {
     options.push(
-      `${n} is ${kind} of ${chem}, with the formula ${f}.`,
+      `${n} is ${kind} of ${chem}. Its formula is ${f}.`,
       `Chemically, ${n} is ${kind} of ${chem}; its formula is ${f}.`,
       `The formula ${f} describes ${n}, ${kind} of ${chem}.`,
       `${capital(kind)} of ${chem}, ${n} has the formula ${f}.`,

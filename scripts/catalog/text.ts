@@ -67,11 +67,12 @@ export function cleanWiki(value: unknown): string {
   s = s.replace(/<br\s*\/?>/gi, '; ');
   s = s.replace(/<\/?[a-z][^>]*>/gi, '');
   s = decodeEntities(s);
+  s = s.replace(/<\/?[a-z][^>]*>/gi, ''); // tags that were written as entities
   s = s.replace(/'''?/g, '');
   s = s.replace(/\[\s*(?:\d+|[a-z]|note \d+|citation needed|nb \d+)\s*\]/gi, '');
   s = s.replace(/\s*\(Q\d+\)/g, '');
   s = s.replace(/[\u00a0\u2009\u202f]/g, ' ');
-  s = s.replace(/\s+/g, ' ').replace(/\s+([,;.])/g, '$1').trim();
+  s = s.replace(/\s+/g, ' ').replace(/\s+([,;.])/g, '$1').replace(/\(\s+/g, '(').replace(/\s+\)/g, ')').trim();
   return s.replace(/^[;,\s]+|[;,\s]+$/g, '');
 }
 

@@ -1,0 +1,92 @@
+// @vitest-environment node
+// Invariants of the generated catalog, checked on the shipped data itself.
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
+import { CATEGORIES, CLEAVAGE_WORDS, CRYSTAL_SYSTEMS } from './fields';
+import { SUMMARY_MAX, SUMMARY_MIN } from './summary';
+
+const here = resolve(__dirname);
+const readJson = (path: string): unknown => JSON.parse(readFileSync(resolve(here, path), 'utf8'));
+const catalog = readJson('../../lib/baseDb.data.json') as Mineral[];
+const required = Object.values(readJson('curated/required-names.json') as Record<string, string[]>).flat();
+const handWritten = new Set(
+  existsSync(resolve(here, 'curated/summaries.json')) ? Object.keys(readJson('curated/summaries.json') as object) : [],
+);
+
+const LUSTER_TERMS = ['Vitreous', 'Metallic', 'Adamantine', 'Sub Metallic', 'Earthy', 'Pearly', 'Silky', 'Greasy', 'Resinous', 'Waxy', 'Sub-Adamantine', 'Sub-Vitreous', 'Dull'];
+
+describe('the generated catalog', () => {
+  it('holds at least 1,500 records, each with the thirteen fields in order', () => {
+    expect(catalog.length).toBeGreaterThanOrEqual(1500);
+    for (const r of catalog) expect(Object.keys(r)).toEqual([...MINERAL_FIELDS]);
+  });
+
+  it('has unique names, also after upper-casing, each starting with a capital', () => {
+    const upper = catalog.map((r) => r.minName.toUpperCase());
+    expect(new Set(upper).size).toBe(catalog.length);
+    expect(catalog.filter((r) => !/^\p{Lu}/u.test(r.minName)).map((r) => r.minName)).toEqual([]);
+  });
+
+  it('has every required name as a record', () => {
+    const names = new Set(catalog.map((r) => r.minName));
+    expect(required.filter((n) => !names.has(n))).toEqual([]);
+  });
+
+  it('is not in name order', () => {
+    const names = catalog.map((r) => r.minName.toUpperCase());
+    expect(names).not.toEqual([...names].sort());
+  });
+
+  it('carries no markup or entities in any field', () => {
+    const marked = catalog.filter((r) => /\[\[|\]\]|\{\{|\}\}|<br|<\/?[a-z]+>|&nbsp;|&[a-z]+;/i.test(JSON.stringify(r)));
+    expect(marked.map((r) => r.minName)).toEqual([]);
+  });
+
+  it('keeps hardness as one number, a low–high pair, or -1', () => {
+    const bad = catalog.filter(({ hardness: h }) => {
+      if (h.length === 1) return !(h[0] === -1 || ((h[0] as number) >= 1 && (h[0] as number) <= 10));
+      if (h.length === 2) return !((h[0] as number) >= 1 && (h[0] as number) < (h[1] as number) && (h[1] as number) <= 10);
+      return true;
+    });
+    expect(bad.map((r) => r.minName)).toEqual([]);
+  });
+
+  it.each([
+    ['crystalSystem', (r: Mineral) => r.crystalSystem === '' || (CRYSTAL_SYSTEMS as readonly string[]).includes(r.crystalSystem)],
+    ['category', (r: Mineral) => r.category === '' || (CATEGORIES as readonly string[]).includes(r.category)],
+    ['classType', (r: Mineral) => r.classType === '' || r.classType.startsWith(`${r.crystalSystem} - `) || r.classType === 'Amorphous - No Crystals'],
+    ['luster', (r: Mineral) => r.luster === '' || r.luster.split(' - ').every((t) => LUSTER_TERMS.includes(t))],
+    ['color', (r: Mineral) => r.color === r.color.toLowerCase() && !/,\s*,|^,|,$/.test(r.color)],
+    ['streak', (r: Mineral) => r.streak === r.streak.toLowerCase() && !r.streak.includes(',')],
+    ['formula', (r: Mineral) => !/[₀-₉⁰-⁹]|<|\*/.test(r.formula)],
+  ] as const)('every %s is in its stored form', (_field, ok) => {
+    expect(catalog.filter((r) => !ok(r)).map((r) => r.minName)).toEqual([]);
+  });
+
+  it('writes parsed cleavage as three quality slots, "None" slots last', () => {
+    const slotted = catalog.filter((r) => r.cleavage.split(', ').every((s) => (CLEAVAGE_WORDS as readonly string[]).includes(s)));
+    const bad = slotted.filter((r) => {
+      const slots = r.cleavage.split(', ');
+      return slots.length !== 3 || slots.indexOf('None') !== -1 && slots.slice(slots.indexOf('None')).some((s) => s !== 'None');
+    });
+    expect(bad.map((r) => `${r.minName}: ${r.cleavage}`)).toEqual([]);
+  });
+
+  it('gives every record a summary; generated ones run 250 to 1,200 characters', () => {
+    const bad = catalog.filter((r) =>
+      handWritten.has(r.minName) ? r.summary === '' : r.summary.length < SUMMARY_MIN || r.summary.length > SUMMARY_MAX,
+    );
+    expect(bad.map((r) => `${r.minName} (${r.summary.length})`)).toEqual([]);
+  });
+
+  it('does not open most summaries the same way', () => {
+    const openings = new Map<string, number>();
+    for (const r of catalog) {
+      const key = r.summary.replace(r.minName, 'X').split(' ').slice(0, 3).join(' ');
+      openings.set(key, (openings.get(key) ?? 0) + 1);
+    }
+    expect(Math.max(...openings.values())).toBeLessThan(catalog.length / 4);
+  });
+});
