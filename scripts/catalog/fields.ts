@@ -41,7 +41,7 @@ const SUBSCRIPTS: Readonly<Record<string, string>> = {
 export function normFormula(raw: unknown): string {
   let s = cleanWiki(raw).replace(/^chem2\|/, '').replace(/[\^_]\{([^}]*)\}/g, '$1');
   // Of alternatives ("As4S4 or AsS", "Ni2Fe to Ni3Fe") the first; notes in trailing brackets go.
-  s = s.split(/\s+(?:or|to)\s*(?=[A-Z(\[])|\s*;\s+|,\s+or;?\s+|\s+or(?=[A-Z(])/)[0] ?? '';
+  s = s.split(/,?\s+where\b|\s+\(?REE:|\s+(?:or|to)\s*(?=[A-Z(\[])|\s*;\s+|,\s+or;?\s+|\s+or(?=[A-Z(])/)[0] ?? '';
   s = s.replace(/\s*\((?:[a-z]\s*[=<>≈~≤]|also|with|or)[^)]*\)\s*$/i, '');
   s = s.replace(/[₀-₉⁰-⁹⁺⁻₊₋ₓₙ¹²³]/g, (c) => SUBSCRIPTS[c] ?? c);
   s = s.replace(/\[box\]/gi, '□');
@@ -358,7 +358,7 @@ const BASE_COLORS = [
 ] as const;
 const MODIFIERS = ['light', 'dark', 'pale', 'deep', 'bright', 'pure', 'vivid', 'dull', 'intense', 'medium', 'very', 'faint', 'pastel', 'off'] as const;
 const PLAIN_COLORS = new Set<string>(BASE_COLORS.filter((c) => c !== 'iridescent' && c !== 'transparent'));
-const COLOR_WORDS = new Set<string>([...BASE_COLORS, ...MODIFIERS]);
+export const COLOR_WORDS: ReadonlySet<string> = new Set<string>([...BASE_COLORS, ...MODIFIERS]);
 const SPELLING: Readonly<Record<string, string>> = {
   grey: 'gray', greyish: 'grayish', vermillion: 'vermilion', ochraceous: 'ochre', colourless: 'colorless', lavender: 'lavender', golden: 'gold', orangey: 'orangish',
 };

@@ -6,6 +6,7 @@ import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { buildRecord, isUsable, recordName, type Built, type ExtraFacts } from './build';
 import { nameKey } from './fields';
 import { readSources, type SourceFacts } from './sources';
+import { sharedRun, sourceProse } from './prose';
 import { composeSummary } from './summary';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -109,11 +110,16 @@ export function runImport(dataDir: string): ImportResult {
     return a.order - b.order;
   });
 
+  const prose = sourceProse(dataDir);
+  const copied: string[] = [];
   const records = ordered.map((b) => {
     const hand = summaries[b.record.minName];
     const summary = typeof hand === 'string' && hand.trim() ? hand.trim() : composeSummary(b.record, b.extra);
+    const run = sharedRun(summary, prose);
+    if (run) copied.push(`${b.record.minName}: "${run}"`);
     return { ...b.record, summary };
   });
+  if (copied.length) throw new Error(`Summaries share wording with the sources:\n${copied.join('\n')}`);
 
   const seen = new Set<string>();
   for (const r of records) {
