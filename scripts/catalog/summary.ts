@@ -33,7 +33,7 @@ const CLASS_NOUN: Readonly<Record<string, string>> = {
 
 /** One explanatory sentence per class, used when the record says little else. */
 const CLASS_NOTE: Readonly<Record<string, readonly string[]>> = {
-  Element: ['Native elements occur uncombined, as the pure element or a natural alloy.'],
+  Element: ['The native element class holds uncombined elements and natural alloys, and also the carbides, nitrides and silicides filed beside them.'],
   Sulfides: ['Sulfides join metals to sulfur and include many of the ores mined for base metals.', 'As a sulfide it pairs one or more metals with sulfur, a group rich in heavy, often metallic-looking ores.'],
   Sulfosalts: ['Sulfosalts combine a metal with a semimetal such as arsenic, antimony or bismuth and with sulfur.'],
   Selenides: ['Selenides are the rare selenium counterparts of the sulfides.'],
@@ -135,6 +135,9 @@ function introSentence(r: Mineral, extra: ExtraFacts, seed: number): string {
   const chem = chemistryWords(r, extra);
   const n = r.minName;
   const f = r.formula;
+  if (noun === 'native element' && !/^[A-Z][a-z]?$/.test(f)) {
+    return `${n} is ${chem ? `a compound of ${chem}` : 'a compound'}${f ? ` (${f})` : ''}, classed with the native elements.`;
+  }
   if (noun === 'native element') {
     const el = chem.split(/,| and /)[0] ?? '';
     return pick(
@@ -253,6 +256,7 @@ function compareHardness(lo: number, hi: number): string {
   if (hi < 2.5) return 'soft enough to be scratched with a fingernail';
   if (lo >= 2.5 && hi <= 3.5 && lo < 3.5) return 'too hard for a fingernail, but a copper coin or a knife will scratch it';
   if (lo < 2.5) return 'about as hard as a fingernail, which may just mark it';
+  if (lo < 3.5 && hi < 5.5) return 'about as hard as a copper coin, and a steel knife scratches it easily';
   if (hi < 5.5) return 'harder than a copper coin yet easily scratched by a steel knife';
   if (lo < 5.5 && hi >= 5.5) return 'close to a steel knife blade and window glass in hardness';
   if (lo >= 5.5 && hi < 6.5) return 'about as hard as window glass, so a knife barely marks it';
