@@ -1,0 +1,124 @@
+// Solids for the crystal shapes, in crystal axes (c = z), about unit size.
+import { solidFromPlanes, mapSolid, withNormals, forms, obliqueMat, matMul, scaleMat } from './geometry.mjs';
+
+const BODY = { short: 0.55, normal: 1.2, long: 2.3 };
+const deg = (d) => (d * Math.PI) / 180;
+
+function planesFor(shape, length, rng) {
+  const h = BODY[length] ?? BODY.normal;
+  switch (shape) {
+    case 'cube': return forms.cube(1);
+    case 'octahedron': return forms.octahedron(1);
+    case 'dodecahedron': return forms.dodecahedron(1);
+    case 'cubeOctahedron': return [...forms.cube(1), ...forms.octahedron(rng.range(1.25, 1.6))];
+    case 'pyritohedron': return forms.pyritohedron(1, rng.range(0.45, 0.55));
+    case 'trapezohedron': return forms.trapezohedron(1);
+    case 'tetrahedron': return forms.octahedron(1).filter((p) => p.n[0] * p.n[1] * p.n[2] > 0);
+    case 'hexPrism': {
+      const r = 0.62, tilt = deg(rng.range(38, 52));
+      const end = rng.pick(['pyramid', 'flat', 'both']);
+      const ps = forms.prism(6, r);
+      if (end !== 'flat') ps.push(...forms.pyramid(6, tilt, h + r / Math.tan(tilt)));
+      if (end !== 'pyramid') ps.push(...forms.pinacoid(end === 'flat' ? h : h + r * rng.range(0.35, 0.6) / Math.tan(tilt)));
+      return ps;
+    }
+    case 'hexDipyramid': {
+      const r = 0.75, tilt = deg(rng.range(18, 26));
+      return [...forms.prism(6, r * 1.02), ...forms.pyramid(6, tilt, rng.range(1.5, 1.9)), ...forms.pinacoid(rng.range(1.1, 1.4))];
+    }
+    case 'trigPrism': {
+      if (rng.chance(0.6)) {
+        // Quartz habit: hexagonal prism capped by a major and a minor rhombohedron.
+        const r = 0.58, tilt = deg(rng.range(38, 42));
+        const apex = h + r / Math.tan(tilt);
+        const minor = apex - rng.range(0.08, 0.22);
+        const ring = (phase, d, up) => [0, 1, 2].map((i) => {
+          const t = phase + (i * 2 * Math.PI) / 3;
+          return { n: [Math.cos(t) * Math.cos(tilt), Math.sin(t) * Math.cos(tilt), up * Math.sin(tilt)], d: d * Math.sin(tilt), tag: 'rhomb' };
+        });
+        return [...forms.prism(6, r), ...ring(0, apex, 1), ...ring(Math.PI / 3, minor, 1), ...ring(Math.PI / 3, apex, -1), ...ring(0, minor, -1)];
+      }
+      // Tourmaline habit: rounded trigonal prism with a low rhombohedral cap.
+      const r = 0.62, tilt = deg(rng.range(55, 65));
+      return [...forms.prism(3, r * 0.85), ...forms.prism(6, r, Math.PI / 6), ...forms.rhombohedron(tilt, h * Math.sin(tilt) + 0.4)];
+    }
+    case 'rhombohedron': return forms.rhombohedron(deg(rng.range(34, 48)), 1);
+    case 'scalenohedron': return [...forms.scalenohedron(deg(rng.range(20, 26)), deg(rng.range(14, 20)), 1), ...forms.prism(6, 1.8)];
+    case 'tetraPrism': {
+      const r = 0.62, tilt = deg(rng.range(40, 52));
+      const phase = rng.chance(0.5) ? 0 : Math.PI / 4;
+      const ps = forms.prism(4, r, Math.PI / 4);
+      if (rng.chance(0.75)) ps.push(...forms.pyramid(4, tilt, h + (r * (phase ? 1 : Math.SQRT2)) / Math.tan(tilt), phase));
+      else ps.push(...forms.pinacoid(h));
+      if (rng.chance(0.4)) ps.push(...forms.prism(4, r * 1.12, 0));
+      return ps;
+    }
+    case 'tetraDipyramid': {
+      const tilt = deg(rng.range(45, 58));
+      const ps = forms.pyramid(4, tilt, 1.3 * Math.tan(tilt) * 0.9, 0);
+      if (rng.chance(0.5)) ps.push(...forms.pinacoid(rng.range(0.7, 0.95) * 1.3 * Math.tan(tilt) * 0.9));
+      return ps;
+    }
+    case 'orthoPrism': {
+      const a = rng.range(0.55, 0.7), b = rng.range(0.75, 0.95);
+      const ps = [...forms.rhombicPrism(a, b), { n: [1, 0, 0], d: a * 0.72 }, { n: [-1, 0, 0], d: a * 0.72 }];
+      if (rng.chance(0.5)) ps.push({ n: [0, 1, 0], d: b * 0.8 }, { n: [0, -1, 0], d: b * 0.8 });
+      const c = rng.range(0.6, 1.0);
+      // Dipyramid or dome terminations, shifted to the ends of the prism body.
+      const kind = rng.pick(['pyramid', 'dome', 'flat']);
+      for (const z of [1, -1]) {
+        if (kind === 'pyramid') for (const x of [1, -1]) for (const y of [1, -1]) ps.push({ n: [x / a, y / b, z / c], d: 1 + h / c });
+        else if (kind === 'dome') for (const x of [1, -1]) ps.push({ n: [0, x / b, z / c], d: 1 + h / c });
+        ps.push({ n: [0, 0, z], d: h + (kind === 'flat' ? 0 : c * 0.7) });
+      }
+      return ps;
+    }
+    case 'orthoDipyramid': {
+      const a = rng.range(0.7, 0.85), b = rng.range(0.9, 1.1), c = rng.range(1.4, 1.8);
+      return [...forms.rhombicDipyramid(a, b, c), { n: [0, 0, 1], d: c * 0.85 }, { n: [0, 0, -1], d: c * 0.85 }];
+    }
+    case 'monoPrism': case 'triPrism': {
+      const a = rng.range(0.55, 0.7), b = rng.range(0.65, 0.85), k = rng.range(0.35, 0.7);
+      const ps = [...forms.rhombicPrism(a, b), { n: [1, 0, 0], d: a * 0.78 }, { n: [-1, 0, 0], d: a * 0.78 },
+        { n: [0, 1, 0], d: b * 0.7 }, { n: [0, -1, 0], d: b * 0.7 },
+        { n: [-k, 0, 1], d: h }, { n: [k, 0, -1], d: h }];
+      if (rng.chance(0.5)) ps.push({ n: [0.9, 0, 1], d: h + 0.35 }, { n: [-0.9, 0, -1], d: h + 0.35 });
+      if (shape === 'triPrism') ps.push({ n: [0, -k * 0.8, 1], d: h + 0.1 }, { n: [0, k * 0.8, -1], d: h + 0.1 });
+      return ps;
+    }
+    case 'hexPlate': return [...forms.prism(6, 1), ...forms.pinacoid(rng.range(0.07, 0.13)), ...forms.pyramid(6, deg(70), 0.16 + 1 / Math.tan(deg(70)))];
+    case 'squarePlate': return [...forms.prism(4, 1, Math.PI / 4), ...forms.prism(4, 1.22, 0), ...forms.pinacoid(rng.range(0.1, 0.18))];
+    case 'orthoPlate': case 'monoPlate': case 'triPlate': {
+      const t = rng.range(0.12, 0.2);
+      return [...forms.rhombicPrism(1.15, 0.9), { n: [1, 0, 0], d: 0.85 }, { n: [-1, 0, 0], d: 0.85 },
+        ...forms.pinacoid(t), { n: [1, 0, 1.6], d: 0.85 + t * 1.2 }, { n: [-1, 0, 1.6], d: 0.85 + t * 1.2 },
+        { n: [1, 0, -1.6], d: 0.85 + t * 1.2 }, { n: [-1, 0, -1.6], d: 0.85 + t * 1.2 }];
+    }
+    case 'orthoBlade': case 'monoBlade': case 'triBlade': {
+      const w = rng.range(0.22, 0.3), t = rng.range(0.04, 0.06), L = rng.range(1.6, 2.1);
+      return [...forms.box(w, t, L * 2), { n: [1, 0, 0.25], d: L * 0.25 + w * 0.2 }, { n: [-1, 0, 0.25], d: L * 0.25 + w * 0.2 }, { n: [0, 0, -1], d: L }];
+    }
+    case 'needle': {
+      const r = 0.05;
+      return [...forms.prism(6, r), ...forms.pyramid(6, deg(60), 1 + r / Math.tan(deg(60)), 0, 'top'), { n: [0, 0, -1], d: 1 }];
+    }
+    default: return forms.cube(1);
+  }
+}
+
+/** The solid of a crystal shape with oblique axes applied for the monoclinic and triclinic shapes. */
+export function buildSolid(shape, length, rng) {
+  const solid = withNormals(solidFromPlanes(planesFor(shape, length, rng)));
+  if (/^mono/.test(shape)) return mapSolid(solid, obliqueMat(deg(90), deg(rng.range(100, 118)), deg(90)));
+  if (/^tri(Prism|Plate|Blade)/.test(shape)) {
+    return mapSolid(solid, obliqueMat(deg(rng.range(96, 106)), deg(rng.range(98, 112)), deg(rng.range(78, 86))));
+  }
+  return solid;
+}
+
+/** Stretch a solid along its axes. */
+export function stretch(solid, x, y, z) {
+  return mapSolid(solid, scaleMat(x, y, z));
+}
+
+export { matMul };

@@ -1,0 +1,345 @@
+// The reference pages' example pictures: crystal-system axes and shapes,
+// fluorescence in normal and short-wave UV light, and two streak tests.
+import { makeRng } from './rng.mjs';
+import { mix, scale, hex } from './palette.mjs';
+import { surfaceFor, shadeFace, LIGHT } from './surface.mjs';
+import { buildSolid } from './crystals.mjs';
+import {
+  forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotY, rotZ, scaleMat, applyMat, obliqueMat,
+  add, sub, mul, dot, norm, cross,
+} from './geometry.mjs';
+import {
+  Defs, drawSolid, place, solidItem, fitTransform, standardFilters, polygonPoints, f1, svgToJpeg,
+} from './render.mjs';
+import sharp from 'sharp';
+
+export const EXAMPLES = [
+  'crystalsystem/iso0.png', 'crystalsystem/iso1.png', 'crystalsystem/iso2.png',
+  'crystalsystem/hex0.png', 'crystalsystem/hex1.png', 'crystalsystem/hex2.png',
+  'crystalsystem/tetra0.png', 'crystalsystem/tetra1.png', 'crystalsystem/tetra2.png',
+  'crystalsystem/ortho0.png', 'crystalsystem/ortho1.png', 'crystalsystem/ortho2.png',
+  'crystalsystem/mono1.png', 'crystalsystem/mono2.png',
+  'crystalsystem/tri1.png', 'crystalsystem/tri2.png',
+  'fluorescence/willPlain.jpg', 'fluorescence/willShort.jpg',
+  'fluorescence/norPlain.jpg', 'fluorescence/norShort.jpg',
+  'fluorescence/fapPlain.jpg', 'fluorescence/fapShort.jpg',
+  'sulfurStreak.jpg', 'azuriteStreak.jpg',
+];
+
+const deg = (d) => (d * Math.PI) / 180;
+const FONT = 'DejaVu Sans, Liberation Sans, Arial, sans-serif';
+const esc = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const text = (x, y, t, { size = 26, weight = 'normal', anchor = 'middle', fill = '#1f2328', style = '' } = {}) =>
+  `<text x="${f1(x)}" y="${f1(y)}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" text-anchor="${anchor}" fill="${fill}"${style ? ` font-style="${style}"` : ''}>${esc(t)}</text>`;
+
+// ------------------------------------------------------------ axes ---
+
+const AX_W = 640, AX_H = 520;
+
+/** Axes of each system in crystal coordinates (z up), with the captions. */
+function axesOf(system) {
+  const unit = (lenA, dirDeg, elevDeg = 0) => {
+    const t = deg(dirDeg), e = deg(elevDeg);
+    return mul([Math.cos(t) * Math.cos(e), Math.sin(t) * Math.cos(e), Math.sin(e)], lenA);
+  };
+  switch (system) {
+    case 'iso': return { axes: [['a', unit(1, -90)], ['b', unit(1, 0)], ['c', [0, 0, 1]]], angles: [['α', 1, 2, '90°'], ['β', 0, 2, '90°'], ['γ', 0, 1, '90°']], lines: ['a = b = c', 'α = β = γ = 90°'] };
+    case 'tetra': return { axes: [['a₁', unit(1, -90)], ['a₂', unit(1, 0)], ['c', [0, 0, 1.45]]], angles: [['α', 1, 2, '90°'], ['β', 0, 2, '90°'], ['γ', 0, 1, '90°']], lines: ['a₁ = a₂ ≠ c', 'α = β = γ = 90°'] };
+    case 'ortho': return { axes: [['a', unit(0.75, -90)], ['b', unit(1.15, 0)], ['c', [0, 0, 1.4]]], angles: [['α', 1, 2, '90°'], ['β', 0, 2, '90°'], ['γ', 0, 1, '90°']], lines: ['a ≠ b ≠ c', 'α = β = γ = 90°'] };
+    case 'hex': return { axes: [['a₁', unit(1, -90)], ['a₂', unit(1, 30)], ['a₃', unit(1, 150)], ['c', [0, 0, 1.4]]], angles: [['', 0, 1, '120°'], ['', 1, 2, '120°'], ['', 0, 3, '90°']], lines: ['a₁ = a₂ = a₃ ≠ c', 'a-axes at 120°, c at 90°'] };
+    case 'mono': {
+      const c = [0, -Math.cos(deg(112)) * -1.3, Math.sin(deg(112)) * 1.3];
+      return { axes: [['a', unit(0.8, -90)], ['b', unit(1.15, 0)], ['c', [0, c[1], c[2]]]], angles: [['α', 1, 2, '90°'], ['β', 0, 2, '> 90°'], ['γ', 0, 1, '90°']], lines: ['a ≠ b ≠ c', 'α = γ = 90°, β ≠ 90°'] };
+    }
+    case 'tri': {
+      const b = unit(1.1, 12);
+      const c = mul(norm([0.18, -0.32, 1]), 1.3);
+      return { axes: [['a', unit(0.8, -80)], ['b', b], ['c', c]], angles: [['α', 1, 2, '≠ 90°'], ['β', 0, 2, '≠ 90°'], ['γ', 0, 1, '≠ 90°']], lines: ['a ≠ b ≠ c', 'α ≠ β ≠ γ ≠ 90°'] };
+    }
+    default: throw new Error(system);
+  }
+}
+
+function axesSvg(system) {
+  const { axes, angles, lines } = axesOf(system);
+  const view = matMul(rotX(deg(-72)), rotZ(deg(-28))); // c up, a towards the viewer at the lower left
+  const P = (v) => { const w = applyMat(view, v); const f = 1 / (1 - w[2] * 0.12); return [AX_W / 2 + w[0] * 175 * f, 250 - w[1] * 175 * f]; };
+  const out = [];
+  // The unit cell spanned by the first three axes (a₁, a₂, c for hexagonal).
+  const [A, B, C] = system === 'hex' ? [axes[0][1], axes[1][1], axes[3][1]] : [axes[0][1], axes[1][1], axes[2][1]];
+  const corners = [];
+  for (const i of [0, 1]) for (const j of [0, 1]) for (const k of [0, 1]) corners.push(add(add(mul(A, i * 0.6), mul(B, j * 0.6)), mul(C, k * 0.6)));
+  const cellEdges = [[0, 1], [0, 2], [0, 4], [1, 3], [1, 5], [2, 3], [2, 6], [3, 7], [4, 5], [4, 6], [5, 7], [6, 7]];
+  for (const [i, j] of cellEdges) {
+    const [p, q] = [P(corners[i]), P(corners[j])];
+    out.push(`<line x1="${f1(p[0])}" y1="${f1(p[1])}" x2="${f1(q[0])}" y2="${f1(q[1])}" stroke="#9fb3c8" stroke-width="1.5"/>`);
+  }
+  const faces = [[0, 1, 3, 2], [0, 2, 6, 4], [0, 1, 5, 4]];
+  for (const f of faces) out.push(`<polygon points="${polygonPoints(f.map((i) => P(corners[i])))}" fill="#9fc3e6" fill-opacity="0.14"/>`);
+  const colours = ['#c0392b', '#1e7d32', '#7b3fa0', '#1f5fae'];
+  axes.forEach(([label, v], i) => {
+    const col = system === 'hex' ? colours[i] : colours[i === 2 ? 3 : i];
+    const o = P([0, 0, 0]), p = P(v), q = P(mul(v, -1));
+    out.push(`<line x1="${f1(o[0])}" y1="${f1(o[1])}" x2="${f1(q[0])}" y2="${f1(q[1])}" stroke="${col}" stroke-width="3" stroke-dasharray="9 7"/>`);
+    const dir = norm([p[0] - o[0], p[1] - o[1], 0]);
+    const tip = [p[0] + dir[0] * 4, p[1] + dir[1] * 4];
+    const side = [-dir[1], dir[0]];
+    out.push(`<line x1="${f1(o[0])}" y1="${f1(o[1])}" x2="${f1(p[0])}" y2="${f1(p[1])}" stroke="${col}" stroke-width="4"/>`);
+    out.push(`<polygon points="${polygonPoints([tip, [p[0] - dir[0] * 16 + side[0] * 7, p[1] - dir[1] * 16 + side[1] * 7], [p[0] - dir[0] * 16 - side[0] * 7, p[1] - dir[1] * 16 - side[1] * 7]])}" fill="${col}"/>`);
+    out.push(text(p[0] + dir[0] * 26, p[1] + dir[1] * 26 + 9, `+${label}`, { size: 28, weight: 'bold', fill: col }));
+    out.push(text(q[0] - dir[0] * 22, q[1] - dir[1] * 22 + 9, `−${label}`, { size: 22, fill: col }));
+  });
+  // Angle arcs between axis pairs, with their values.
+  for (const [name, i, j, value] of angles) {
+    const u = norm(axes[i][1]), w = norm(axes[j][1]);
+    const r = 0.3 + (i + j) * 0.02;
+    const pts = [];
+    for (let k = 0; k <= 16; k++) {
+      const t = k / 16;
+      const v = norm(add(mul(u, 1 - t), mul(w, t)));
+      pts.push(P(mul(v, r)));
+    }
+    out.push(`<polyline points="${polygonPoints(pts)}" fill="none" stroke="#333" stroke-width="2"/>`);
+    const mid = P(mul(norm(add(u, w)), r + 0.2));
+    out.push(`<g>${text(mid[0], mid[1] + 8, name ? `${name} ${value}` : value, { size: 22, weight: 'bold', fill: '#111' }).replace('<text', '<text paint-order="stroke" stroke="#ffffff" stroke-width="5"')}</g>`);
+  }
+  const o = P([0, 0, 0]);
+  out.push(`<circle cx="${f1(o[0])}" cy="${f1(o[1])}" r="5" fill="#111"/>`);
+  out.push(text(o[0] - 16, o[1] - 10, '0', { size: 20, fill: '#111' }));
+  lines.forEach((l, k) => out.push(text(AX_W / 2, AX_H - 52 + k * 34, l, { size: 28, weight: k === 0 ? 'bold' : 'normal' })));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${AX_W}" height="${AX_H}" viewBox="0 0 ${AX_W} ${AX_H}"><rect width="100%" height="100%" fill="#ffffff"/>${out.join('')}</svg>`;
+}
+
+// ----------------------------------------------------------- shapes ---
+
+const planesSolid = (planes, m = null) => { const s = withNormals(solidFromPlanes(planes)); return m ? mapSolid(s, m) : s; };
+
+const SHAPES = {
+  iso1: [['Cube', () => planesSolid(forms.cube(1))], ['Octahedron', () => planesSolid(forms.octahedron(1))], ['Dodecahedron', () => planesSolid(forms.dodecahedron(1))]],
+  iso2: [['Pyritohedron', () => planesSolid(forms.pyritohedron(1, 0.5))], ['Trapezohedron', () => planesSolid(forms.trapezohedron(1))], ['Tetrahedron', () => planesSolid(forms.octahedron(1).filter((p) => p.n[0] * p.n[1] * p.n[2] > 0))]],
+  hex1: [['Hexagonal prism', () => planesSolid([...forms.prism(6, 0.7), ...forms.pinacoid(1.2)])], ['Hexagonal dipyramid', () => planesSolid(forms.pyramid(6, deg(24), 1.7))], ['Prism and pyramid', () => planesSolid([...forms.prism(6, 0.6), ...forms.pyramid(6, deg(45), 1.1 + 0.6), ...forms.pinacoid(1.45)])]],
+  hex2: [['Rhombohedron', () => planesSolid(forms.rhombohedron(deg(45), 1))], ['Scalenohedron', () => planesSolid([...forms.scalenohedron(deg(23), deg(17), 1)])], ['Trigonal prism', () => planesSolid([...forms.prism(3, 0.55), ...forms.rhombohedron(deg(60), 1.25)])]],
+  tetra1: [['Tetragonal prism', () => planesSolid([...forms.prism(4, 0.65, Math.PI / 4), ...forms.pinacoid(1.2)])], ['Tetragonal dipyramid', () => planesSolid(forms.pyramid(4, deg(55), 1.5, 0))]],
+  tetra2: [['Prism and dipyramid', () => planesSolid([...forms.prism(4, 0.6, Math.PI / 4), ...forms.pyramid(4, deg(48), 1 + 0.6 / Math.tan(deg(48)), Math.PI / 4)])], ['Ditetragonal prism', () => planesSolid([...forms.prism(8, 0.7, Math.PI / 8), ...forms.pinacoid(1.1)])]],
+  ortho1: [['Rhombic prism', () => planesSolid([...forms.rhombicPrism(0.6, 0.9), ...forms.pinacoid(1.2)])], ['Prism and dome', () => planesSolid([...forms.rhombicPrism(0.6, 0.9), { n: [0, 1 / 0.9, 1 / 0.6], d: 1 + 1 / 0.6 }, { n: [0, -1 / 0.9, 1 / 0.6], d: 1 + 1 / 0.6 }, { n: [0, 1 / 0.9, -1 / 0.6], d: 1 + 1 / 0.6 }, { n: [0, -1 / 0.9, -1 / 0.6], d: 1 + 1 / 0.6 }])]],
+  ortho2: [['Rhombic dipyramid', () => planesSolid(forms.rhombicDipyramid(0.7, 1.0, 1.6))], ['Tabular crystal', () => planesSolid([...forms.rhombicPrism(1.15, 0.9), { n: [1, 0, 0], d: 0.85 }, { n: [-1, 0, 0], d: 0.85 }, ...forms.pinacoid(0.22)])]],
+  mono2: [['Monoclinic prism', () => planesSolid([...forms.rhombicPrism(0.6, 0.8), { n: [0, 1, 0], d: 0.6 }, { n: [0, -1, 0], d: 0.6 }, { n: [-0.5, 0, 1], d: 1.1 }, { n: [0.5, 0, -1], d: 1.1 }], obliqueMat(deg(90), deg(112), deg(90)))], ['Monoclinic tablet', () => planesSolid([...forms.box(0.9, 0.7, 0.25)], obliqueMat(deg(90), deg(120), deg(90)))]],
+  tri2: [['Triclinic pinacoids', () => planesSolid(forms.box(0.7, 0.85, 0.8), obliqueMat(deg(102), deg(110), deg(80)))], ['Triclinic crystal', () => planesSolid([...forms.rhombicPrism(0.55, 0.9), { n: [-0.6, 0.2, 1], d: 1.0 }, { n: [0.6, -0.2, -1], d: 1.0 }, { n: [0.3, 0.6, 1], d: 1.3 }, { n: [-0.3, -0.6, -1], d: 1.3 }], obliqueMat(deg(100), deg(106), deg(82)))]],
+};
+
+function shapesSvg(key) {
+  const list = SHAPES[key];
+  const W = 720, H = 360, n = list.length;
+  const defs = new Defs();
+  const mat = { ...surfaceFor('Vitreous'), bands: 0.3, alpha: 1 };
+  standardFilters(defs, mat, 7);
+  const rng = makeRng(key);
+  const body = [];
+  const view = matMul(rotX(deg(18)), matMul(rotY(deg(-28)), rotX(deg(-90))));
+  list.forEach(([label, make], i) => {
+    const solid = mapSolid(make(), view);
+    const cellW = W / n;
+    const T = fitTransform([{ type: 'solid', solid }], 0, 0, { x: i * cellW + 22, y: 22, w: cellW - 44, h: H - 92 });
+    // Hidden edges dashed, as in a crystal drawing.
+    const proj = solid.vertices.map((v) => [T.cx + v[0] * T.s, T.cy - v[1] * T.s]);
+    const hidden = new Set();
+    for (const f of solid.faces) {
+      if (f.normal[2] > 1e-4) continue;
+      f.idx.forEach((a, k) => { const b = f.idx[(k + 1) % f.idx.length]; hidden.add(a < b ? `${a}-${b}` : `${b}-${a}`); });
+    }
+    for (const f of solid.faces) {
+      if (f.normal[2] <= 1e-4) continue;
+      f.idx.forEach((a, k) => { const b = f.idx[(k + 1) % f.idx.length]; hidden.delete(a < b ? `${a}-${b}` : `${b}-${a}`); });
+    }
+    for (const e of hidden) {
+      const [a, b] = e.split('-').map(Number);
+      body.push(`<line x1="${f1(proj[a][0])}" y1="${f1(proj[a][1])}" x2="${f1(proj[b][0])}" y2="${f1(proj[b][1])}" stroke="#6b7a88" stroke-width="1.4" stroke-dasharray="5 4"/>`);
+    }
+    const item = solidItem(solid, [150, 190, 222], mat, { transparent: false });
+    item.mat = { ...mat, alpha: 0.88 };
+    drawSolid(item, T, defs, rng, body);
+    body.push(text(i * cellW + cellW / 2, H - 26, label, { size: 26 }));
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><rect width="100%" height="100%" fill="#ffffff"/>${defs}${body.join('')}</svg>`;
+}
+
+// ------------------------------------------------------ fluorescence ---
+
+const FL_W = 600, FL_H = 450;
+
+/** Irregular blob as an SVG path about (x, y). */
+function blob(rng, x, y, r, squash = 0.7) {
+  const n = 9, pts = [];
+  const rot = rng.range(0, Math.PI);
+  for (let i = 0; i < n; i++) {
+    const t = (i / n) * Math.PI * 2, rr = r * rng.range(0.65, 1.15);
+    const px = Math.cos(t) * rr, py = Math.sin(t) * rr * squash;
+    pts.push([x + px * Math.cos(rot) - py * Math.sin(rot), y + px * Math.sin(rot) + py * Math.cos(rot)]);
+  }
+  let d = `M${f1((pts[0][0] + pts[n - 1][0]) / 2)},${f1((pts[0][1] + pts[n - 1][1]) / 2)}`;
+  for (let i = 0; i < n; i++) {
+    const p = pts[i], q = pts[(i + 1) % n];
+    d += `Q${f1(p[0])},${f1(p[1])} ${f1((p[0] + q[0]) / 2)},${f1((p[1] + q[1]) / 2)}`;
+  }
+  return `${d}Z`;
+}
+
+/**
+ * A specimen of several minerals: a rock whose surface shows patches of each.
+ * `minerals`: [{ plain, uv, share, size }]; the rock's own colours come first.
+ */
+function specimenSvg(seed, rock, minerals, uv, crystal = null) {
+  const rng = makeRng(seed);
+  const defs = new Defs();
+  const dull = surfaceFor('Dull');
+  standardFilters(defs, { ...dull, soft: 0 }, 11);
+  const chunk = withNormals(solidFromPlanes(forms.chunk(rng, 22, 1)));
+  const solid = mapSolid(place(chunk, { upright: false, at: [0, 0, 0] }), scaleMat(1.45, 0.78, 1));
+  const items = [solidItem(solid, uv ? rock.uv : rock.plain, dull, { rock: true })];
+  let crystalItem = null;
+  if (crystal) {
+    const c = buildSolid('hexPrism', 'long', makeRng('fap-crystal'));
+    crystalItem = solidItem(place(c, { s: 0.6, spin: 0.4, lean: -0.55, fwd: -0.15, at: [0.1, 0.45, 0.3] }), uv ? crystal.uv : crystal.plain, uv ? { ...surfaceFor('Waxy'), spec: 0.1, bands: 0 } : surfaceFor('Vitreous'));
+    items.push(crystalItem);
+  }
+  const T = fitTransform(items, 0, 0, { x: 60, y: 50, w: FL_W - 120, h: FL_H - 110 });
+  const rockOut = [];
+  drawSolid(items[0], T, defs, rng, rockOut);
+  const front = solid.faces.filter((f) => f.normal[2] > 1e-4);
+  const proj = solid.vertices.map((v) => [T.cx + v[0] * T.s, T.cy - v[1] * T.s]);
+  const clip = defs.id('c');
+  defs.add(`<clipPath id="${clip}">${front.map((f) => `<polygon points="${polygonPoints(f.idx.map((i) => proj[i]))}"/>`).join('')}</clipPath>`);
+  let xs = proj.map((p) => p[0]), ys = proj.map((p) => p[1]);
+  const bx0 = Math.min(...xs), bx1 = Math.max(...xs), by0 = Math.min(...ys), by1 = Math.max(...ys);
+  const patches = [];
+  const glow = [];
+  for (const m of minerals) {
+    for (let i = 0; i < m.count; i++) {
+      const x = rng.range(bx0 + 30, bx1 - 30), y = rng.range(by0 + 25, by1 - 25), r = rng.range(m.size * 0.6, m.size);
+      const d = blob(rng, x, y, r);
+      patches.push(`<path d="${d}" fill="${hex(uv ? m.uv : m.plain)}"/>`);
+      if (uv && m.glow) glow.push(`<path d="${d}" fill="${hex(m.uv)}"/>`);
+    }
+  }
+  // Shade the patches like the faces they lie on.
+  const shade = front.map((f) => {
+    const { diff } = shadeFace(dull, [255, 255, 255], f.normal);
+    const k = uv ? 0.55 - diff * 0.3 : 0.5 - diff * 0.55;
+    return `<polygon points="${polygonPoints(f.idx.map((i) => proj[i]))}" fill="${k > 0 ? '#000' : '#fff'}" fill-opacity="${Math.min(0.6, Math.abs(k)).toFixed(2)}"/>`;
+  }).join('');
+  defs.add(`<filter id="glow" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="9"/></filter>`);
+  defs.add(`<filter id="edgeSoft"><feGaussianBlur stdDeviation="1.2"/></filter>`);
+  const bg = uv
+    ? `<radialGradient id="bg" cx="0.5" cy="0.45" r="0.75"><stop offset="0" stop-color="#16122a"/><stop offset="1" stop-color="#050409"/></radialGradient>`
+    : `<radialGradient id="bg" cx="0.42" cy="0.36" r="0.8"><stop offset="0" stop-color="#f6f4ef"/><stop offset="1" stop-color="#d6d2ca"/></radialGradient>`;
+  defs.add(bg);
+  const parts = [`<rect width="100%" height="100%" fill="url(#bg)"/>`];
+  if (!uv) parts.push(`<ellipse cx="${FL_W / 2}" cy="${f1(Math.min(FL_H - 20, by1 + 6))}" rx="${f1((bx1 - bx0) * 0.45)}" ry="16" fill="#3a342c" fill-opacity="0.3" filter="url(#shadow)"/>`);
+  parts.push(rockOut.join(""));
+  parts.push(`<g clip-path="url(#${clip})"><g filter="url(#edgeSoft)">${patches.join('')}</g>${shade}</g>`);
+  if (uv && glow.length) parts.push(`<g clip-path="url(#${clip})" opacity="0.85" filter="url(#glow)">${glow.join('')}</g><g clip-path="url(#${clip})" opacity="0.55">${glow.join('')}</g>`);
+  if (crystalItem) {
+    const out = [];
+    drawSolid(crystalItem, T, defs, rng, out);
+    if (uv) parts.push(`<g filter="url(#glow)" opacity="0.9">${out.join('')}</g>`);
+    parts.push(out.join(''));
+  }
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${FL_W}" height="${FL_H}" viewBox="0 0 ${FL_W} ${FL_H}">${defs}${parts.join('')}</svg>`;
+}
+
+const SPECIMENS = {
+  will: {
+    rock: { plain: [196, 188, 172], uv: [34, 24, 40] },
+    minerals: [
+      { plain: [226, 222, 212], uv: [255, 74, 30], count: 7, size: 70, glow: true }, // calcite: red/orange
+      { plain: [150, 128, 80], uv: [70, 255, 60], count: 6, size: 55, glow: true }, // willemite: green
+      { plain: [40, 36, 34], uv: [22, 16, 24], count: 10, size: 14 }, // franklinite: dark
+      { plain: [238, 236, 230], uv: [200, 225, 255], count: 3, size: 30, glow: true }, // hydrozincite: blue-white
+    ],
+  },
+  nor: {
+    rock: { plain: [224, 222, 214], uv: [30, 22, 44] },
+    minerals: [
+      { plain: [206, 170, 110], uv: [255, 226, 40], count: 9, size: 34, glow: true }, // norbergite: yellow
+      { plain: [160, 184, 150], uv: [40, 90, 255], count: 6, size: 30, glow: true }, // diopside: intense blue
+      { plain: [238, 236, 228], uv: [44, 30, 60], count: 4, size: 50 },
+    ],
+  },
+  fap: {
+    rock: { plain: [170, 160, 146], uv: [26, 20, 34] },
+    minerals: [{ plain: [190, 180, 160], uv: [36, 28, 44], count: 5, size: 40 }],
+    crystal: { plain: [178, 196, 120], uv: [240, 255, 70] },
+  },
+};
+
+// ------------------------------------------------------------ streak ---
+
+function streakSvg(kind) {
+  const W = 640, H = 420;
+  const rng = makeRng(`${kind}-streak`);
+  const defs = new Defs();
+  const powder = kind === 'sulfur' ? [236, 214, 72] : [62, 112, 206];
+  standardFilters(defs, surfaceFor('Dull'), 5);
+  defs.add(`<radialGradient id="bg" cx="0.4" cy="0.35" r="0.85"><stop offset="0" stop-color="#f2efe8"/><stop offset="1" stop-color="#c9c3b8"/></radialGradient>`);
+  defs.add(`<linearGradient id="plate" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fbfaf6"/><stop offset="1" stop-color="#e6e3dc"/></linearGradient>`);
+  defs.add(`<filter id="porcelain" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.9" numOctaves="2" seed="3" result="n"/><feColorMatrix in="n" type="matrix" values="0 0 0 0 0.5  0 0 0 0 0.48  0 0 0 0 0.45  0.35 0.35 0.35 0 -0.38" result="d"/><feComposite in="d" in2="SourceGraphic" operator="in" result="dm"/><feMerge><feMergeNode in="SourceGraphic"/><feMergeNode in="dm"/></feMerge></filter>`);
+  defs.add(`<filter id="powder" x="-10%" y="-30%" width="120%" height="160%"><feTurbulence type="fractalNoise" baseFrequency="0.08 0.5" numOctaves="3" seed="9" result="n"/><feDisplacementMap in="SourceGraphic" in2="n" scale="14" xChannelSelector="R" yChannelSelector="G" result="d"/><feTurbulence type="fractalNoise" baseFrequency="1.1" numOctaves="1" seed="4" result="g"/><feColorMatrix in="g" type="matrix" values="0 0 0 0 0  0 0 0 0 0  0 0 0 0 0  0 0 0 -2.4 1.9" result="ga"/><feComposite in="d" in2="ga" operator="in"/></filter>`);
+  // The plate in perspective: top face and its front edge.
+  const top = [[48, 214], [430, 176], [500, 300], [86, 352]];
+  const edge = [[86, 352], [500, 300], [500, 318], [86, 372]];
+  const side = [[500, 300], [430, 176], [430, 192], [500, 318]];
+  const parts = [`<rect width="100%" height="100%" fill="url(#bg)"/>`,
+    `<ellipse cx="290" cy="352" rx="240" ry="26" fill="#3a342c" fill-opacity="0.35" filter="url(#shadow)"/>`,
+    `<polygon points="${polygonPoints(edge)}" fill="#d6d1c6"/>`, `<polygon points="${polygonPoints(side)}" fill="#cbc5b9"/>`,
+    `<polygon points="${polygonPoints(top)}" fill="url(#plate)" filter="url(#porcelain)" stroke="#bdb6a8" stroke-width="1"/>`];
+  // The streak: a tapering smear of powder across the plate.
+  const sx = 110, sy = 300, ex = 400, ey = 224;
+  parts.push(`<g filter="url(#powder)"><path d="M${sx},${sy} C${sx + 60},${sy - 30} ${ex - 80},${ey + 10} ${ex},${ey} L${ex + 6},${ey + 20} C${ex - 70},${ey + 34} ${sx + 70},${sy - 4} ${sx + 10},${sy + 22} Z" fill="${hex(powder)}" fill-opacity="0.92"/></g>`);
+  parts.push(`<path d="M${sx + 20},${sy + 4} C${sx + 90},${sy - 26} ${ex - 90},${ey + 16} ${ex - 10},${ey + 10}" fill="none" stroke="${hex(mix(powder, [255, 255, 255], 0.35))}" stroke-width="5" stroke-opacity="0.5" filter="url(#soft)"/>`);
+  // The specimen beside the plate.
+  const items = [];
+  if (kind === 'sulfur') {
+    const mat = surfaceFor('Resinous');
+    for (const [s, at, spin] of [[0.95, [0, 0, 0], 0.3], [0.55, [0.85, -0.35, 0.3], 1.2]]) {
+      const solid = buildSolid('orthoDipyramid', 'normal', makeRng(`sulfur${s}`));
+      items.push(solidItem(place(solid, { s, spin, lean: 0.25, fwd: -0.2, at }), [232, 204, 46], mat));
+    }
+  } else {
+    const mat = surfaceFor('Vitreous');
+    for (const [s, at, lean] of [[0.75, [0, 0, 0], -0.3], [0.6, [0.55, -0.1, 0.2], 0.45], [0.45, [-0.5, -0.3, 0.4], -0.8]]) {
+      const solid = buildSolid('monoPrism', 'short', makeRng(`azurite${s}`));
+      items.push(solidItem(place(solid, { s, spin: 0.8 + s, lean, fwd: -0.25, at }), [34, 60, 150], mat));
+    }
+  }
+  const T = fitTransform(items, 0, 0, { x: 440, y: 70, w: 180, h: 250 });
+  items.sort((a, b) => a.depth - b.depth);
+  const spec = [];
+  for (const it of items) drawSolid(it, T, defs, rng, spec);
+  parts.push(`<ellipse cx="${f1(T.centreX)}" cy="${f1(T.bottom)}" rx="${f1(T.width * 0.5)}" ry="12" fill="#2a241c" fill-opacity="0.4" filter="url(#shadow)"/>`);
+  parts.push(spec.join(''));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${defs}${parts.join('')}</svg>`;
+}
+
+// ------------------------------------------------------------ render ---
+
+/** SVG text of one example picture, by its path under exampleImg/. */
+export function exampleSvg(name) {
+  const base = name.replace(/^.*\//, '').replace(/\.\w+$/, '');
+  let m;
+  if ((m = /^(iso|hex|tetra|ortho)0$/.exec(base)) || (m = /^(mono|tri)1$/.exec(base))) return axesSvg(m[1]);
+  if (SHAPES[base]) return shapesSvg(base);
+  if ((m = /^(will|nor|fap)(Plain|Short)$/.exec(base))) {
+    const s = SPECIMENS[m[1]];
+    return specimenSvg(m[1], s.rock, s.minerals, m[2] === 'Short', s.crystal);
+  }
+  if (base === 'sulfurStreak') return streakSvg('sulfur');
+  if (base === 'azuriteStreak') return streakSvg('azurite');
+  throw new Error(`unknown example picture ${name}`);
+}
+
+/** Encoded bytes of one example picture (PNG or JPEG by its extension). */
+export async function renderExample(name) {
+  const svg = exampleSvg(name);
+  if (name.endsWith('.png')) return sharp(Buffer.from(svg)).png({ compressionLevel: 9, palette: true, quality: 90 }).toBuffer();
+  return svgToJpeg(svg, { quality: 84, maxBytes: 80 * 1024 });
+}
