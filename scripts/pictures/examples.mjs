@@ -34,80 +34,81 @@ const text = (x, y, t, { size = 26, weight = 'normal', anchor = 'middle', fill =
 
 // ------------------------------------------------------------ axes ---
 
-const AX_W = 640, AX_H = 520;
+const AX_W = 640, AX_H = 560;
 
-/** Axes of each system in crystal coordinates (z up), with the captions. */
+/**
+ * Axes of each system in an orthonormal frame (x towards the viewer, y to the
+ * right, z up), the angles to mark between them, and the two caption lines.
+ */
 function axesOf(system) {
-  const unit = (lenA, dirDeg, elevDeg = 0) => {
+  const unit = (l, dirDeg, elevDeg = 0) => {
     const t = deg(dirDeg), e = deg(elevDeg);
-    return mul([Math.cos(t) * Math.cos(e), Math.sin(t) * Math.cos(e), Math.sin(e)], lenA);
+    return mul([Math.cos(t) * Math.cos(e), Math.sin(t) * Math.cos(e), Math.sin(e)], l);
   };
+  const right = [['α', 1, 2, '90°'], ['β', 0, 2, '90°'], ['γ', 0, 1, '90°']];
   switch (system) {
-    case 'iso': return { axes: [['a', unit(1, -90)], ['b', unit(1, 0)], ['c', [0, 0, 1]]], angles: [['α', 1, 2, '90°'], ['β', 0, 2, '90°'], ['γ', 0, 1, '90°']], lines: ['a = b = c', 'α = β = γ = 90°'] };
-    case 'tetra': return { axes: [['a₁', unit(1, -90)], ['a₂', unit(1, 0)], ['c', [0, 0, 1.45]]], angles: [['α', 1, 2, '90°'], ['β', 0, 2, '90°'], ['γ', 0, 1, '90°']], lines: ['a₁ = a₂ ≠ c', 'α = β = γ = 90°'] };
-    case 'ortho': return { axes: [['a', unit(0.75, -90)], ['b', unit(1.15, 0)], ['c', [0, 0, 1.4]]], angles: [['α', 1, 2, '90°'], ['β', 0, 2, '90°'], ['γ', 0, 1, '90°']], lines: ['a ≠ b ≠ c', 'α = β = γ = 90°'] };
-    case 'hex': return { axes: [['a₁', unit(1, -90)], ['a₂', unit(1, 30)], ['a₃', unit(1, 150)], ['c', [0, 0, 1.4]]], angles: [['', 0, 1, '120°'], ['', 1, 2, '120°'], ['', 0, 3, '90°']], lines: ['a₁ = a₂ = a₃ ≠ c', 'a-axes at 120°, c at 90°'] };
-    case 'mono': {
-      const c = [0, -Math.cos(deg(112)) * -1.3, Math.sin(deg(112)) * 1.3];
-      return { axes: [['a', unit(0.8, -90)], ['b', unit(1.15, 0)], ['c', [0, c[1], c[2]]]], angles: [['α', 1, 2, '90°'], ['β', 0, 2, '> 90°'], ['γ', 0, 1, '90°']], lines: ['a ≠ b ≠ c', 'α = γ = 90°, β ≠ 90°'] };
-    }
-    case 'tri': {
-      const b = unit(1.1, 12);
-      const c = mul(norm([0.18, -0.32, 1]), 1.3);
-      return { axes: [['a', unit(0.8, -80)], ['b', b], ['c', c]], angles: [['α', 1, 2, '≠ 90°'], ['β', 0, 2, '≠ 90°'], ['γ', 0, 1, '≠ 90°']], lines: ['a ≠ b ≠ c', 'α ≠ β ≠ γ ≠ 90°'] };
-    }
+    case 'iso': return { axes: [['a', unit(1, 0)], ['b', unit(1, 90)], ['c', [0, 0, 1]]], angles: right, lines: ['a = b = c', 'α = β = γ = 90°'] };
+    case 'tetra': return { axes: [['a₁', unit(1, 0)], ['a₂', unit(1, 90)], ['c', [0, 0, 1.45]]], angles: right, lines: ['a₁ = a₂ ≠ c', 'α = β = γ = 90°'] };
+    case 'ortho': return { axes: [['a', unit(0.8, 0)], ['b', unit(1.2, 90)], ['c', [0, 0, 1.4]]], angles: right, lines: ['a ≠ b ≠ c', 'α = β = γ = 90°'] };
+    case 'hex': return { axes: [['a₁', unit(1, -20)], ['a₂', unit(1, 100)], ['a₃', unit(1, 220)], ['c', [0, 0, 1.4]]], angles: [['', 0, 1, '120°'], ['', 1, 2, '120°'], ['', 1, 3, '90°']], lines: ['a₁ = a₂ = a₃ ≠ c', 'a-axes at 120°, c at 90° to them'] };
+    case 'mono': return { axes: [['a', unit(0.85, 0)], ['b', unit(1.2, 90)], ['c', mul([Math.cos(deg(115)), 0, Math.sin(deg(115))], 1.35)]], angles: [['α', 1, 2, '90°'], ['β', 0, 2, '> 90°'], ['γ', 0, 1, '90°']], lines: ['a ≠ b ≠ c', 'α = γ = 90°, β > 90°'] };
+    case 'tri': return { axes: [['a', unit(0.85, -12, -8)], ['b', unit(1.2, 100, 6)], ['c', mul(norm([-0.3, 0.22, 1]), 1.35)]], angles: [['α', 1, 2, '≠ 90°'], ['β', 0, 2, '≠ 90°'], ['γ', 0, 1, '≠ 90°']], lines: ['a ≠ b ≠ c', 'α ≠ β ≠ γ ≠ 90°'] };
     default: throw new Error(system);
   }
 }
 
 function axesSvg(system) {
   const { axes, angles, lines } = axesOf(system);
-  const view = matMul(rotX(deg(-72)), rotZ(deg(-28))); // c up, a towards the viewer at the lower left
-  const P = (v) => { const w = applyMat(view, v); const f = 1 / (1 - w[2] * 0.12); return [AX_W / 2 + w[0] * 175 * f, 250 - w[1] * 175 * f]; };
+  const O = [AX_W / 2 - 10, 282], S = system === 'iso' ? 165 : 148;
+  // Clinographic projection: a comes forward to the lower left, b runs right, c up.
+  const P = (v) => [O[0] + S * (v[0] * -0.6 + v[1] * 1.0), O[1] + S * (v[0] * 0.42 - v[1] * 0.1 - v[2] * 1.0)];
   const out = [];
-  // The unit cell spanned by the first three axes (a₁, a₂, c for hexagonal).
   const [A, B, C] = system === 'hex' ? [axes[0][1], axes[1][1], axes[3][1]] : [axes[0][1], axes[1][1], axes[2][1]];
   const corners = [];
-  for (const i of [0, 1]) for (const j of [0, 1]) for (const k of [0, 1]) corners.push(add(add(mul(A, i * 0.6), mul(B, j * 0.6)), mul(C, k * 0.6)));
-  const cellEdges = [[0, 1], [0, 2], [0, 4], [1, 3], [1, 5], [2, 3], [2, 6], [3, 7], [4, 5], [4, 6], [5, 7], [6, 7]];
-  for (const [i, j] of cellEdges) {
-    const [p, q] = [P(corners[i]), P(corners[j])];
-    out.push(`<line x1="${f1(p[0])}" y1="${f1(p[1])}" x2="${f1(q[0])}" y2="${f1(q[1])}" stroke="#9fb3c8" stroke-width="1.5"/>`);
+  for (const i of [0, 1]) for (const j of [0, 1]) for (const k of [0, 1]) corners.push(add(add(mul(A, i * 0.62), mul(B, j * 0.62)), mul(C, k * 0.62)));
+  const faces = [[0, 1, 3, 2], [0, 2, 6, 4], [0, 1, 5, 4], [4, 5, 7, 6], [1, 3, 7, 5], [2, 3, 7, 6]];
+  if (system === 'hex') {
+    // A hexagonal prism through the tips of the a-axes instead of a cell.
+    const ring = [0, 1, 2, 3, 4, 5].map((k) => mul(axes[k % 3][1], (k < 3 ? 1 : -1) * 0.62));
+    const order = [0, 5, 1, 3, 2, 4].map((k) => ring[k]);
+    const lid = order.map((v) => add(v, mul(C, 0.62)));
+    out.push(`<polygon points="${polygonPoints(order.map(P))}" fill="#a9cbec" fill-opacity="0.18" stroke="#a6b9cc" stroke-width="1.4"/>`);
+    out.push(`<polygon points="${polygonPoints(lid.map(P))}" fill="#a9cbec" fill-opacity="0.12" stroke="#a6b9cc" stroke-width="1.4"/>`);
+    order.forEach((v, k) => { const [p, q] = [P(v), P(lid[k])]; out.push(`<line x1="${f1(p[0])}" y1="${f1(p[1])}" x2="${f1(q[0])}" y2="${f1(q[1])}" stroke="#a6b9cc" stroke-width="1.4"/>`); });
   }
-  const faces = [[0, 1, 3, 2], [0, 2, 6, 4], [0, 1, 5, 4]];
-  for (const f of faces) out.push(`<polygon points="${polygonPoints(f.map((i) => P(corners[i])))}" fill="#9fc3e6" fill-opacity="0.14"/>`);
-  const colours = ['#c0392b', '#1e7d32', '#7b3fa0', '#1f5fae'];
+  for (const f of system === 'hex' ? [] : faces) out.push(`<polygon points="${polygonPoints(f.map((i) => P(corners[i])))}" fill="#a9cbec" fill-opacity="0.12" stroke="#a6b9cc" stroke-width="1.4" stroke-linejoin="round"/>`);
+  const colours = system === 'hex' ? ['#c0392b', '#1e7d32', '#7b3fa0', '#1f5fae'] : ['#c0392b', '#1e7d32', '#1f5fae'];
+  const labels = [];
   axes.forEach(([label, v], i) => {
-    const col = system === 'hex' ? colours[i] : colours[i === 2 ? 3 : i];
-    const o = P([0, 0, 0]), p = P(v), q = P(mul(v, -1));
+    const col = colours[i];
+    const o = P([0, 0, 0]), p = P(v), q = P(mul(v, -0.85));
     out.push(`<line x1="${f1(o[0])}" y1="${f1(o[1])}" x2="${f1(q[0])}" y2="${f1(q[1])}" stroke="${col}" stroke-width="3" stroke-dasharray="9 7"/>`);
-    const dir = norm([p[0] - o[0], p[1] - o[1], 0]);
-    const tip = [p[0] + dir[0] * 4, p[1] + dir[1] * 4];
-    const side = [-dir[1], dir[0]];
-    out.push(`<line x1="${f1(o[0])}" y1="${f1(o[1])}" x2="${f1(p[0])}" y2="${f1(p[1])}" stroke="${col}" stroke-width="4"/>`);
-    out.push(`<polygon points="${polygonPoints([tip, [p[0] - dir[0] * 16 + side[0] * 7, p[1] - dir[1] * 16 + side[1] * 7], [p[0] - dir[0] * 16 - side[0] * 7, p[1] - dir[1] * 16 - side[1] * 7]])}" fill="${col}"/>`);
-    out.push(text(p[0] + dir[0] * 26, p[1] + dir[1] * 26 + 9, `+${label}`, { size: 28, weight: 'bold', fill: col }));
-    out.push(text(q[0] - dir[0] * 22, q[1] - dir[1] * 22 + 9, `−${label}`, { size: 22, fill: col }));
+    const d = [p[0] - o[0], p[1] - o[1]], dl = Math.hypot(d[0], d[1]) || 1;
+    const dir = [d[0] / dl, d[1] / dl], side = [-dir[1], dir[0]];
+    out.push(`<line x1="${f1(o[0])}" y1="${f1(o[1])}" x2="${f1(p[0] - dir[0] * 10)}" y2="${f1(p[1] - dir[1] * 10)}" stroke="${col}" stroke-width="4.5"/>`);
+    out.push(`<polygon points="${polygonPoints([[p[0] + dir[0] * 4, p[1] + dir[1] * 4], [p[0] - dir[0] * 18 + side[0] * 8, p[1] - dir[1] * 18 + side[1] * 8], [p[0] - dir[0] * 18 - side[0] * 8, p[1] - dir[1] * 18 - side[1] * 8]])}" fill="${col}"/>`);
+    labels.push(text(p[0] + dir[0] * 30, p[1] + dir[1] * 30 + 10, `+${label}`, { size: 30, weight: 'bold', fill: col }));
+    labels.push(text(q[0] - dir[0] * 24, q[1] - dir[1] * 24 + 8, `−${label}`, { size: 24, fill: col }));
   });
-  // Angle arcs between axis pairs, with their values.
+  // Angle arcs between axis pairs, labelled beyond the arc.
   for (const [name, i, j, value] of angles) {
     const u = norm(axes[i][1]), w = norm(axes[j][1]);
-    const r = 0.3 + (i + j) * 0.02;
+    const r = system === 'hex' && j !== 3 ? 0.62 : 0.36;
     const pts = [];
-    for (let k = 0; k <= 16; k++) {
-      const t = k / 16;
-      const v = norm(add(mul(u, 1 - t), mul(w, t)));
-      pts.push(P(mul(v, r)));
+    for (let k = 0; k <= 20; k++) {
+      const t = k / 20;
+      pts.push(P(mul(norm(add(mul(u, 1 - t), mul(w, t))), r)));
     }
-    out.push(`<polyline points="${polygonPoints(pts)}" fill="none" stroke="#333" stroke-width="2"/>`);
-    const mid = P(mul(norm(add(u, w)), r + 0.2));
-    out.push(`<g>${text(mid[0], mid[1] + 8, name ? `${name} ${value}` : value, { size: 22, weight: 'bold', fill: '#111' }).replace('<text', '<text paint-order="stroke" stroke="#ffffff" stroke-width="5"')}</g>`);
+    out.push(`<polyline points="${polygonPoints(pts)}" fill="none" stroke="#222" stroke-width="2.2"/>`);
+    const mid = P(mul(norm(add(u, w)), r + 0.22));
+    labels.push(text(mid[0], mid[1] + 8, name ? `${name} ${value}` : value, { size: 24, weight: 'bold', fill: '#111' })
+      .replace('<text', '<text paint-order="stroke" stroke="#ffffff" stroke-width="6" stroke-linejoin="round"'));
   }
   const o = P([0, 0, 0]);
-  out.push(`<circle cx="${f1(o[0])}" cy="${f1(o[1])}" r="5" fill="#111"/>`);
-  out.push(text(o[0] - 16, o[1] - 10, '0', { size: 20, fill: '#111' }));
-  lines.forEach((l, k) => out.push(text(AX_W / 2, AX_H - 52 + k * 34, l, { size: 28, weight: k === 0 ? 'bold' : 'normal' })));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${AX_W}" height="${AX_H}" viewBox="0 0 ${AX_W} ${AX_H}"><rect width="100%" height="100%" fill="#ffffff"/>${out.join('')}</svg>`;
+  out.push(`<circle cx="${f1(o[0])}" cy="${f1(o[1])}" r="5.5" fill="#111"/>`);
+  labels.push(text(o[0] + 14, o[1] + 24, '0', { size: 22, fill: '#111' }));
+  lines.forEach((l, k) => labels.push(text(AX_W / 2, AX_H - 50 + k * 34, l, { size: 28, weight: k === 0 ? 'bold' : 'normal' })));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${AX_W}" height="${AX_H}" viewBox="0 0 ${AX_W} ${AX_H}"><rect width="100%" height="100%" fill="#ffffff"/>${out.join('')}${labels.join('')}</svg>`;
 }
 
 // ----------------------------------------------------------- shapes ---

@@ -27,9 +27,10 @@ const useCache = !args.has('--no-cache');
 const quiet = args.has('--quiet');
 
 /** Hash of the drawing code and of the renderer's versions: any change redraws everything. */
-function generatorVersion() {
+function generatorVersion(skip = []) {
   const h = crypto.createHash('sha256');
-  for (const f of fs.readdirSync(HERE).filter((n) => n.endsWith('.mjs') && !['generate.mjs', 'contact-sheet.mjs'].includes(n)).sort()) {
+  const tools = ['generate.mjs', 'contact-sheet.mjs', ...skip];
+  for (const f of fs.readdirSync(HERE).filter((n) => n.endsWith('.mjs') && !tools.includes(n)).sort()) {
     h.update(f).update(fs.readFileSync(path.join(HERE, f)));
   }
   h.update(JSON.stringify({ vips: sharp.versions.vips, rsvg: sharp.versions.rsvg, mozjpeg: sharp.versions.mozjpeg }));
@@ -102,7 +103,9 @@ function makePool(size) {
 
 async function main() {
   const t0 = performance.now();
-  const version = generatorVersion();
+  // The mineral pictures do not depend on the example drawings.
+  const version = generatorVersion(['examples.mjs']);
+  const exampleVersion = generatorVersion();
   const records = JSON.parse(await fsp.readFile(CATALOG, 'utf8'));
   await fsp.mkdir(IMG_DIR, { recursive: true });
   for (const sub of ['crystalsystem', 'fluorescence']) await fsp.mkdir(path.join(EX_DIR, sub), { recursive: true });
@@ -121,7 +124,7 @@ async function main() {
     tasks.push({ label: name, kind: 'record', payload: record, out: path.join(IMG_DIR, `${name}.jpg`), cache: path.join(CACHE_DIR, `${key}.jpg`) });
   }
   for (const ex of EXAMPLES) {
-    const key = crypto.createHash('sha256').update(version).update(`example:${ex}`).digest('hex').slice(0, 32);
+    const key = crypto.createHash('sha256').update(exampleVersion).update(`example:${ex}`).digest('hex').slice(0, 32);
     tasks.push({ label: ex, kind: 'example', payload: ex, out: path.join(EX_DIR, ex), cache: path.join(CACHE_DIR, `${key}${path.extname(ex)}`) });
   }
 

@@ -60,13 +60,13 @@ function crystalScene(form, colours, mat, rng) {
   const onRock = rng.chance(form.shape.startsWith('hex') || form.shape === 'trigPrism' ? 0.55 : 0.45);
   const iso = form.system === 'isometric' || ['rhombohedron', 'scalenohedron'].includes(form.shape) && rng.chance(0.5);
   const count = rng.pick([1, 1, 2, 3, 3, 4]);
-  const slots = [[0, 0], [-0.75, 0.25], [0.7, -0.2], [-0.35, -0.55], [0.45, 0.5]];
+  const slots = [[0, 0], [-0.6, 0.25], [0.58, -0.2], [-0.3, -0.5], [0.4, 0.45]];
   for (let i = 0; i < count; i++) {
     const solid = buildSolid(form.shape, form.length, rng);
     const s = i === 0 ? 1 : rng.range(0.45, 0.7);
     const [sx, sz] = slots[i];
     const spin = rng.range(0, Math.PI * 2);
-    const lean = i === 0 ? rng.range(-0.35, 0.35) : sx * rng.range(0.4, 0.8);
+    const lean = i === 0 ? rng.range(-0.35, 0.35) : -Math.sign(sx) * rng.range(0.25, 0.6);
     const fwd = rng.range(-0.3, 0.15);
     const base = onRock ? -0.2 : 0;
     const at = [sx * 1.0, base + (i === 0 ? 0.15 : -0.05), sz * 0.9];
