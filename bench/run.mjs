@@ -3,7 +3,7 @@ import { execSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 const only = process.argv[2];
-execSync('npx vite build --logLevel warn', { stdio: 'inherit' });
+execSync('npm run build --silent -- --logLevel warn', { stdio: 'inherit' });
 const files = readdirSync('bench')
   .filter((f) => /\.bench\.(mjs|ts)$/.test(f))
   .filter((f) => !only || f.includes(only))

@@ -85,9 +85,12 @@ function makePool(size) {
       else job.resolve(Buffer.from(buf.buffer ?? buf, buf.byteOffset ?? 0, buf.byteLength ?? buf.length));
       dispatch();
     });
-    w.on('error', (err) => {
+    const fail = (err) => {
       for (const [id, job] of waiting) if (job.worker === w) { waiting.delete(id); job.reject(err); }
-    });
+    };
+    w.on('error', fail);
+    // A worker that dies without an error (out of memory, say) must not leave its job waiting.
+    w.on('exit', (code) => { if (code !== 0) fail(new Error(`picture worker exited with code ${code}`)); });
     workers.push(w);
     idle.push(w);
   };
