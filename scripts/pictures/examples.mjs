@@ -159,7 +159,9 @@ function shapesSvg(key) {
     const item = solidItem(solid, [150, 190, 222], mat, { transparent: false });
     item.mat = { ...mat, alpha: 0.88 };
     drawSolid(item, T, defs, rng, body);
-    body.push(text(i * cellW + cellW / 2, H - 26, label, { size: 26 }));
+    // Shrink a long label to its cell (a sans-serif letter is about 0.56 em wide).
+    const size = Math.min(26, Math.floor((cellW - 16) / (label.length * 0.56)));
+    body.push(text(i * cellW + cellW / 2, H - 26, label, { size }));
   });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><rect width="100%" height="100%" fill="#ffffff"/>${defs}${body.join('')}</svg>`;
 }
