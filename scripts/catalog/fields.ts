@@ -41,7 +41,7 @@ const SUBSCRIPTS: Readonly<Record<string, string>> = {
 export function normFormula(raw: unknown): string {
   let s = cleanWiki(raw).replace(/^chem2\|/, '').replace(/[\^_]\{([^}]*)\}/g, '$1');
   // Of alternatives ("As4S4 or AsS", "Ni2Fe to Ni3Fe") the first; notes in trailing brackets go.
-  s = s.split(/,?\s+where\b|\s+\(?REE:|\s+(?:or|to)\s*(?=[A-Z(\[])|\s*;\s+|,\s+or;?\s+|\s+or(?=[A-Z(])/)[0] ?? '';
+  s = s.split(/,?\s+where\b|\s+\(?REE:|\s+(?:or|to)\s*(?=[A-Z([])|\s*;\s+|,\s+or;?\s+|\s+or(?=[A-Z(])/)[0] ?? '';
   s = s.replace(/\s*\((?:[a-z]\s*[=<>≈~≤]|also|with|or)[^)]*\)\s*$/i, '');
   s = s.replace(/[₀-₉⁰-⁹⁺⁻₊₋ₓₙ¹²³]/g, (c) => SUBSCRIPTS[c] ?? c);
   s = s.replace(/\[box\]/gi, '□');

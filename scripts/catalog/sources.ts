@@ -31,7 +31,7 @@ export const FILES = {
 } as const;
 
 const NOT_A_MINERAL = /^(?:list of|classification of|timeline of)|class of minerals|\b(?:subclass|minerals?|challenge|formation|museum|deposit|massif|quarry|valley|crater|county|lake|mine)\b/i;
-const NAME_SHAPE = /^\p{L}[\p{L}\d '’().,\-]*$/u;
+const NAME_SHAPE = /^\p{L}[\p{L}\d '’().,-]*$/u;
 
 function read(dataDir: string, file: string): string {
   return readFileSync(join(dataDir, file), 'utf8');

@@ -1,12 +1,12 @@
 // The reference pages' example pictures: crystal-system axes and shapes,
 // fluorescence in normal and short-wave UV light, and two streak tests.
 import { makeRng } from './rng.mjs';
-import { mix, scale, hex } from './palette.mjs';
-import { surfaceFor, shadeFace, LIGHT } from './surface.mjs';
+import { mix, hex } from './palette.mjs';
+import { surfaceFor, shadeFace } from './surface.mjs';
 import { buildSolid } from './crystals.mjs';
 import {
-  forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotY, rotZ, scaleMat, applyMat, obliqueMat,
-  add, sub, mul, dot, norm, cross,
+  forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotY, scaleMat, obliqueMat,
+  add, mul, norm,
 } from './geometry.mjs';
 import {
   Defs, drawSolid, place, solidItem, fitTransform, standardFilters, polygonPoints, f1, svgToJpeg,

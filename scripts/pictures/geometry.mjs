@@ -10,7 +10,6 @@ export const cross = (a, b) => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * 
 export const len = (a) => Math.hypot(a[0], a[1], a[2]);
 export const norm = (a) => { const l = len(a) || 1; return [a[0] / l, a[1] / l, a[2] / l]; };
 
-const EPS = 1e-7;
 
 function solve3(n1, d1, n2, d2, n3, d3) {
   const c23 = cross(n2, n3);

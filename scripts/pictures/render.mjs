@@ -5,11 +5,11 @@ import { grainPattern } from './texture.mjs';
 import { makeRng } from './rng.mjs';
 import { chooseForm } from './forms.mjs';
 import { pictureColours, mix, scale, hex, rgbToHsl } from './palette.mjs';
-import { surfaceFor, shadeFace, edgeColour, LIGHT } from './surface.mjs';
+import { surfaceFor, shadeFace, edgeColour } from './surface.mjs';
 import { buildSolid } from './crystals.mjs';
 import {
-  forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotY, rotZ, scaleMat, applyMat,
-  add, sub, mul, dot, norm, centroid, faceCentre,
+  forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotZ, scaleMat, applyMat,
+  add, mul, centroid,
 } from './geometry.mjs';
 
 export const SIZE = 480;
@@ -240,7 +240,6 @@ export class Defs {
   toString() { return `<defs>${this.parts.join('')}</defs>`; }
 }
 
-const SCREEN_LIGHT = [-LIGHT[0], LIGHT[1]]; // direction towards the light in screen terms (x right, y down → flip)
 
 export function polygonPoints(pts) {
   return pts.map((p) => `${f1(p[0])},${f1(p[1])}`).join(' ');
@@ -292,7 +291,7 @@ function bbox(pts) {
 }
 
 /** Reflections, sheen and glints laid over one face, clipped to it. */
-function faceOverlay(it, f, pts, rgb, spec, defs, rng, T) {
+function faceOverlay(it, f, pts, rgb, spec, defs, rng, _T) {
   const m = it.mat;
   const b = bbox(pts);
   if (b.w < 3 || b.h < 3) return '';
