@@ -16,21 +16,23 @@ function renderList() {
   );
 }
 
-const rowNames = () => screen.getAllByRole('button').map((b) => b.querySelector('.MuiListItemText-primary')?.textContent);
+const rowNames = async () =>
+  (await screen.findAllByRole('button')).map((b) => b.querySelector('.MuiListItemText-primary')?.textContent);
 
 describe('AnswerList', () => {
   afterEach(() => vi.useRealTimers());
 
-  it('lists the matches of the catalog in name order under its heading', () => {
+  it('lists the matches of the catalog in name order under its heading', async () => {
     renderList();
     expect(screen.getByRole('heading', { name: 'Other Matching Minerals' })).toBeInTheDocument();
     // Zincite is too hard, Kaolinite has no poor cleavage, Chrysocolla is no light colour.
-    expect(rowNames()).toEqual(['amberite', 'Sulfur']);
+    expect(await rowNames()).toEqual(['amberite', 'Sulfur']);
   });
 
-  it('ignores a tap while the list scrolls and for a moment after', () => {
-    vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout', 'Date'] });
+  it('ignores a tap while the list scrolls and for a moment after', async () => {
     renderList();
+    await screen.findAllByRole('button');
+    vi.useFakeTimers({ toFake: ['performance', 'setTimeout', 'clearTimeout', 'Date'] });
     const scroller = screen.getByTestId('virtuoso-scroller');
     fireEvent.scroll(scroller);
     act(() => vi.advanceTimersByTime(TAP_QUIET_MS - 50));

@@ -1,4 +1,4 @@
-import { useRef, type MouseEvent } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -18,9 +18,29 @@ export const TAP_QUIET_MS = 150;
 const rowKey = (_index: number, mineral: Mineral) => mineral.minName;
 const row = (_index: number, mineral: Mineral) => <MinItem mineral={mineral} />;
 
+/**
+ * False for the first paint, then true: the list is built in the task after the answer has been
+ * painted, so the cards above it show without waiting for the list.
+ */
+function useBuiltAfterPaint(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBuilt(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return built;
+}
+
 /** Every other mineral that matches an answer, by name, in a virtual list that scrolls by itself. */
 export default function AnswerList(criteria: AnswerListCriteria) {
-  const minerals = getMinFromDb(criteria);
+  const built = useBuiltAfterPaint();
+  const minerals = built ? getMinFromDb(criteria) : [];
   const scroller = useRef<HTMLElement | null>(null);
   const scrolling = useRef(false);
   const lastScroll = useRef(Number.NEGATIVE_INFINITY);
@@ -48,24 +68,26 @@ export default function AnswerList(criteria: AnswerListCriteria) {
         Other Matching Minerals
       </Typography>
       <Divider />
-      <Box onClickCapture={guardTap} onScrollCapture={noteScroll}>
-        <Virtuoso
-          data={minerals}
-          computeItemKey={rowKey}
-          itemContent={row}
-          fixedItemHeight={MIN_ITEM_HEIGHT}
-          increaseViewportBy={{ top: BUILT_MARGIN, bottom: BUILT_MARGIN }}
-          isScrolling={noteScrolling}
-          scrollerRef={(el) => {
-            scroller.current = el instanceof HTMLElement ? el : null;
-          }}
-          style={{
-            height: LIST_HEIGHT,
-            overflowX: 'hidden',
-            touchAction: 'pan-y',
-            WebkitOverflowScrolling: 'touch',
-          }}
-        />
+      <Box onClickCapture={guardTap} onScrollCapture={noteScroll} sx={{ height: LIST_HEIGHT }}>
+        {built && (
+          <Virtuoso
+            data={minerals}
+            computeItemKey={rowKey}
+            itemContent={row}
+            fixedItemHeight={MIN_ITEM_HEIGHT}
+            increaseViewportBy={{ top: BUILT_MARGIN, bottom: BUILT_MARGIN }}
+            isScrolling={noteScrolling}
+            scrollerRef={(el) => {
+              scroller.current = el instanceof HTMLElement ? el : null;
+            }}
+            style={{
+              height: LIST_HEIGHT,
+              overflowX: 'hidden',
+              touchAction: 'pan-y',
+              WebkitOverflowScrolling: 'touch',
+            }}
+          />
+        )}
       </Box>
     </Box>
   );

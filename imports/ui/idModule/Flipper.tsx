@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { Mineral } from '../../../lib/mineral';
 import Back from './Back';
@@ -35,6 +35,9 @@ type FlipperProps = Readonly<{ mineral: Mineral; flipped: boolean; orientation: 
 
 /** The two faces of a card in one place, turned about the axis of the orientation. */
 export default function Flipper({ mineral, flipped, orientation }: FlipperProps) {
+  // The back is built on the first turn and kept, so an answer shows its cards without building every chart.
+  const [backBuilt, setBackBuilt] = useState(flipped);
+  if (flipped && !backBuilt) setBackBuilt(true);
   const turn = orientation === 'horizontal' ? 'rotateY(180deg)' : 'rotateX(180deg)';
   return (
     <Box sx={{ height: CARD_HEIGHT, perspective: '1200px' }}>
@@ -51,7 +54,7 @@ export default function Flipper({ mineral, flipped, orientation }: FlipperProps)
           <Front mineral={mineral} />
         </Face>
         <Face shown={flipped} turned={turn}>
-          <Back mineral={mineral} />
+          {backBuilt && <Back mineral={mineral} />}
         </Face>
       </Box>
     </Box>

@@ -28,9 +28,14 @@ const sinkOut = keyframes`from { transform: none; } to { transform: translateY(5
 /** One mineral of a list; a tap opens its detail card full screen. */
 export default function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
   const [open, setOpen] = useState(false);
+  // The dialog exists from the first opening on, so a list's rows stay light while it scrolls.
+  const [dialogBuilt, setDialogBuilt] = useState(false);
   const rowRef = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  const handleOpen = () => setOpen(true);
+  const handleOpen = () => {
+    setDialogBuilt(true);
+    setOpen(true);
+  };
   const handleClose = () => setOpen(false);
   // Focus goes back to the row without scrolling its list.
   const restoreFocus = () => rowRef.current?.focus({ preventScroll: true });
@@ -49,39 +54,41 @@ export default function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
           slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
         />
       </ListItemButton>
-      <Dialog
-        fullScreen
-        open={open}
-        onClose={handleClose}
-        aria-labelledby={titleId}
-        disableRestoreFocus
-        slots={{ transition: Fade }}
-        transitionDuration={{ enter: ENTER_MS, exit: EXIT_MS }}
-        slotProps={{
-          transition: { onExited: restoreFocus },
-          paper: {
-            sx: {
-              animation: open
-                ? `${riseIn} ${ENTER_MS}ms cubic-bezier(0, 0, 0.2, 1)`
-                : `${sinkOut} ${EXIT_MS}ms cubic-bezier(0.4, 0, 1, 1) forwards`,
+      {dialogBuilt && (
+        <Dialog
+          fullScreen
+          open={open}
+          onClose={handleClose}
+          aria-labelledby={titleId}
+          disableRestoreFocus
+          slots={{ transition: Fade }}
+          transitionDuration={{ enter: ENTER_MS, exit: EXIT_MS }}
+          slotProps={{
+            transition: { onExited: restoreFocus },
+            paper: {
+              sx: {
+                animation: open
+                  ? `${riseIn} ${ENTER_MS}ms cubic-bezier(0, 0, 0.2, 1)`
+                  : `${sinkOut} ${EXIT_MS}ms cubic-bezier(0.4, 0, 1, 1) forwards`,
+              },
             },
-          },
-        }}
-      >
-        <AppBar position="relative">
-          <Toolbar>
-            <IconButton edge="start" aria-label="Close" onClick={handleClose} sx={{ mr: 1 }}>
-              <CloseIcon />
-            </IconButton>
-            <Typography component="h2" id={titleId}>
-              {mineral.minName}
-            </Typography>
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-          <MinCard mineral={mineral} />
-        </Box>
-      </Dialog>
+          }}
+        >
+          <AppBar position="relative">
+            <Toolbar>
+              <IconButton edge="start" aria-label="Close" onClick={handleClose} sx={{ mr: 1 }}>
+                <CloseIcon />
+              </IconButton>
+              <Typography component="h2" id={titleId}>
+                {mineral.minName}
+              </Typography>
+            </Toolbar>
+          </AppBar>
+          <Box sx={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+            <MinCard mineral={mineral} />
+          </Box>
+        </Dialog>
+      )}
     </>
   );
 }
