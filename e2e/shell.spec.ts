@@ -177,3 +177,46 @@ test.describe('offline', () => {
     await expectInnerScreen(page);
   });
 });
+
+test.describe('theme', () => {
+  test('buttons, floating buttons, lists, dialogs, tables and the toast take the theme', async ({ page, watch }) => {
+    await openApp(page, PATHS.id);
+    const option = page.getByRole('button', { name: 'Metallic', exact: true });
+    await expect(option).toHaveCSS('height', '36px');
+    await expect(option).toHaveCSS('background-color', WHITE);
+    await expect(option).toHaveCSS('color', 'rgba(0, 0, 0, 0.87)');
+    await expect(option).toHaveCSS('text-transform', 'uppercase');
+    await expect(option).toHaveCSS('border-top-left-radius', '2px');
+    const help = page.locator('.MuiFab-root').first();
+    await expect(help).toHaveCSS('width', '56px');
+    await expect(help).toHaveCSS('background-color', PURPLE);
+    await expect(help).toHaveCSS('color', WHITE);
+
+    await option.tap();
+    await page.getByRole('button', { name: 'Soft: Hardness < 5.5' }).tap();
+    await page.getByRole('button', { name: 'Grey to Dark Grey' }).tap();
+    const secondary = page.locator('.MuiListItemText-secondary').first();
+    await expect(secondary).toHaveCSS('color', 'rgba(0, 0, 0, 0.54)');
+    await expect(page.locator('hr.MuiDivider-root').first()).toHaveCSS('border-bottom-color', 'rgb(224, 224, 224)');
+
+    // Taps on rows count once the list has been still for a moment.
+    const firstRow = page.locator('.MuiListItemButton-root').first();
+    await firstRow.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await firstRow.tap();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.locator('header')).toHaveCSS('background-color', PURPLE);
+    await expect(dialog.locator('header')).toHaveCSS('color', WHITE);
+    const row = dialog.locator('tr').first();
+    expect((await row.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+    await dialog.getByRole('button', { name: 'Close' }).tap();
+    await expect(dialog).toBeHidden();
+
+    await page.locator('.MuiFab-root').first().tap();
+    const toast = page.locator('.MuiSnackbarContent-root');
+    await expect(toast).toHaveText('Reset Sorting Process');
+    await expect(toast).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.87)');
+    await expect(toast).toHaveCSS('color', WHITE);
+    expectClean(watch);
+  });
+});
