@@ -1,12 +1,12 @@
-import { useId, useRef, useState } from 'react';
+import { memo, useId, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
 import AppBar from '@mui/material/AppBar';
-import Avatar from '@mui/material/Avatar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
 import ListItemAvatar from '@mui/material/ListItemAvatar';
+import { styled } from '@mui/material/styles';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
@@ -25,8 +25,36 @@ const EXIT_MS = 195;
 const riseIn = keyframes`from { transform: translateY(56px); } to { transform: none; }`;
 const sinkOut = keyframes`from { transform: none; } to { transform: translateY(56px); }`;
 
+// Static styles, so a row that scrolls into view resolves no style objects of its own.
+const Row = styled(ListItemButton)({ height: MIN_ITEM_HEIGHT, boxSizing: 'border-box' });
+const AvatarBox = styled('span')(({ theme }) => ({
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: 40,
+  height: 40,
+  borderRadius: '50%',
+  overflow: 'hidden',
+  backgroundColor: theme.palette.grey[400],
+  color: theme.palette.common.white,
+}));
+const AvatarImg = styled('img')({ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' });
+const TEXT_SLOTS = { primary: { noWrap: true }, secondary: { noWrap: true } } as const;
+
+/** The row's round picture; the placeholder icon shows where the picture fails to load. */
+function RowAvatar({ minName }: Readonly<{ minName: string }>) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <AvatarBox>
+      <ImageOutlinedIcon fontSize="small" />
+      {!failed && <AvatarImg src={pictureUrl(minName)} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />}
+    </AvatarBox>
+  );
+}
+
 /** One mineral of a list; a tap opens its detail card full screen. */
-export default function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
+function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
   const [open, setOpen] = useState(false);
   // The dialog exists from the first opening on, so a list's rows stay light while it scrolls.
   const [dialogBuilt, setDialogBuilt] = useState(false);
@@ -42,18 +70,12 @@ export default function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
 
   return (
     <>
-      <ListItemButton ref={rowRef} onClick={handleOpen} sx={{ height: MIN_ITEM_HEIGHT, boxSizing: 'border-box' }}>
+      <Row ref={rowRef} onClick={handleOpen}>
         <ListItemAvatar>
-          <Avatar src={pictureUrl(mineral.minName)} alt="" sx={{ width: 40, height: 40 }} slotProps={{ img: { loading: 'lazy' } }}>
-            <ImageOutlinedIcon />
-          </Avatar>
+          <RowAvatar minName={mineral.minName} />
         </ListItemAvatar>
-        <ListItemText
-          primary={mineral.minName}
-          secondary={mineral.formula}
-          slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true } }}
-        />
-      </ListItemButton>
+        <ListItemText primary={mineral.minName} secondary={mineral.formula} slotProps={TEXT_SLOTS} />
+      </Row>
       {dialogBuilt && (
         <Dialog
           fullScreen
@@ -92,3 +114,5 @@ export default function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
     </>
   );
 }
+
+export default memo(MinItem);
