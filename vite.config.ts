@@ -2,7 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { prerenderHome } from './scripts/prerender/prerenderHome';
+import { prerenderHome } from './scripts/prerender/prerenderHome.ts';
 
 const THEME_COLOR = '#311b92';
 

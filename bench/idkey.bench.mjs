@@ -167,5 +167,5 @@ report(`Identification key (Chromium, 390x844, 4x CPU throttling, median of ${RU
   ['  same, to the first frame callback after the commit (ms)', median(samples.frame).toFixed(0)],
   [`longest answer list: ${longest[0]} (rows)`, longest[1]],
   ['rows in the DOM while scrolling it, most', median(samples.rows), '<= 30'],
-  [`longest task scrolling it top to bottom${reachedBottom ? '' : ' (bottom NOT reached)'} (ms)`, median(samples.longest).toFixed(0), '<= 50'],
+  [`longest task scrolling it top to bottom${reachedBottom ? '' : ' (bottom NOT reached)'} (ms)`, median(samples.longest) === 0 ? 'none >= 50' : median(samples.longest).toFixed(0), '<= 50'],
 ]);

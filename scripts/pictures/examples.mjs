@@ -202,7 +202,7 @@ function specimenSvg(seed, rock, minerals, uv, crystal = null) {
   let crystalItem = null;
   if (crystal) {
     const c = buildSolid('hexPrism', 'long', makeRng('fap-crystal'));
-    crystalItem = solidItem(place(c, { s: 0.6, spin: 0.4, lean: -0.55, fwd: -0.15, at: [0.1, 0.45, 0.3] }), uv ? crystal.uv : crystal.plain, uv ? { ...surfaceFor('Waxy'), spec: 0.1, bands: 0 } : surfaceFor('Vitreous'));
+    crystalItem = solidItem(place(c, { s: 0.6, spin: 0.4, lean: -0.55, fwd: -0.15, at: [0.1, 0.45, 0.3] }), uv ? crystal.uv : crystal.plain, uv ? { ...surfaceFor('Waxy'), specular: 0.1, bands: 0 } : surfaceFor('Vitreous'));
     items.push(crystalItem);
   }
   const T = fitTransform(items, 0, 0, { x: 60, y: 50, w: FL_W - 120, h: FL_H - 110 });
@@ -316,10 +316,10 @@ function streakSvg(kind) {
   }
   const T = fitTransform(items, 0, 0, { x: 440, y: 70, w: 180, h: 250 });
   items.sort((a, b) => a.depth - b.depth);
-  const spec = [];
-  for (const it of items) drawSolid(it, T, defs, rng, spec);
+  const drawn = [];
+  for (const it of items) drawSolid(it, T, defs, rng, drawn);
   parts.push(`<ellipse cx="${f1(T.centreX)}" cy="${f1(T.bottom)}" rx="${f1(T.width * 0.5)}" ry="12" fill="#2a241c" fill-opacity="0.4" filter="url(#shadow)"/>`);
-  parts.push(spec.join(''));
+  parts.push(drawn.join(''));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${defs}${parts.join('')}</svg>`;
 }
 

@@ -265,7 +265,7 @@ export function drawSolid(it, T, defs, rng, out) {
   for (const f of front) {
     const pts = f.idx.map((i) => proj[i]);
     const base = it.patches && rng.chance(0.35) ? mix(it.rgb, it.patches, rng.range(0.35, 0.6)) : it.rgb;
-    const { rgb, spec } = shadeFace(mat, base, f.normal, transparent);
+    const { rgb, specular } = shadeFace(mat, base, f.normal, transparent);
     const edge = edgeColour(mat, rgb, transparent);
     let fill = hex(rgb);
     if (!it.thin) {
@@ -276,7 +276,7 @@ export function drawSolid(it, T, defs, rng, out) {
     }
     const sw = it.thin ? 0.6 : it.rock ? 0.8 : 1.3;
     parts.push(`<polygon points="${polygonPoints(pts)}" fill="${fill}"${alpha < 0.999 ? ` fill-opacity="${alpha}"` : ''} stroke="${hex(edge)}" stroke-width="${sw}" stroke-linejoin="round" stroke-opacity="${it.rock ? 0.5 : 0.85}"/>`);
-    if (!it.thin && !it.rock) parts.push(faceOverlay(it, f, pts, rgb, spec, defs, rng, T));
+    if (!it.thin && !it.rock) parts.push(faceOverlay(it, f, pts, rgb, specular, defs, rng, T));
     const grain = it.rock ? 0.75 : it.thin ? 0 : mat.grain;
     if (grain > 0.05) parts.push(`<polygon points="${polygonPoints(pts)}" fill="url(#grainP)" fill-opacity="${grain.toFixed(2)}"/>`);
   }
@@ -291,14 +291,14 @@ function bbox(pts) {
 }
 
 /** Reflections, sheen and glints laid over one face, clipped to it. */
-function faceOverlay(it, f, pts, rgb, spec, defs, rng, _T) {
+function faceOverlay(it, f, pts, rgb, specular, defs, rng, _T) {
   const m = it.mat;
   const b = bbox(pts);
   if (b.w < 3 || b.h < 3) return '';
   const inner = [];
   const facingUp = f.normal[1];
   // Reflection bands: strongest on faces that catch the light or the sky.
-  const reflect = m.bands * Math.min(1, 0.25 + spec * 1.4 + Math.max(0, facingUp) * m.env);
+  const reflect = m.bands * Math.min(1, 0.25 + specular * 1.4 + Math.max(0, facingUp) * m.env);
   if (reflect > 0.12) {
     const ang = rng.range(-0.9, -0.5);
     const cx = b.x0 + b.w * rng.range(0.25, 0.6), cy = b.y0 + b.h * rng.range(0.2, 0.5);
@@ -364,7 +364,7 @@ export function drawSphere(it, T, defs, out) {
   const dark = scale(it.rgb, 0.42);
   defs.add(`<radialGradient id="${g}" cx="0.36" cy="0.3" r="0.75"><stop offset="0" stop-color="${hex(lit)}"/><stop offset="0.55" stop-color="${hex(rgb)}"/><stop offset="1" stop-color="${hex(dark)}"/></radialGradient>`);
   out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="url(#${g})" stroke="${hex(scale(it.rgb, 0.45))}" stroke-width="0.9" stroke-opacity="0.6"/>`);
-  const hiOp = Math.min(0.9, m.spec * 0.9 + (m.kind === 'metallic' ? 0.2 : 0));
+  const hiOp = Math.min(0.9, m.specular * 0.9 + (m.kind === 'metallic' ? 0.2 : 0));
   if (hiOp > 0.08) {
     const hr = r * (m.soft > 0.5 ? 0.32 : m.kind === 'metallic' ? 0.16 : 0.2);
     const fill = m.soft > 0.3 ? 'url(#softHi)' : '#ffffff';

@@ -4,18 +4,18 @@ import { dot, norm, add } from './geometry.mjs';
 import { mix, scale, rgbToHsl } from './palette.mjs';
 
 const BASE = {
-  metallic: { ambient: 0.1, diffuse: 1.05, spec: 1.0, shininess: 40, env: 0.95, bands: 0.75, glint: 0, soft: 0, grain: 0, edge: 0.6, alpha: 1 },
-  submetallic: { ambient: 0.16, diffuse: 0.95, spec: 0.75, shininess: 28, env: 0.6, bands: 0.5, glint: 0, soft: 0, grain: 0, edge: 0.5, alpha: 1 },
-  adamantine: { ambient: 0.26, diffuse: 0.85, spec: 1.0, shininess: 60, env: 0.45, bands: 0.7, glint: 1, soft: 0, grain: 0, edge: 0.85, alpha: 0.9 },
-  subadamantine: { ambient: 0.28, diffuse: 0.8, spec: 0.85, shininess: 45, env: 0.35, bands: 0.6, glint: 0.6, soft: 0, grain: 0, edge: 0.75, alpha: 0.92 },
-  vitreous: { ambient: 0.3, diffuse: 0.78, spec: 0.8, shininess: 36, env: 0.3, bands: 0.55, glint: 0.25, soft: 0, grain: 0, edge: 0.7, alpha: 0.94 },
-  pearly: { ambient: 0.4, diffuse: 0.65, spec: 0.45, shininess: 10, env: 0.15, bands: 0.2, glint: 0, soft: 0.6, grain: 0, edge: 0.55, alpha: 1, sheen: 'pearly' },
-  silky: { ambient: 0.38, diffuse: 0.68, spec: 0.5, shininess: 14, env: 0.15, bands: 0, glint: 0, soft: 0.4, grain: 0, edge: 0.45, alpha: 1, sheen: 'silky' },
-  greasy: { ambient: 0.34, diffuse: 0.72, spec: 0.55, shininess: 12, env: 0.2, bands: 0.35, glint: 0, soft: 1, grain: 0, edge: 0.3, alpha: 1 },
-  resinous: { ambient: 0.32, diffuse: 0.74, spec: 0.6, shininess: 16, env: 0.22, bands: 0.4, glint: 0, soft: 0.8, grain: 0, edge: 0.35, alpha: 0.97 },
-  waxy: { ambient: 0.4, diffuse: 0.6, spec: 0.35, shininess: 8, env: 0.12, bands: 0.25, glint: 0, soft: 1, grain: 0.15, edge: 0.25, alpha: 1 },
-  earthy: { ambient: 0.42, diffuse: 0.62, spec: 0, shininess: 1, env: 0, bands: 0, glint: 0, soft: 0, grain: 1, edge: 0.15, alpha: 1 },
-  dull: { ambient: 0.4, diffuse: 0.64, spec: 0.05, shininess: 2, env: 0, bands: 0, glint: 0, soft: 0, grain: 0.6, edge: 0.2, alpha: 1 },
+  metallic: { ambient: 0.1, diffuse: 1.05, specular: 1.0, shininess: 40, env: 0.95, bands: 0.75, glint: 0, soft: 0, grain: 0, edge: 0.6, alpha: 1 },
+  submetallic: { ambient: 0.16, diffuse: 0.95, specular: 0.75, shininess: 28, env: 0.6, bands: 0.5, glint: 0, soft: 0, grain: 0, edge: 0.5, alpha: 1 },
+  adamantine: { ambient: 0.26, diffuse: 0.85, specular: 1.0, shininess: 60, env: 0.45, bands: 0.7, glint: 1, soft: 0, grain: 0, edge: 0.85, alpha: 0.9 },
+  subadamantine: { ambient: 0.28, diffuse: 0.8, specular: 0.85, shininess: 45, env: 0.35, bands: 0.6, glint: 0.6, soft: 0, grain: 0, edge: 0.75, alpha: 0.92 },
+  vitreous: { ambient: 0.3, diffuse: 0.78, specular: 0.8, shininess: 36, env: 0.3, bands: 0.55, glint: 0.25, soft: 0, grain: 0, edge: 0.7, alpha: 0.94 },
+  pearly: { ambient: 0.4, diffuse: 0.65, specular: 0.45, shininess: 10, env: 0.15, bands: 0.2, glint: 0, soft: 0.6, grain: 0, edge: 0.55, alpha: 1, sheen: 'pearly' },
+  silky: { ambient: 0.38, diffuse: 0.68, specular: 0.5, shininess: 14, env: 0.15, bands: 0, glint: 0, soft: 0.4, grain: 0, edge: 0.45, alpha: 1, sheen: 'silky' },
+  greasy: { ambient: 0.34, diffuse: 0.72, specular: 0.55, shininess: 12, env: 0.2, bands: 0.35, glint: 0, soft: 1, grain: 0, edge: 0.3, alpha: 1 },
+  resinous: { ambient: 0.32, diffuse: 0.74, specular: 0.6, shininess: 16, env: 0.22, bands: 0.4, glint: 0, soft: 0.8, grain: 0, edge: 0.35, alpha: 0.97 },
+  waxy: { ambient: 0.4, diffuse: 0.6, specular: 0.35, shininess: 8, env: 0.12, bands: 0.25, glint: 0, soft: 1, grain: 0.15, edge: 0.25, alpha: 1 },
+  earthy: { ambient: 0.42, diffuse: 0.62, specular: 0, shininess: 1, env: 0, bands: 0, glint: 0, soft: 0, grain: 1, edge: 0.15, alpha: 1 },
+  dull: { ambient: 0.4, diffuse: 0.64, specular: 0.05, shininess: 2, env: 0, bands: 0, glint: 0, soft: 0, grain: 0.6, edge: 0.2, alpha: 1 },
 };
 
 const TERMS = [
@@ -52,7 +52,7 @@ export function surfaceFor(text) {
   const second = terms[1];
   if (second === 'pearly' || second === 'silky') m.sheen = second;
   if (second === 'greasy' || second === 'waxy' || second === 'resinous') m.soft = Math.max(m.soft, 0.6);
-  if (second === 'metallic' || second === 'submetallic') { m.spec = Math.max(m.spec, 0.85); m.env = Math.max(m.env, 0.5); }
+  if (second === 'metallic' || second === 'submetallic') { m.specular = Math.max(m.specular, 0.85); m.env = Math.max(m.env, 0.5); }
   if (second === 'adamantine' || second === 'subadamantine') m.glint = Math.max(m.glint, 0.6);
   if (second === 'earthy' || second === 'dull') m.grain = Math.max(m.grain, 0.35);
   return m;
@@ -63,19 +63,19 @@ const VIEW = [0, 0, 1];
 const HALF = norm(add(LIGHT, VIEW));
 
 /**
- * Shade one face: { rgb, spec } for a unit normal in view space (y up,
+ * Shade one face: { rgb, specular } for a unit normal in view space (y up,
  * z towards the viewer). Metals reflect a bright sky above and a dark
  * ground below; other surfaces are mostly diffuse.
  */
 export function shadeFace(m, rgb, n, transparent = false) {
   const diff = Math.max(0, dot(n, LIGHT));
-  const spec = m.spec * Math.pow(Math.max(0, dot(n, HALF)), m.shininess);
+  const specular = m.specular * Math.pow(Math.max(0, dot(n, HALF)), m.shininess);
   let c;
   if (m.kind === 'metallic' || m.kind === 'submetallic') {
     const sky = Math.max(0, n[1]);
     const k = m.ambient + m.diffuse * Math.pow(diff, 1.4) + m.env * 0.55 * sky - m.env * 0.25 * Math.max(0, -n[1]);
     c = scale(rgb, 0.35 + k);
-    c = mix(c, [250, 250, 248], Math.min(1, spec * 0.9));
+    c = mix(c, [250, 250, 248], Math.min(1, specular * 0.9));
   } else {
     const wrap = m.soft * 0.25;
     const k = m.ambient + m.diffuse * Math.max(0, (dot(n, LIGHT) + wrap) / (1 + wrap));
@@ -85,9 +85,9 @@ export function shadeFace(m, rgb, n, transparent = false) {
       const env = 0.5 + 0.5 * n[1];
       c = mix(c, env > 0.6 ? [250, 252, 255] : [120, 130, 140], 0.25 * Math.abs(env - 0.6) * 2.5);
     }
-    c = mix(c, [255, 255, 255], Math.min(0.85, spec * 0.8));
+    c = mix(c, [255, 255, 255], Math.min(0.85, specular * 0.8));
   }
-  return { rgb: c, spec, diff };
+  return { rgb: c, specular, diff };
 }
 
 /** Edge colour for a face colour under a material. */
