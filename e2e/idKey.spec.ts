@@ -5,25 +5,10 @@ import * as answerListFilters from '../lib/filters/answerList';
 import { compare } from '../lib/filters/compare';
 import type { AnswerListCriteria } from '../lib/filters/criteria';
 import { isHardnessRangeSet } from '../lib/filters/hardnessRule';
-import type { Mineral } from '../lib/mineral';
+import { blankMineral, type Mineral } from '../lib/mineral';
 import { expect, expectClean, openApp, test } from './fixtures';
 
-const EMPTY: Mineral = {
-  minName: '',
-  summary: '',
-  formula: '',
-  crystalSystem: '',
-  crystalHabit: '',
-  cleavage: '',
-  luster: '',
-  color: '',
-  streak: '',
-  classType: '',
-  fracture: '',
-  hardness: [],
-  category: '',
-};
-const catalog: readonly Mineral[] = (records as readonly Partial<Mineral>[]).map((r) => ({ ...EMPTY, ...r }));
+const catalog: readonly Mineral[] = (records as readonly Partial<Mineral>[]).map((r) => ({ ...blankMineral(r.minName ?? ''), ...r }));
 
 /** The other matches an answer should list: the answer-list stages over the catalog, by name. */
 function expectedList(c: AnswerListCriteria): string[] {

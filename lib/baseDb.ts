@@ -1,27 +1,13 @@
-import type { Mineral } from './mineral';
+import { blankMineral, type Mineral } from './mineral';
 import records from './baseDb.data.json';
 
 export type { Mineral } from './mineral';
 
 export type StoredMineral = Partial<Mineral> & { minName: string };
 
-const EMPTY: Omit<Mineral, 'minName' | 'hardness'> = {
-  summary: '',
-  formula: '',
-  crystalSystem: '',
-  crystalHabit: '',
-  cleavage: '',
-  luster: '',
-  color: '',
-  streak: '',
-  classType: '',
-  fracture: '',
-  category: '',
-};
-
 /** A stored record with any missing text field read as "" and a missing hardness as no values. */
 export function readRecord(stored: StoredMineral): Mineral {
-  return Object.freeze({ ...EMPTY, hardness: [], ...stored });
+  return Object.freeze({ ...blankMineral(stored.minName), ...stored });
 }
 
 /** The whole catalog in load order; read-only for the whole run. */

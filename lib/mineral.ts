@@ -31,3 +31,22 @@ export const MINERAL_FIELDS = [
   'hardness',
   'category',
 ] as const satisfies readonly (keyof Mineral)[];
+
+/** A record named `minName` with nothing recorded: every text empty, no hardness values. */
+export function blankMineral(minName: string): Mineral {
+  return {
+    minName,
+    summary: '',
+    formula: '',
+    crystalSystem: '',
+    crystalHabit: '',
+    cleavage: '',
+    luster: '',
+    color: '',
+    streak: '',
+    classType: '',
+    fracture: '',
+    hardness: [],
+    category: '',
+  };
+}

@@ -1,22 +1,8 @@
 // Small typed records and generators for the filter tests.
 import fc from 'fast-check';
-import type { Mineral } from '../mineral';
+import { blankMineral, type Mineral } from '../mineral';
 
-export const BASE: Mineral = Object.freeze({
-  minName: 'Testite',
-  summary: '',
-  formula: '',
-  crystalSystem: '',
-  crystalHabit: '',
-  cleavage: '',
-  luster: '',
-  color: '',
-  streak: '',
-  classType: '',
-  fracture: '',
-  hardness: Object.freeze([3]),
-  category: '',
-});
+export const BASE: Mineral = Object.freeze({ ...blankMineral('Testite'), hardness: Object.freeze([3]) });
 
 export function mineral(fields: Partial<Mineral>): Mineral {
   return Object.freeze({ ...BASE, ...fields });

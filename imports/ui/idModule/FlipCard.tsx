@@ -1,32 +1,14 @@
 import { useState, type KeyboardEvent } from 'react';
 import Box from '@mui/material/Box';
 import { getData } from '../../../lib/baseDb';
-import type { Mineral } from '../../../lib/mineral';
+import { blankMineral } from '../../../lib/mineral';
 import Flipper from './Flipper';
-
-/** What a card shows for a name missing from the catalog: the name and nothing recorded. */
-function bareRecord(minName: string): Mineral {
-  return {
-    minName,
-    summary: '',
-    formula: '',
-    crystalSystem: '',
-    crystalHabit: '',
-    cleavage: '',
-    luster: '',
-    color: '',
-    streak: '',
-    classType: '',
-    fracture: '',
-    hardness: [],
-    category: '',
-  };
-}
 
 /** A common mineral of an answer; a tap anywhere turns it over. */
 export default function FlipCard({ mineral }: Readonly<{ mineral: string }>) {
   const [flipped, setFlipped] = useState(false);
-  const [record] = useState(() => getData(mineral) ?? bareRecord(mineral));
+  // A name missing from the catalog shows the name and nothing recorded.
+  const [record] = useState(() => getData(mineral) ?? blankMineral(mineral));
   const flip = () => setFlipped((f) => !f);
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;

@@ -1,22 +1,8 @@
 import type { AnswerListCriteria } from '../../../lib/filters';
-import type { Mineral } from '../../../lib/mineral';
+import { blankMineral, type Mineral } from '../../../lib/mineral';
 import { getMinFromDb } from './getMinFromDb';
 
-const BASE: Mineral = {
-  minName: '',
-  summary: '',
-  formula: '',
-  crystalSystem: '',
-  crystalHabit: '',
-  cleavage: '',
-  luster: '',
-  color: '',
-  streak: '',
-  classType: '',
-  fracture: '',
-  hardness: [-1],
-  category: '',
-};
+const BASE: Mineral = { ...blankMineral(''), hardness: [-1] };
 
 // Load order is not name order; names differ in case.
 const CATALOG: readonly Mineral[] = [

@@ -1,21 +1,7 @@
 // Small typed records for the key's component tests, standing in for the catalog.
-import type { Mineral } from '../../../lib/mineral';
+import { blankMineral, type Mineral } from '../../../lib/mineral';
 
-export const BASE_MINERAL: Mineral = {
-  minName: 'Testite',
-  summary: '',
-  formula: '',
-  crystalSystem: '',
-  crystalHabit: '',
-  cleavage: '',
-  luster: '',
-  color: '',
-  streak: '',
-  classType: '',
-  fracture: '',
-  hardness: [-1],
-  category: '',
-};
+export const BASE_MINERAL: Mineral = { ...blankMineral('Testite'), hardness: [-1] };
 
 export const FIXTURE_CATALOG: readonly Mineral[] = [
   { ...BASE_MINERAL, minName: 'Pyrite', formula: 'FeS2', luster: 'Metallic', color: 'brass yellow', hardness: [6, 6.5] },
