@@ -1,4 +1,4 @@
-// Figures on the generated catalog: counts, fill rates, value spreads, curated records, sizes.
+// Figures on the generated catalog: counts, fill rates, value spreads, curated records and fills, sizes.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -43,6 +43,12 @@ export function report(): string {
   const summariesPath = join(CURATED_DIR, 'summaries.json');
   const hand = existsSync(summariesPath) ? Object.keys(JSON.parse(readFileSync(summariesPath, 'utf8')) as object) : [];
   lines.push('', `Curated records (${curated.length}): ${curated.map((c) => c.minName).join(', ')}`);
+  const fillsPath = join(CURATED_DIR, 'fills.json');
+  const fills = existsSync(fillsPath) ? (JSON.parse(readFileSync(fillsPath, 'utf8')) as Record<string, unknown>[]) : [];
+  const perField = MINERAL_FIELDS.filter((f) => f !== 'minName' && f !== 'summary')
+    .map((f) => [f, fills.filter((r) => r[f] !== undefined && r[f] !== '').length] as const)
+    .filter(([, n]) => n > 0);
+  lines.push(`Hand-filled fields: ${fills.length} records (${perField.map(([f, n]) => `${f} ${n}`).join(', ') || 'none'})`);
   lines.push(`Hand-written summaries: ${hand.length}`);
   const lengths = records.map((r) => r.summary.length).sort((a, b) => a - b);
   lines.push(`Summary length: min ${lengths[0]}, median ${lengths[Math.floor(lengths.length / 2)]}, max ${lengths[lengths.length - 1]}`);

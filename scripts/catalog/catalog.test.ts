@@ -15,6 +15,8 @@ const handWritten = new Set(
   existsSync(resolve(here, 'curated/summaries.json')) ? Object.keys(readJson('curated/summaries.json') as object) : [],
 );
 
+const fills = (existsSync(resolve(here, 'curated/fills.json')) ? readJson('curated/fills.json') : []) as Record<string, unknown>[];
+
 const LUSTER_TERMS = ['Vitreous', 'Metallic', 'Adamantine', 'Sub Metallic', 'Earthy', 'Pearly', 'Silky', 'Greasy', 'Resinous', 'Waxy', 'Sub-Adamantine', 'Sub-Vitreous', 'Dull'];
 
 describe('the generated catalog', () => {
@@ -32,6 +34,19 @@ describe('the generated catalog', () => {
   it('has every required name as a record', () => {
     const names = new Set(catalog.map((r) => r.minName));
     expect(required.filter((n) => !names.has(n))).toEqual([]);
+  });
+
+  it('carries every hand fill on a record of the same name', () => {
+    const byName = new Map(catalog.map((r) => [r.minName, r]));
+    const missed = fills.flatMap((f) => {
+      const r = byName.get(f.minName as string);
+      if (!r) return [`${String(f.minName)}: no record`];
+      return Object.entries(f)
+        .filter(([k]) => k !== 'minName' && k !== 'curatedNote')
+        .filter(([k, v]) => JSON.stringify(r[k as keyof Mineral]) !== JSON.stringify(v))
+        .map(([k]) => `${r.minName}: ${k}`);
+    });
+    expect(missed).toEqual([]);
   });
 
   it('is not in name order', () => {

@@ -56,13 +56,37 @@ function serialise(records: readonly Mineral[]): string {
   return `[\n${lines.join(',\n')}\n]\n`;
 }
 
-export type ImportResult = { records: Mineral[]; curated: string[] };
+export type ImportResult = { records: Mineral[]; curated: string[]; filled: string[] };
+
+/**
+ * Hand fills: partial records that only fill fields of records the catalog already holds.
+ * A fill that names no record is an error; a fill never creates a record.
+ */
+function applyFills(byKey: Map<string, Built>, fills: readonly CuratedRecord[]): string[] {
+  const filled: string[] = [];
+  const unknown: string[] = [];
+  for (const f of fills) {
+    if (!f || typeof f.minName !== 'string' || !f.minName.trim()) throw new Error(`A fill without a name: ${JSON.stringify(f)}`);
+    const existing = byKey.get(nameKey(f.minName));
+    if (!existing || existing.record.minName !== f.minName) {
+      unknown.push(f.minName);
+      continue;
+    }
+    const stray = Object.keys(f).filter((k) => k === 'summary' || (k !== 'curatedNote' && !(MINERAL_FIELDS as readonly string[]).includes(k)));
+    if (stray.length) throw new Error(`Fill for ${f.minName} has fields a fill cannot set: ${stray.join(', ')}`);
+    existing.record = applyCurated(existing.record, f);
+    filled.push(f.minName);
+  }
+  if (unknown.length) throw new Error(`Fills name no catalog record: ${unknown.join(', ')}`);
+  return filled;
+}
 
 export function runImport(dataDir: string): ImportResult {
   const facts = readSources(dataDir);
   const required = requiredNames();
   const requiredByKey = new Map(required.map((n) => [nameKey(n), n]));
   const curatedRecords = readJson<CuratedRecord[]>(join(CURATED_DIR, 'records.json'), []);
+  const fills = readJson<CuratedRecord[]>(join(CURATED_DIR, 'fills.json'), []);
   const summaries = readJson<Record<string, string>>(join(CURATED_DIR, 'summaries.json'), {});
 
   const built: Built[] = facts
@@ -99,6 +123,8 @@ export function runImport(dataDir: string): ImportResult {
     }
   }
 
+  const filled = applyFills(byKey, fills);
+
   // Load order: IMA database id, then the rest in the order the sources first list them.
   const ordered = [...byKey.values()].sort((a, b) => {
     const ia = a.extra.databaseId;
@@ -130,12 +156,12 @@ export function runImport(dataDir: string): ImportResult {
   const names = new Set(records.map((r) => r.minName));
   const missing = required.filter((n) => !names.has(n));
   if (missing.length) throw new Error(`Required names missing from the catalog: ${missing.join(', ')}`);
-  return { records, curated: curatedNames };
+  return { records, curated: curatedNames, filled };
 }
 
 export function main(argv: readonly string[]): void {
   const dataDir = resolve(argv[0] ?? join(ROOT, '../shared/data'));
-  const { records, curated } = runImport(dataDir);
+  const { records, curated, filled } = runImport(dataDir);
   writeFileSync(DATA_FILE, serialise(records));
-  console.log(`Wrote ${records.length} records (${curated.length} curated) to ${DATA_FILE}`);
+  console.log(`Wrote ${records.length} records (${curated.length} curated, ${filled.length} hand-filled) to ${DATA_FILE}`);
 }
