@@ -53,20 +53,25 @@ const PAINT_PROBE = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-let warmRun = false;
+// Which visit a load is: the first, the first return (when Chromium writes its code
+// cache), or a later return (the steady state of an installed app).
+let phase = 'Cold';
 async function timeToPaint(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => window.__painted !== undefined, null, { timeout: 30_000 });
   if (!url.endsWith('.html')) {
     await page.waitForFunction(() => window.__interactive !== undefined, null, { timeout: 30_000 });
-    samples[`interactive${warmRun ? 'Warm' : 'Cold'}`].push(await page.evaluate(() => window.__interactive));
+    samples[`interactive${phase}`].push(await page.evaluate(() => window.__interactive));
   }
   return page.evaluate(() => window.__painted);
 }
 
 const server = await serve({ dir: DIST, port: 4181 });
 const browser = await launch();
-const samples = { appCold: [], appWarm: [], staticCold: [], staticWarm: [], catalogParse: [], interactiveCold: [], interactiveWarm: [] };
+const samples = {
+  ...Object.fromEntries(['app', 'static', 'interactive'].flatMap((k) => ['Cold', 'Return', 'Warm'].map((p) => [k + p, []]))),
+  catalogParse: [],
+};
 try {
   for (let run = 0; run < RUNS; run++) {
     for (const [kind, path] of [
@@ -75,14 +80,16 @@ try {
     ]) {
       const { ctx, page } = await phonePage(browser, { rate: 4 });
       await ctx.addInitScript(PAINT_PROBE);
-      warmRun = false;
+      phase = 'Cold';
       samples[`${kind}Cold`].push(await timeToPaint(page, server.url + path));
       if (kind === 'app') {
         await page.evaluate(() => navigator.serviceWorker.ready);
         await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
       }
-      warmRun = true;
-      samples[`${kind}Warm`].push(await timeToPaint(page, server.url + path));
+      for (const next of ['Return', 'Warm']) {
+        phase = next;
+        samples[`${kind}${phase}`].push(await timeToPaint(page, server.url + path));
+      }
       if (kind === 'static' && catalogFile) {
         // Parse and evaluate the catalog chunk from memory, then build the records as start-up
         // does (on the static page: the app's policy rightly refuses blob: scripts).
@@ -113,10 +120,12 @@ report(`Start-up (Chromium, 390x844, 4x CPU throttling, median of ${RUNS})`, [
   ['catalog chunk, raw (KB)', catalogFile ? kb(statSync(join(DIST, 'assets', catalogFile)).size) : '-'],
   ['catalog parse + records built (ms)', m.catalogParse?.toFixed(1) ?? '-'],
   ['app: navigation start -> home painted, cold (ms)', m.appCold.toFixed(0)],
-  ['app: navigation start -> home painted, warm, service worker (ms)', m.appWarm.toFixed(0)],
+  ['app: ... painted, first return visit, service worker (ms)', m.appReturn.toFixed(0)],
+  ['app: ... painted, warm, later visits (ms)', m.appWarm.toFixed(0)],
   ['app: navigation start -> home interactive, cold (ms)', m.interactiveCold.toFixed(0)],
-  ['app: navigation start -> home interactive, warm (ms)', m.interactiveWarm.toFixed(0)],
+  ['app: ... interactive, first return visit (ms)', m.interactiveReturn.toFixed(0)],
+  ['app: ... interactive, warm, later visits (ms)', m.interactiveWarm.toFixed(0)],
   ['static page: navigation start -> tiles painted, cold (ms)', m.staticCold.toFixed(0)],
-  ['static page: navigation start -> tiles painted, warm (ms)', m.staticWarm.toFixed(0)],
+  ['static page: ... painted, warm (ms)', m.staticWarm.toFixed(0)],
   ['warm ratio app / static', (m.appWarm / m.staticWarm).toFixed(2), '<= 2'],
 ]);
