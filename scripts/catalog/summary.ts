@@ -336,13 +336,15 @@ function fluorescenceSentence(text: string, seed: number): string {
 
 function historySentence(extra: ExtraFacts, seed: number): string {
   const { year, country, typeLocality } = extra;
-  const where = typeLocality && country ? `${typeLocality}, ${country}` : typeLocality || country;
+  // The locality and the country come from different sources that can disagree where a
+  // species has several type localities, so they are never joined into one place.
+  const where = typeLocality || country;
   if (year && where) {
     return pick(
       [
         `It was first described in ${year}, from material found in ${where}.`,
         `The first description dates from ${year}; the type material came from ${where}.`,
-        `Described in ${year}, it takes its type locality in ${where}.`,
+        `Described in ${year}, it has its type locality in ${where}.`,
       ],
       seed,
       9,
