@@ -19,6 +19,8 @@ export function prerenderHome(): Plugin {
           appType: 'custom',
           logLevel: 'error',
           server: { middlewareMode: true, hmr: false, ws: false },
+          // Only the home screen's modules are loaded; nothing needs pre-bundling.
+          optimizeDeps: { noDiscovery: true, include: [] },
         });
         try {
           const { renderHome } = (await server.ssrLoadModule('/client/renderHome.tsx')) as {
