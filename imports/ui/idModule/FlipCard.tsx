@@ -1,8 +1,10 @@
 import { useState, type KeyboardEvent } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { getData } from '../../../lib/baseDb';
 import { blankMineral } from '../../../lib/mineral';
 import Flipper from './Flipper';
+
+const CardBox = styled('div')(({ theme }) => ({ width: '100%', margin: `0 auto ${theme.spacing(2)}`, cursor: 'pointer' }));
 
 /** A common mineral of an answer; a tap anywhere turns it over. */
 export default function FlipCard({ mineral }: Readonly<{ mineral: string }>) {
@@ -16,7 +18,7 @@ export default function FlipCard({ mineral }: Readonly<{ mineral: string }>) {
     flip();
   };
   return (
-    <Box
+    <CardBox
       role="group"
       aria-label={mineral}
       aria-roledescription="flip card"
@@ -24,9 +26,8 @@ export default function FlipCard({ mineral }: Readonly<{ mineral: string }>) {
       tabIndex={0}
       onClick={flip}
       onKeyDown={onKeyDown}
-      sx={{ width: '100%', mx: 'auto', mb: 2, cursor: 'pointer' }}
     >
       <Flipper mineral={record} flipped={flipped} orientation="horizontal" />
-    </Box>
+    </CardBox>
   );
 }
