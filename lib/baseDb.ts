@@ -30,5 +30,5 @@ export function picturePath(minName: string): string {
 
 /** The picture path as a URL: the name is percent-encoded so spaces, "#", "%" and the like load. */
 export function pictureUrl(minName: string): string {
-  return `${import.meta.env.BASE_URL}img/${encodeURIComponent(minName)}.jpg`;
+  return `${import.meta.env.BASE_URL}${picturePath(encodeURIComponent(minName))}`;
 }
