@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderHome } from './scripts/prerender/prerenderHome.ts';
-import { PROPS_MINERALS } from './imports/ui/propsModule/content/minerals.ts';
+import { PROPS_MINERALS } from './imports/ui/propsModule/content/pictures.ts';
 
 const THEME_COLOR = '#311b92';
 

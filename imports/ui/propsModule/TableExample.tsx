@@ -42,15 +42,15 @@ export default function TableExample({ name, description, img, columnStyle }: Ta
   );
 }
 
-/** The column titles over a stack of entries, at the same widths as their cells. */
+/** The column titles over a stack of entries, at the same widths as their cells; a long title wraps. */
 export function TermHeader({ columns, columnStyle }: Readonly<{ columns: readonly [string, string]; columnStyle?: ColumnStyle }>) {
   const widths = columnWidths(columnStyle);
   return (
     <Table sx={TABLE_SX}>
       <TableHead>
         <TableRow>
-          <TableCell sx={{ ...NAME_SX, width: widths.name }}>{columns[0]}</TableCell>
-          <TableCell sx={{ ...CELL_PX, width: widths.description }}>{columns[1]}</TableCell>
+          <TableCell sx={{ ...DESCRIPTION_SX, width: widths.name }}>{columns[0]}</TableCell>
+          <TableCell sx={{ ...DESCRIPTION_SX, width: widths.description }}>{columns[1]}</TableCell>
         </TableRow>
       </TableHead>
     </Table>
