@@ -9,7 +9,7 @@ export const HARDNESS_SUMMARY: Prose =
   "A mineral's hardness is found with the Mohs scale, devised in 1812, more than two hundred years ago, by the " +
   'German mineralogist Friedrich Mohs. The scale rests on one simple test: whether one natural mineral sample can ' +
   'visibly scratch another. It runs from 1 to 10, with Diamond the hardest at 10 and Talc the softest at 1. The ' +
-  'scale only ranks the minerals: its steps are not equal, and diamond is many times harder than corundum at 9.';
+  'scale only ranks the minerals: its steps are not equal, and diamond is several times harder than corundum at 9.';
 
 export const MOHS_TABLE = {
   columns: ['Hardness', 'Example Mineral'],
