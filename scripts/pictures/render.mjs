@@ -6,7 +6,6 @@ import { shadeFace, edgeColour, metalRamp, LIGHT } from './surface.mjs';
 import { buildScene } from './scene.mjs';
 import { dot, sub, norm, cross } from './geometry.mjs';
 
-export { place, solidItem } from './scene.mjs';
 
 export const SIZE = 480;
 
