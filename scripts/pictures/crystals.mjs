@@ -13,7 +13,7 @@ function planesFor(shape, length, rng) {
     case 'cubeOctahedron': return [...forms.cube(1), ...forms.octahedron(rng.range(1.25, 1.6))];
     case 'pyritohedron': return forms.pyritohedron(1, rng.range(0.45, 0.55));
     case 'trapezohedron': return forms.trapezohedron(1);
-    case 'tetrahedron': return forms.octahedron(1).filter((p) => p.n[0] * p.n[1] * p.n[2] > 0);
+    case 'tetrahedron': return forms.octahedron(0.5).filter((p) => p.n[0] * p.n[1] * p.n[2] > 0);
     case 'hexPrism': {
       const r = 0.62, tilt = deg(rng.range(38, 52));
       const end = rng.pick(['pyramid', 'flat', 'both']);
@@ -64,6 +64,8 @@ function planesFor(shape, length, rng) {
       return [...forms.prism(6, r), ...forms.pyramid(6, deg(72), 1 + r / Math.tan(deg(72)), 0, 'top'), { n: [0, 0, -1], d: 1 }];
     }
     case 'rhombohedron': return forms.rhombohedron(deg(rng.range(34, 48)), 1);
+    // Calcite's cleavage piece: a flatter rhomb that shows its slant.
+    case 'cleavageRhomb': return forms.rhombohedron(deg(50), 1);
     case 'scalenohedron': return [...forms.scalenohedron(deg(rng.range(20, 26)), deg(rng.range(14, 20)), 1), ...forms.prism(6, 1.8)];
     case 'tetraPrism': {
       const r = 0.62, tilt = deg(rng.range(40, 52));

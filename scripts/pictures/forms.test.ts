@@ -81,7 +81,7 @@ describe('famous minerals as a field guide shows them', () => {
     ['Quartz', 'crystal', 'quartz', ['colorless', 'white']],
     ['Galena', 'crystal', 'cube', ['gray']],
     ['Halite', 'crystal', 'cube', ['colorless', 'white']],
-    ['Calcite', 'crystal', 'rhombohedron', ['colorless']],
+    ['Calcite', 'crystal', 'cleavageRhomb', ['colorless']],
     ['Magnetite', 'crystal', 'octahedron', ['black']],
     ['Garnet', 'crystal', 'dodecahedron', ['red']],
     ['Sulfur', 'crystal', 'orthoDipyramid', ['yellow']],

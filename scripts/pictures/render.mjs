@@ -29,7 +29,7 @@ const isMetal = (mat) => mat.kind === 'metallic' || mat.kind === 'submetallic';
 
 /** Every point an item covers, in view space, with its radius (0 for a vertex). */
 function outline(it) {
-  if (it.type === 'sphere' || it.type === 'blob') return [[it.c, it.r]];
+  if (it.type === 'sphere' || it.type === 'blob') return [[it.c, it.r * 1.12]];
   if (it.type === 'wire') return it.paths.flatMap((p) => p.pts.map((q) => [q, p.width]));
   return it.solid.vertices.map((v) => [v, 0]);
 }
@@ -155,7 +155,9 @@ export function drawSolid(it, T, defs, rng, out) {
         fill = `url(#${g})`;
       }
       const sw = it.thin ? 0.6 : it.rock ? 0.8 : 1.3;
-      parts.push(poly(pts, `fill="${fill}"${alpha < 0.999 ? ` fill-opacity="${alpha}"` : ''} stroke="${hex(edge)}" stroke-width="${sw}" stroke-linejoin="round" stroke-opacity="${it.rock ? 0.5 : 0.85}"`));
+      // A smooth lump shows its outline, not the facets it is built of.
+      const so = it.rock ? 0.5 : it.features?.smooth ? 0.22 : 0.85;
+      parts.push(poly(pts, `fill="${fill}"${alpha < 0.999 ? ` fill-opacity="${alpha}"` : ''} stroke="${hex(edge)}" stroke-width="${sw}" stroke-linejoin="round" stroke-opacity="${so}"`));
     }
   }
   for (const f of front) {
@@ -224,7 +226,7 @@ function featureMarks(it, f, pts, b, defs, rng) {
     }
     if (dir) {
       const along = norm(sub(dir, f.normal.map((v) => v * dot(dir, f.normal))));
-      const step = Math.max(3.2, Math.min(b.w, b.h) / 9);
+      const step = ft.fibres ? 3 : Math.max(3.2, Math.min(b.w, b.h) / 9);
       out.push(hatch(b, screenDir(along), step, '#000000', isMetal(it.mat) ? 0.22 : 0.14, 1));
       out.push(hatch({ ...b, x0: b.x0 + 1, x1: b.x1 + 1, y0: b.y0 + 1, y1: b.y1 + 1 }, screenDir(along), step * 1.7, '#ffffff', 0.16, 0.8));
     }
@@ -239,9 +241,9 @@ function featureMarks(it, f, pts, b, defs, rng) {
   if (ft.fire) {
     // Opal's play of colour: small flashes of pure spectral colour.
     const hues = ['#2fd07a', '#2f8ff0', '#f07a2f', '#e03a5a', '#8a4af0', '#f0d03a'];
-    const n = Math.round(Math.min(14, (b.w * b.h) / 900));
+    const n = Math.round(Math.min(40, (b.w * b.h) / 1400));
     for (let i = 0; i < n; i++) {
-      const x = rng.range(b.x0, b.x1), y = rng.range(b.y0, b.y1), r = rng.range(3, 9);
+      const x = rng.range(b.x0 + b.w * 0.1, b.x1 - b.w * 0.1), y = rng.range(b.y0 + b.h * 0.1, b.y1 - b.h * 0.1), r = rng.range(4, 13);
       out.push(`<polygon points="${polygonPoints([[x - r, y], [x, y - r * 0.6], [x + r * 0.8, y + r * 0.1], [x - r * 0.2, y + r * 0.7]])}" fill="${rng.pick(hues)}" fill-opacity="${rng.range(0.55, 0.85).toFixed(2)}"/>`);
     }
   }
@@ -251,13 +253,26 @@ function featureMarks(it, f, pts, b, defs, rng) {
     out.push(`<rect x="${f1(b.x0)}" y="${f1(b.y0)}" width="${f1(b.w)}" height="${f1(b.h)}" fill="url(#${g})"/>`);
   }
   if (ft.veins) {
+    // A net of dark matrix veins: each vein wanders off from a point on one before it.
     const d = [];
-    for (let i = 0; i < 3; i++) {
-      let x = rng.range(b.x0, b.x1), y = rng.range(b.y0, b.y1);
+    const nodes = [0, 1, 2].map(() => [(b.x0 + b.x1) / 2 + rng.range(-0.25, 0.25) * b.w, (b.y0 + b.y1) / 2 + rng.range(-0.22, 0.22) * b.h]);
+    const n = Math.round(Math.min(14, 3 + (b.w * b.h) / 7000));
+    const reach = Math.min(b.w, b.h) / 9;
+    for (let i = 0; i < n; i++) {
+      let [x, y] = rng.pick(nodes);
+      const a0 = rng.range(0, Math.PI * 2);
       d.push(`M${f1(x)},${f1(y)}`);
-      for (let k = 0; k < 6; k++) { x += rng.range(-18, 18); y += rng.range(-14, 14); d.push(`L${f1(x)},${f1(y)}`); }
+      const cx = (b.x0 + b.x1) / 2, cy = (b.y0 + b.y1) / 2;
+      for (let k = 0; k < 5; k++) {
+        // Keep to the middle of the face: a step that would leave it turns back in.
+        const away = ((x - cx) / (b.w * 0.38)) ** 2 + ((y - cy) / (b.h * 0.38)) ** 2 > 1;
+        const a = away ? Math.atan2(cy - y, cx - x) + rng.range(-0.5, 0.5) : a0 + rng.range(-0.7, 0.7);
+        x += Math.cos(a) * reach * rng.range(0.5, 1); y += Math.sin(a) * reach * rng.range(0.5, 1);
+        d.push(`L${f1(x)},${f1(y)}`);
+        nodes.push([x, y]);
+      }
     }
-    out.push(`<path d="${d.join('')}" stroke="#3a2e22" stroke-opacity="0.7" stroke-width="1.6" fill="none" stroke-linejoin="round"/>`);
+    out.push(`<path d="${d.join('')}" stroke="#4a3a28" stroke-opacity="0.78" stroke-width="1.8" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`);
   }
   if (ft.pisolites) {
     const n = Math.round(Math.min(10, (b.w * b.h) / 1400));
@@ -418,14 +433,52 @@ function drawWire(it, T, out) {
   }
 }
 
-/** A knob of a nugget: a ball of mirror metal, bright above a dark reflected horizon. */
+/** The outline of a lump: an irregular closed curve about (x, y). */
+function lumpPath(rng, x, y, r, squash, lobes) {
+  const pts = [];
+  const p1 = rng.range(0, 6.3), p2 = rng.range(0, 6.3);
+  for (let i = 0; i < lobes; i++) {
+    const t = (i / lobes) * Math.PI * 2;
+    const rr = r * (1 + 0.1 * Math.sin(2 * t + p1) + 0.07 * Math.sin(3 * t + p2) + 0.05 * Math.sin(7 * t + p1 * 2) + rng.range(-0.06, 0.06));
+    pts.push([x + Math.cos(t) * rr, y + Math.sin(t) * rr * squash]);
+  }
+  let d = `M${f1((pts[0][0] + pts.at(-1)[0]) / 2)},${f1((pts[0][1] + pts.at(-1)[1]) / 2)}`;
+  pts.forEach((p, i) => { const q = pts[(i + 1) % pts.length]; d += `Q${f1(p[0])},${f1(p[1])} ${f1((p[0] + q[0]) / 2)},${f1((p[1] + q[1]) / 2)}`; });
+  return `${d}Z`;
+}
+
+/**
+ * A blob: a knob of a metal nugget (a ball of mirror metal, bright above a
+ * dark reflected horizon), or a smooth lump of stone shaded as one rounded
+ * surface, with the marks of its features clipped to it.
+ */
 function drawBlob(it, T, defs, rng, out) {
   const x = T.cx + it.c[0] * T.s, y = T.cy - it.c[1] * T.s, r = it.r * T.s;
-  const [dark, mid, light, hot] = metalRamp(it.rgb);
   const g = defs.id('n');
-  const h = rng.range(0.45, 0.55);
-  defs.add(`<radialGradient id="${g}" cx="0.42" cy="0.36" r="0.7" fx="0.36" fy="0.28"><stop offset="0" stop-color="${hex(hot)}"/><stop offset="0.25" stop-color="${hex(light)}"/><stop offset="${h.toFixed(2)}" stop-color="${hex(mid)}"/><stop offset="0.85" stop-color="${hex(dark)}"/><stop offset="1" stop-color="${hex(mix(dark, mid, 0.5))}"/></radialGradient>`);
-  out.push(`<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(r)}" ry="${f1(r * it.squash)}" fill="url(#${g})" stroke="${hex(scale(dark, 0.85))}" stroke-width="1" stroke-opacity="0.8"/>`);
+  if (isMetal(it.mat)) {
+    const [dark, mid, light, hot] = metalRamp(it.rgb);
+    const h = rng.range(0.45, 0.55);
+    defs.add(`<radialGradient id="${g}" cx="0.42" cy="0.36" r="0.7" fx="0.36" fy="0.28"><stop offset="0" stop-color="${hex(hot)}"/><stop offset="0.25" stop-color="${hex(light)}"/><stop offset="${h.toFixed(2)}" stop-color="${hex(mid)}"/><stop offset="0.85" stop-color="${hex(dark)}"/><stop offset="1" stop-color="${hex(mix(dark, mid, 0.5))}"/></radialGradient>`);
+    out.push(`<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(r)}" ry="${f1(r * it.squash)}" fill="url(#${g})" stroke="${hex(scale(dark, 0.85))}" stroke-width="1" stroke-opacity="0.8"/>`);
+    return;
+  }
+  const m = it.mat;
+  const d = lumpPath(rng, x, y, r, it.squash, it.lobes);
+  const { rgb } = shadeFace(m, it.rgb, [0, 0, 1]);
+  const lit = mix(rgb, [255, 255, 255], m.specular > 0.2 ? 0.3 : 0.12);
+  defs.add(`<radialGradient id="${g}" cx="0.4" cy="0.34" r="0.78" fx="0.34" fy="0.26"><stop offset="0" stop-color="${hex(lit)}"/><stop offset="0.5" stop-color="${hex(rgb)}"/><stop offset="1" stop-color="${hex(scale(it.rgb, 0.55))}"/></radialGradient>`);
+  const c = defs.id('c');
+  defs.add(`<clipPath id="${c}"><path d="${d}"/></clipPath>`);
+  const b = { x0: x - r * 1.2, x1: x + r * 1.2, y0: y - r * it.squash * 1.2, y1: y + r * it.squash * 1.2 };
+  b.w = b.x1 - b.x0; b.h = b.y1 - b.y0;
+  const inner = [featureMarks({ ...it, solid: { axes: null } }, { normal: [0, 0, 1] }, [], b, defs, rng)];
+  const grain = it.earthy ? (rgbToHsl(it.rgb)[2] > 0.8 ? 0.3 : 0.55) : m.grain * 0.6;
+  if (grain > 0.05) inner.push(`<rect x="${f1(b.x0)}" y="${f1(b.y0)}" width="${f1(b.w)}" height="${f1(b.h)}" fill="url(#grainP)" fill-opacity="${grain.toFixed(2)}"/>`);
+  if (m.specular > 0.2) {
+    const hx = x - r * 0.32, hy = y - r * it.squash * 0.42;
+    inner.push(`<ellipse cx="${f1(hx)}" cy="${f1(hy)}" rx="${f1(r * 0.3)}" ry="${f1(r * 0.13)}" transform="rotate(-18 ${f1(hx)} ${f1(hy)})" fill="url(#softHi)" fill-opacity="${Math.min(0.8, m.specular).toFixed(2)}"/>`);
+  }
+  out.push(`<path d="${d}" fill="url(#${g})" stroke="${hex(scale(it.rgb, 0.5))}" stroke-width="1.2" stroke-opacity="0.7"/><g clip-path="url(#${c})">${inner.join('')}</g>`);
 }
 
 function glints(items, T, rng) {

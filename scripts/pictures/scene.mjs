@@ -110,7 +110,7 @@ function orient(solid, axis, spin, s) {
   return out;
 }
 
-const EQUANT = new Set(['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron', 'rhombohedron']);
+const EQUANT = new Set(['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron', 'rhombohedron', 'cleavageRhomb']);
 
 /** Slots on a rock's top (fractions of its half-width and half-depth), main crystal first. */
 const SLOTS = [[0.02, -0.2], [-0.58, 0.2], [0.6, 0.1], [-0.2, 0.55], [0.34, 0.55], [0.8, -0.3], [-0.82, -0.25], [0.05, 0.35]];
@@ -277,9 +277,29 @@ function needleScene(plan, colours, mat, rng) {
       const solid = orient(mapSolid(unit, scaleMat(w, w, 1)), axis, rng.range(0, Math.PI), L * 0.75);
       const grown = growFrom(rock, solid, axis, hit, 0.04);
       if (!grown) continue;
-      const c = colours[1] && rng.chance(0.3) ? colours[1] : colours[0];
-      items.push(solidItem(grown, c.rgb, mat, { transparent: false, clear: false, thin: !thick, features: plan.features }));
+      // One colour, each needle a shade lighter or darker, as in a real spray.
+      items.push(solidItem(grown, scale(colours[0].rgb, rng.range(0.85, 1.12)), mat, { transparent: false, clear: false, thin: !thick, features: plan.features }));
     }
+  }
+  return items;
+}
+
+/** A fibrous mass: a bundle of parallel fibres lying across the picture, fraying at one end. */
+function fibrousScene(plan, colours, mat, rng) {
+  const fibre = buildSolid('blade', 'long', rng);
+  const axis = norm([Math.cos(0.5), Math.sin(0.5), 0.2]);
+  const side = norm(cross(axis, [0, 0, 1])), up = cross(side, axis);
+  const items = [];
+  const n = rng.int(70, 90);
+  for (let i = 0; i < n; i++) {
+    const a = rng.range(0, Math.PI * 2), r = Math.sqrt(rng.next()) * 0.3;
+    const offset = add(mul(side, Math.cos(a) * r), mul(up, Math.sin(a) * r * 0.6));
+    const splay = add(axis, mul(offset, rng.range(0.15, 0.35)));
+    const L = rng.range(1.25, 1.5);
+    const solid = orient(mapSolid(fibre, scaleMat(rng.range(0.25, 0.4), rng.range(0.25, 0.4), 1)), norm(splay), rng.range(0, Math.PI), L);
+    const moved = moveSolid(solid, add(offset, mul(axis, rng.range(-0.12, 0.12))));
+    moved.axes = solid.axes;
+    items.push(solidItem(moved, scale(colours[0].rgb, rng.range(0.88, 1.1)), { ...mat, sheen: 'silky' }, { thin: true, features: plan.features }));
   }
   return items;
 }
@@ -288,32 +308,49 @@ function needleScene(plan, colours, mat, rng) {
 function roundScene(plan, colours, mat, rng) {
   const items = [];
   const bot = plan.form.kind === 'botryoidal';
-  const n = bot ? rng.int(34, 46) : rng.int(16, 22);
+  const banded = !!plan.features.banded;
+  const n = bot ? (banded ? rng.int(20, 26) : rng.int(34, 46)) : rng.int(16, 22);
   for (let i = 0; i < n; i++) {
     const a = rng.range(0, Math.PI * 2), rr = Math.sqrt(rng.next());
     const x = Math.cos(a) * rr * 1.15, z = Math.sin(a) * rr * 0.75;
-    const r = (bot ? rng.range(0.18, 0.32) : rng.range(0.34, 0.5)) * (1 - rr * 0.3);
+    const r = (bot ? rng.range(0.18, 0.32) * (banded ? 1.35 : 1) : rng.range(0.34, 0.5)) * (1 - rr * 0.3);
     const y = Math.sqrt(Math.max(0, 1 - rr * rr)) * (bot ? 0.45 : 0.3) - 0.15;
     const c = colours[1] && !plan.features.base && rng.chance(0.25) ? colours[1] : colours[0];
     const centre = applyMat(VIEW, [x, y, z]);
     items.push({ type: 'sphere', c: centre, r, rgb: c.rgb, mat, depth: centre[2], features: plan.features, seed: rng.int(1, 1e6) });
   }
   const mound = withNormals(solidFromPlanes(forms.chunk(rng, 22, 1)));
-  const m = mapSolid(place(mound, { upright: false, at: [0, -0.3, 0] }), scaleMat(1.3, 0.42, 0.9));
+  const m = mapSolid(place(mound, { upright: false, at: [0, -0.3, 0] }), scaleMat(1.15, 0.38, 0.75));
   const base = plan.features.base && colours[1] ? colours[1].rgb : scale(colours[0].rgb, 0.8);
   items.push(solidItem(m, base, plan.features.base ? surfaceFor('Earthy') : { ...mat, bands: 0, glint: 0 }, { depth: -50 }));
+  return items;
+}
+
+/** Smooth lumps (soapstone, nodules, clay clods): rounded outlines shaded as one surface. */
+function lumpScene(plan, colours, mat, rng) {
+  const earthy = plan.form.kind === 'earthy';
+  const pieces = earthy ? rng.int(2, 3) : rng.pick([1, 1, 2]);
+  const spots = [[0, 0, 0], [1.15, -0.42, 0.4], [-1.1, -0.45, 0.45]];
+  const items = [];
+  for (let p = 0; p < pieces; p++) {
+    const c = applyMat(VIEW, spots[p]);
+    const r = p === 0 ? 1 : rng.range(0.34, 0.48);
+    const colour = p > 0 && colours[1] ? colours[1] : colours[0];
+    items.push({ type: 'blob', c, r, squash: rng.range(0.58, 0.72), lobes: rng.int(9, 13), rgb: colour.rgb, mat, depth: c[2], features: plan.features, earthy });
+  }
   return items;
 }
 
 /** Massive, earthy and amorphous lumps. */
 function massScene(plan, colours, mat, rng) {
   const { form, features: f } = plan;
+  if (f.smooth || form.kind === 'earthy') return lumpScene(plan, colours, mat, rng);
   const items = [];
   const rounded = form.kind === 'earthy' || form.kind === 'amorphous' || f.smooth;
   const pieces = form.kind === 'massive' ? rng.pick([1, 1, 2]) : form.kind === 'earthy' ? rng.pick([1, 2, 3]) : 1;
   for (let p = 0; p < pieces; p++) {
-    const planes = forms.chunk(rng, form.kind === 'amorphous' || f.smooth ? 60 : rounded ? 34 : 18, 1);
-    if (form.kind === 'amorphous' || f.smooth) planes.forEach((pl) => { pl.d = 0.9 + (pl.d - 0.9) * 0.6; });
+    const planes = forms.chunk(rng, form.kind === 'amorphous' ? 60 : rounded ? 34 : 18, 1);
+    if (form.kind === 'amorphous') planes.forEach((pl) => { pl.d = 0.9 + (pl.d - 0.9) * 0.6; });
     const chunk = withNormals(solidFromPlanes(planes));
     const s = p === 0 ? 1 : rng.range(0.35, 0.5);
     const at = p === 0 ? [0, 0, 0] : [(p === 1 ? 1 : -1) * rng.range(1.0, 1.3), -0.45, rng.range(0.1, 0.5)];
@@ -432,7 +469,8 @@ export function buildScene(record) {
   switch (form.kind) {
     case 'crystal': items = crystalScene(plan, colours, mat, rng); break;
     case 'plates': items = form.length === 'short' ? bookScene(plan, colours, mat, rng) : tabletScene(plan, colours, mat, rng); break;
-    case 'needles': case 'spray': case 'fibrous': items = needleScene(plan, colours, mat, rng); break;
+    case 'needles': case 'spray': items = needleScene(plan, colours, mat, rng); break;
+    case 'fibrous': items = fibrousScene(plan, colours, mat, rng); break;
     case 'botryoidal': case 'reniform': items = roundScene(plan, colours, mat, rng); break;
     case 'granular': items = granularScene(plan, colours, mat, rng); break;
     case 'twin': items = twinScene(plan, colours, mat, rng); break;
