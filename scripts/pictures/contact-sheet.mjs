@@ -110,17 +110,12 @@ async function blind(dir, keyFile, seed = crypto.randomBytes(6).toString('hex'))
   await fs.mkdir(dir, { recursive: true });
   const drawn = await pictures(order, byName);
   const width = String(order.length).length;
-  const key = {};
-  await Promise.all(drawn.map(async ({ name, buf }, i) => {
-    const num = String(i + 1).padStart(width, '0');
-    key[num] = name;
-    await fs.writeFile(path.join(dir, `${num}.jpg`), buf);
-  }));
+  const key = drawn.map(({ name }, i) => ({ picture: `${String(i + 1).padStart(width, '0')}.jpg`, name }));
+  await Promise.all(drawn.map(({ buf }, i) => fs.writeFile(path.join(dir, key[i].picture), buf)));
   await sheet(path.join(dir, 'sheet.jpg'), drawn.map((p, i) => ({ input: p.buf, label: String(i + 1).padStart(width, '0') })), { cell: 200, cols: 6, quality: 85 });
   await fs.writeFile(path.join(dir, 'names.txt'), `${[...known].sort((a, b) => a.localeCompare(b, 'en')).join('\n')}\n`);
   await fs.mkdir(path.dirname(keyFile), { recursive: true });
-  const sorted = Object.fromEntries(Object.entries(key).sort(([a], [b]) => a.localeCompare(b)));
-  await fs.writeFile(keyFile, `${JSON.stringify({ seed, answers: sorted }, null, 2)}\n`);
+  await fs.writeFile(keyFile, `${JSON.stringify({ seed, answers: key }, null, 2)}\n`);
   console.log(`${order.length} unlabelled pictures, sheet.jpg and names.txt in ${dir}; key in ${keyFile}`);
 }
 

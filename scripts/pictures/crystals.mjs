@@ -53,6 +53,12 @@ function planesFor(shape, length, rng) {
       const r = 0.55, tilt = deg(48);
       return [...forms.prism(4, r, 0), ...forms.pyramid(4, tilt, 0.75 + r / Math.tan(tilt), Math.PI / 4), ...forms.prism(4, r * 1.25, Math.PI / 4)];
     }
+    case 'augite': {
+      // Pyroxene: a short eight-sided prism ({100}, {010}, {110}) with a low two-faced end.
+      const r = 0.55;
+      return [...forms.prism(4, r, 0), ...forms.prism(4, r * 1.12, Math.PI / 4),
+        { n: [0.55, 0, 1], d: 0.75 }, { n: [-0.55, 0, 1], d: 0.75 }, { n: [0.55, 0, -1], d: 0.75 }, { n: [-0.55, 0, -1], d: 0.75 }];
+    }
     case 'blade': {
       // A long thin bar (stibnite, actinolite), squared off or with a low point.
       const w = 0.075, t = 0.035;

@@ -227,8 +227,8 @@ function featureMarks(it, f, pts, b, defs, rng) {
     if (dir) {
       const along = norm(sub(dir, f.normal.map((v) => v * dot(dir, f.normal))));
       const step = ft.fibres ? 3 : Math.max(3.2, Math.min(b.w, b.h) / 9);
-      out.push(hatch(b, screenDir(along), step, '#000000', isMetal(it.mat) ? 0.22 : 0.14, 1));
-      out.push(hatch({ ...b, x0: b.x0 + 1, x1: b.x1 + 1, y0: b.y0 + 1, y1: b.y1 + 1 }, screenDir(along), step * 1.7, '#ffffff', 0.16, 0.8));
+      out.push(hatch(b, screenDir(along), step, '#000000', isMetal(it.mat) ? 0.22 : rgbToHsl(it.rgb)[2] < 0.2 ? 0.4 : 0.14, 1));
+      out.push(hatch({ ...b, x0: b.x0 + 1, x1: b.x1 + 1, y0: b.y0 + 1, y1: b.y1 + 1 }, screenDir(along), step * 1.7, '#ffffff', rgbToHsl(it.rgb)[2] < 0.2 ? 0.3 : 0.16, 0.8));
     }
   }
   if (ft.tarnish && rng.chance(Math.min(1, ft.tarnish + 0.2))) {
@@ -275,10 +275,12 @@ function featureMarks(it, f, pts, b, defs, rng) {
     out.push(`<path d="${d.join('')}" stroke="#4a3a28" stroke-opacity="0.78" stroke-width="1.8" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`);
   }
   if (ft.pisolites) {
-    const n = Math.round(Math.min(10, (b.w * b.h) / 1400));
+    // Pea-sized rounded grains, each a little ball with a dark rim.
+    const n = Math.round(Math.min(24, (b.w * b.h) / 2500));
     for (let i = 0; i < n; i++) {
-      const x = rng.range(b.x0, b.x1), y = rng.range(b.y0, b.y1), r = rng.range(3, 7);
-      out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="${hex(scale(it.rgb, rng.chance(0.5) ? 0.7 : 1.25))}" fill-opacity="0.8"/>`);
+      const x = rng.range(b.x0 + b.w * 0.12, b.x1 - b.w * 0.12), y = rng.range(b.y0 + b.h * 0.12, b.y1 - b.h * 0.12), r = rng.range(5, 11);
+      const c = rng.chance(0.5) ? scale(it.rgb, 0.72) : mix(it.rgb, [226, 170, 90], 0.45);
+      out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="${hex(c)}" stroke="${hex(scale(it.rgb, 0.5))}" stroke-width="1.2" fill-opacity="0.9"/>`);
     }
   }
   if (ft.foliated) {

@@ -246,10 +246,29 @@ function invView() {
   return INV_VIEW;
 }
 
+/** A burst of columns radiating from a hidden centre in every direction (aragonite's "sputniks"). */
+function burstScene(plan, colours, mat, rng, shape) {
+  const unit = buildSolid(shape, 'long', rng);
+  const items = [];
+  const n = rng.int(26, 34);
+  for (let i = 0; i < n; i++) {
+    // Even spread over the sphere, fewer pointing away from the viewer.
+    const z = rng.range(-0.55, 1), t = rng.range(0, Math.PI * 2), r = Math.sqrt(1 - z * z);
+    const axis = norm([r * Math.cos(t), r * Math.sin(t), z]);
+    const solid = orient(mapSolid(unit, scaleMat(rng.range(1.1, 1.5), rng.range(1.1, 1.5), 1)), axis, rng.range(0, Math.PI), rng.range(0.7, 0.95));
+    const [lo] = extentAlong(solid, axis);
+    const moved = moveSolid(solid, mul(axis, -lo - 0.08));
+    moved.axes = solid.axes;
+    items.push(solidItem(moved, scale(colours[0].rgb, rng.range(0.9, 1.08)), mat, { features: plan.features }));
+  }
+  return items;
+}
+
 /** Needles, sprays and fibres grown from one or more points of a rock. */
 function needleScene(plan, colours, mat, rng) {
   const { form } = plan;
   const shape = form.shape === 'needle' || !form.shape ? 'needle' : form.shape;
+  if (plan.features.rock === false) return burstScene(plan, colours, mat, rng, shape);
   const rock = matrixRock(rng, { width: form.kind === 'fibrous' ? 1.6 : 1.7, top: -0.45, kind: typeof plan.features.rock === 'string' ? plan.features.rock : '' });
   const items = [rock];
   const unit = buildSolid(shape, 'long', rng);
