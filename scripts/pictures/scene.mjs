@@ -483,7 +483,8 @@ export function buildScene(record) {
   const plan = planPicture(record, rng);
   const { form, features } = plan;
   const colours = plan.colours.map((c) => ({ ...c, rgb: c.transparent ? GLASS : c.rgb, clear: c.transparent || !!features.clear }));
-  const mat = surfaceFor(plan.luster);
+  // An earthy aggregate is matte whatever luster its crystals have.
+  const mat = surfaceFor(form.kind === 'earthy' ? 'Earthy' : plan.luster);
   let items;
   switch (form.kind) {
     case 'crystal': items = crystalScene(plan, colours, mat, rng); break;
