@@ -85,7 +85,8 @@ function glassFaces(it, proj, defs, parts) {
   for (const f of front) {
     const n = f.normal;
     let lit = Math.max(0, Math.min(1, 0.42 + 0.45 * n[1] + 0.35 * dot(n, LIGHT)));
-    if (brilliant) lit = lit > 0.55 ? Math.min(1, lit + 0.25) : lit * 0.5;
+    // Neighbouring faces of a brilliant stone flash light and dark by turns.
+    if (brilliant) lit = front.indexOf(f) % 2 ? Math.min(1, lit * 0.5 + 0.55) : lit * 0.35;
     const hi = colourless ? mix([150, 166, 182], [255, 255, 255], lit) : mix(scale(base, 0.75), mix(base, [255, 255, 255], 0.35), lit);
     const lo = colourless ? mix(brilliant ? [64, 76, 94] : [112, 128, 146], [214, 224, 234], lit) : mix(scale(base, 0.45), base, lit);
     const g = defs.id('q');
@@ -96,26 +97,7 @@ function glassFaces(it, proj, defs, parts) {
   // Edges that face the light catch it.
   const lit = front.filter((f) => f.normal[1] > 0.2);
   if (lit.length) parts.push(bevels(lit, proj, 0.8));
-  if (brilliant && colourless) parts.push(dispersion(front, proj, it.solid.vertices.length));
   return front;
-}
-
-/** Fire: thin slivers of spectral colour on a colourless adamantine stone's larger faces. */
-function dispersion(front, proj, seed) {
-  const hues = ['#ff8a1a', '#2a7dff', '#ffd21a', '#ff3a6a', '#3ad07a'];
-  const out = [];
-  front.slice(0, 6).forEach((f, k) => {
-    const pts = f.idx.map((i) => proj[i]);
-    const b = bbox(pts);
-    if (b.w < 30 || b.h < 30) return;
-    const c = [(b.x0 + b.x1) / 2, (b.y0 + b.y1) / 2];
-    const h = hues[(k + seed) % hues.length];
-    const a = [c[0] + (pts[0][0] - c[0]) * 0.7, c[1] + (pts[0][1] - c[1]) * 0.7];
-    const e = [c[0] + (pts[1][0] - c[0]) * 0.6, c[1] + (pts[1][1] - c[1]) * 0.6];
-    const m = [(a[0] + e[0]) / 2 * 0.85 + c[0] * 0.15, (a[1] + e[1]) / 2 * 0.85 + c[1] * 0.15];
-    out.push(`<polygon points="${polygonPoints([a, e, m])}" fill="${h}" fill-opacity="0.4"/>`);
-  });
-  return out.join('');
 }
 
 export function drawSolid(it, T, defs, rng, out) {
@@ -483,15 +465,17 @@ function drawBlob(it, T, defs, rng, out) {
   out.push(`<path d="${d}" fill="url(#${g})" stroke="${hex(scale(it.rgb, 0.5))}" stroke-width="1.2" stroke-opacity="0.7"/><g clip-path="url(#${c})">${inner.join('')}</g>`);
 }
 
+/** Star glints on the vertices that face the light: one for each of the first crystals, three on a lone clear stone. */
 function glints(items, T, rng) {
   const out = [];
   const crystals = items.filter((it) => it.type === 'solid' && !it.rock && !it.thin);
+  const lone = crystals.length === 1 && crystals[0].transparent;
   for (const it of crystals.slice(0, 2)) {
-    let best = null, bestV = -1;
-    for (const v of it.solid.vertices) { const k = v[1] - v[0] * 0.6 + v[2] * 0.4; if (k > bestV) { bestV = k; best = v; } }
-    if (!best) continue;
-    const x = T.cx + best[0] * T.s, y = T.cy - best[1] * T.s, r = rng.range(14, 22);
-    out.push(`<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(rng.range(0, 30))})"><circle r="${f1(r * 0.5)}" fill="url(#softHi)"/><path d="M0,${-r}L${r * 0.1},${-r * 0.1}L${r},0L${r * 0.1},${r * 0.1}L0,${r}L${-r * 0.1},${r * 0.1}L${-r},0L${-r * 0.1},${-r * 0.1}Z" fill="#fff" fill-opacity="0.9"/></g>`);
+    const ranked = [...it.solid.vertices].sort((a, b) => (b[1] - b[0] * 0.6 + b[2] * 0.4) - (a[1] - a[0] * 0.6 + a[2] * 0.4));
+    for (const v of ranked.slice(0, lone ? 3 : 1)) {
+      const x = T.cx + v[0] * T.s, y = T.cy - v[1] * T.s, r = rng.range(14, 22);
+      out.push(`<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(rng.range(0, 30))})"><circle r="${f1(r * 0.5)}" fill="url(#softHi)"/><path d="M0,${-r}L${r * 0.1},${-r * 0.1}L${r},0L${r * 0.1},${r * 0.1}L0,${r}L${-r * 0.1},${r * 0.1}L${-r},0L${-r * 0.1},${-r * 0.1}Z" fill="#fff" fill-opacity="0.9"/></g>`);
+    }
   }
   return out.join('');
 }

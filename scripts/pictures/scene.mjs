@@ -328,6 +328,7 @@ function roundScene(plan, colours, mat, rng) {
   const items = [];
   const bot = plan.form.kind === 'botryoidal';
   const banded = !!plan.features.banded;
+  const metal = mat.kind === 'metallic' || mat.kind === 'submetallic';
   const n = bot ? (banded ? rng.int(20, 26) : rng.int(34, 46)) : rng.int(16, 22);
   for (let i = 0; i < n; i++) {
     const a = rng.range(0, Math.PI * 2), rr = Math.sqrt(rng.next());
@@ -336,7 +337,9 @@ function roundScene(plan, colours, mat, rng) {
     const y = Math.sqrt(Math.max(0, 1 - rr * rr)) * (bot ? 0.45 : 0.3) - 0.15;
     const c = colours[1] && !plan.features.base && rng.chance(0.25) ? colours[1] : colours[0];
     const centre = applyMat(VIEW, [x, y, z]);
-    items.push({ type: 'sphere', c: centre, r, rgb: c.rgb, mat, depth: centre[2], features: plan.features, seed: rng.int(1, 1e6) });
+    // A metal's lobes are mirror knobs, squat and close, so the mass reads as one lustrous crust.
+    if (metal) items.push({ type: 'blob', c: centre, r: r * 1.1, squash: rng.range(0.7, 0.85), rgb: c.rgb, mat, depth: centre[2] + centre[1] * 0.3 });
+    else items.push({ type: 'sphere', c: centre, r, rgb: c.rgb, mat, depth: centre[2], features: plan.features });
   }
   const mound = withNormals(solidFromPlanes(forms.chunk(rng, 22, 1)));
   const m = mapSolid(place(mound, { upright: false, at: [0, -0.3, 0] }), scaleMat(1.15, 0.38, 0.75));
