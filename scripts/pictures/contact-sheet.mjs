@@ -106,8 +106,9 @@ async function blind(dir, keyFile, seed = crypto.randomBytes(6).toString('hex'))
     const j = Math.floor(rng.next() * (i + 1));
     [order[i], order[j]] = [order[j], order[i]];
   }
-  await fs.rm(dir, { recursive: true, force: true });
+  // Clear only what an earlier run wrote; anything else in the folder stays.
   await fs.mkdir(dir, { recursive: true });
+  for (const f of await fs.readdir(dir)) if (/^\d+\.jpg$|^sheet\.jpg$|^names\.txt$/.test(f)) await fs.rm(path.join(dir, f));
   const drawn = await pictures(order, byName);
   const width = String(order.length).length;
   const key = drawn.map(({ name }, i) => ({ picture: `${String(i + 1).padStart(width, '0')}.jpg`, name }));
