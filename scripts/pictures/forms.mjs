@@ -141,6 +141,9 @@ function plateShape(system, cue) {
   }
 }
 
+/** A table's own entry for a name (never an inherited property such as "constructor"). */
+const own = (table, name) => (Object.hasOwn(table, name) ? table[name] : undefined);
+
 const isElement = (record) => /^elements?$/i.test(String(record.category ?? '').trim());
 const isMetallic = (luster) => lusterTerms(luster)[0] === 'metallic';
 
@@ -150,7 +153,7 @@ const isMetallic = (luster) => lusterTerms(luster)[0] === 'metallic';
  */
 export function nativeMetal(record) {
   if (!isElement(record)) return null;
-  const known = NATIVE_ELEMENTS[record.minName];
+  const known = own(NATIVE_ELEMENTS, record.minName);
   if (known) return known.metal ? known : null;
   if (isMetallic(record.luster) && normaliseSystem(record.crystalSystem) === 'isometric') return { colour: '', form: '' };
   return null;
@@ -171,7 +174,7 @@ function metalForm(record, metal) {
  * entry's extra marks (striations, banding…); `source` which rule chose the form.
  */
 export function planPicture(record, rng) {
-  const famous = FAMOUS[record.minName];
+  const famous = own(FAMOUS, record.minName);
   if (famous) {
     const colours = famous.colours.flatMap((t) => parseColours(t).slice(0, 1));
     const system = normaliseSystem(record.crystalSystem);
@@ -180,7 +183,7 @@ export function planPicture(record, rng) {
       colours, luster: famous.luster ?? record.luster ?? '', features: famous.features ?? {}, source: 'famous',
     };
   }
-  const native = NATIVE_ELEMENTS[record.minName];
+  const native = own(NATIVE_ELEMENTS, record.minName);
   const colourText = String(record.color ?? '').trim() || (isElement(record) && native ? native.colour : '');
   const luster = String(record.luster ?? '').trim() || (isElement(record) && native ? 'Metallic' : '');
   const metal = nativeMetal(record);
@@ -189,6 +192,6 @@ export function planPicture(record, rng) {
   const features = striated ? { striated: 'c' } : {};
   if (metal) return { form: metalForm(record, metal), colours, luster, features, source: 'metal' };
   const form = chooseForm(record.crystalSystem, record.crystalHabit, rng, { luster });
-  const source = habitCue(record.crystalHabit) || form.kind === 'earthy' ? 'habit' : 'system';
+  const source = (habitCue(record.crystalHabit) || form.kind === 'earthy') ? 'habit' : 'system';
   return { form, colours, luster, features, source };
 }

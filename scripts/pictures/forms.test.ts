@@ -163,6 +163,10 @@ describe('rules for the rest of the catalog', () => {
     expect(families(planPicture({ ...blankMineral('Rulemineral'), color, crystalSystem: 'Monoclinic' }))[0]).toBe(family);
   });
 
+  it('a name that is also an object property draws by the rules', () => {
+    expect(planPicture({ ...blankMineral('constructor'), category: 'Element', crystalSystem: 'Cubic' }).source).toBe('system');
+  });
+
   it('on a metal, a metal\'s name leads', () => {
     const plan = planPicture({ ...blankMineral('Rulemineral'), color: 'pale rose, copper red', luster: 'Metallic', crystalSystem: 'Monoclinic' });
     expect(plan.colours[0]!.term).toBe('copper red');
