@@ -9,10 +9,22 @@
 //   schiller  labradorite's blue flash on a cleavage face
 //   veins     a dark matrix net (turquoise)
 //   pisolites small rounded grains in an earthy mass (bauxite)
+//   pitted    the cavities of a porous mass (limonite)
+//   cracks, stain, rough, crumbs  a clay's drying cracks, iron stains, broken edge and crumbs (kaolinite)
+//   saddle    curved, saddle-shaped rhombs (dolomite)
 //   rock      matrix colour: 'pale' (quartz or calcite), 'dark' (basalt, schist); false for none
-//   count     how many crystals
+//   crust     a granular crust of the mineral on the rock: { count, size }
+//   dust      a powder of another mineral on the rock: { count, size, colour, earthy } (orpiment on realgar)
+//   count     how many crystals, or flakes of a 'flakes' mass
 //   scale     crystal size against the rule's
+//   lean      how far the crystals lean, against the rule's (more shows their ends)
+//   axis      the c axis of a lone crystal, in view space (to show its termination)
+//   fine      needles this many times finer and more numerous
+//   sheaf     a 'fibrous' habit drawn as a sheaf of slender prisms on a rock
 //   base      a rounded mass sits on a mound of the second colour (kidney ore on red hematite)
+// Forms of the table's own: 'foliated' (a lens of cleavage sheets), 'flakes'
+// (flakes in a rock), 'twin' with shape 'cross' or 'carlsbad', and the
+// shapes 'trilling' (aragonite), 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende'.
 export const FAMOUS = {
   // Native elements
   Copper: { kind: 'wire', colours: ['copper red'], luster: 'Metallic', features: { style: 'dendritic' } },
@@ -27,7 +39,7 @@ export const FAMOUS = {
   Chalcopyrite: { kind: 'massive', colours: ['brass yellow'], luster: 'Metallic', features: { tarnish: 0.45 } },
   Bornite: { kind: 'massive', colours: ['bronze brown', 'purple'], luster: 'Metallic', features: { tarnish: 1 } },
   Sphalerite: { kind: 'crystal', shape: 'tetrahedron', colours: ['dark brown', 'honey yellow'], luster: 'Resinous - Adamantine', features: { rock: 'pale', count: 5, clear: true, scale: 1.3 } },
-  Cinnabar: { kind: 'crystal', shape: 'thickTablet', colours: ['deep scarlet', 'brownish red'], luster: 'Adamantine', features: { rock: 'pale', count: 3, scale: 1.5, lean: 2.2, crust: { count: 60, size: 0.06 } } },
+  Cinnabar: { kind: 'crystal', shape: 'thickTablet', colours: ['deep scarlet', 'brownish red'], luster: 'Adamantine', features: { rock: 'pale', count: 3, scale: 1.8, lean: 2.2, crust: { count: 60, size: 0.06 } } },
   Stibnite: { kind: 'spray', shape: 'blade', colours: ['lead gray'], luster: 'Metallic', features: { striated: 'c' } },
   Realgar: { kind: 'crystal', shape: 'monoPrism', length: 'short', colours: ['orange red'], luster: 'Resinous', features: { rock: 'pale', count: 5, striated: 'c', dust: { count: 80, size: 0.035, colour: 'lemon yellow', earthy: true } } },
   Orpiment: { kind: 'foliated', colours: ['lemon yellow', 'golden orange'], luster: 'Resinous - Pearly' },
@@ -64,11 +76,11 @@ export const FAMOUS = {
   Zircon: { kind: 'crystal', shape: 'zircon', colours: ['reddish brown'], luster: 'Adamantine', features: { rock: 'pale', count: 2 } },
   Staurolite: { kind: 'twin', shape: 'cross', colours: ['reddish brown'], luster: 'Vitreous' },
   Kyanite: { kind: 'plates', shape: 'triBlade', colours: ['blue'], luster: 'Vitreous - Pearly', features: { rock: 'pale' } },
-  Sillimanite: { kind: 'fibrous', shape: 'blade', colours: ['pale grayish brown'], luster: 'Silky', features: { sheaf: true, rock: 'dark' } },
+  Sillimanite: { kind: 'fibrous', shape: 'blade', colours: ['pale grayish brown'], luster: 'Silky', features: { sheaf: true } },
   Epidote: { kind: 'crystal', shape: 'monoPrism', length: 'normal', colours: ['dark pistachio', 'pistachio'], luster: 'Vitreous', features: { striated: 'c', count: 4, rock: 'pale', clear: true, scale: 1.2 } },
   Tourmaline: { kind: 'crystal', shape: 'tourmaline', length: 'long', colours: ['black'], luster: 'Vitreous', features: { striated: 'c', count: 3, rock: 'pale' } },
   Beryl: { kind: 'crystal', shape: 'hexPrismFlat', length: 'long', colours: ['emerald green'], luster: 'Vitreous', features: { clear: true, rock: 'pale', count: 2 } },
-  Hornblende: { kind: 'crystal', shape: 'hornblende', length: 'normal', colours: ['black'], luster: 'Vitreous', features: { count: 3, rock: 'pale', scale: 1.3, lean: 1.8 } },
+  Hornblende: { kind: 'crystal', shape: 'hornblende', length: 'normal', colours: ['black'], luster: 'Vitreous', features: { count: 3, rock: true, scale: 1.35, lean: 2.4 } },
   Augite: { kind: 'crystal', shape: 'augite', length: 'short', colours: ['black'], luster: 'Vitreous', features: { count: 3, rock: 'pale', lean: 2.2, scale: 1.4 } },
   Actinolite: { kind: 'spray', shape: 'needle', colours: ['bright grass green'], luster: 'Vitreous', features: { rock: 'pale' } },
   Natrolite: { kind: 'spray', shape: 'needle', colours: ['colorless', 'white'], luster: 'Vitreous', features: { rock: 'dark', fine: 1.5 } },

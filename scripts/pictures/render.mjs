@@ -258,14 +258,6 @@ function featureMarks(it, f, pts, b, defs, rng) {
       const step = ft.fibres ? 3 : Math.max(3.2, Math.min(b.w, b.h) / 9);
       out.push(hatch(b, screenDir(along), step, '#000000', isMetal(it.mat) ? 0.22 : rgbToHsl(it.rgb)[2] < 0.2 ? 0.4 : 0.14, 1));
       out.push(hatch({ ...b, x0: b.x0 + 1, x1: b.x1 + 1, y0: b.y0 + 1, y1: b.y1 + 1 }, screenDir(along), step * 1.7, '#ffffff', rgbToHsl(it.rgb)[2] < 0.2 ? 0.3 : 0.16, 0.8));
-      if (ft.fibres) {
-        // A satin sheen: a band of light lying across the fibres.
-        const [dx, dy] = screenDir(axes[2]), cx = (b.x0 + b.x1) / 2, cy = (b.y0 + b.y1) / 2, R = Math.hypot(b.w, b.h) / 2;
-        const g = defs.id('f');
-        const at = rng.range(0.35, 0.55);
-        defs.add(`<linearGradient id="${g}" gradientUnits="userSpaceOnUse" x1="${f1(cx - dx * R)}" y1="${f1(cy - dy * R)}" x2="${f1(cx + dx * R)}" y2="${f1(cy + dy * R)}"><stop offset="${(at - 0.22).toFixed(2)}" stop-color="#fff" stop-opacity="0"/><stop offset="${at.toFixed(2)}" stop-color="#fff" stop-opacity="0.55"/><stop offset="${(at + 0.22).toFixed(2)}" stop-color="#fff" stop-opacity="0"/></linearGradient>`);
-        out.push(`<rect x="${f1(b.x0)}" y="${f1(b.y0)}" width="${f1(b.w)}" height="${f1(b.h)}" fill="url(#${g})"/>`);
-      }
     }
   }
   if (ft.tarnish && rng.chance(Math.min(1, ft.tarnish + 0.2))) {
@@ -319,18 +311,6 @@ function featureMarks(it, f, pts, b, defs, rng) {
       const c = rng.chance(0.5) ? scale(it.rgb, 0.72) : mix(it.rgb, [226, 170, 90], 0.45);
       out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="${hex(c)}" stroke="${hex(scale(it.rgb, 0.5))}" stroke-width="1.2" fill-opacity="0.9"/>`);
     }
-  }
-  if (ft.matted) {
-    // Fine fibres running the length of the mass, and a satin band of light across them.
-    const d = [];
-    for (let y = b.y0; y < b.y1; y += 2.6) {
-      const w = rng.range(-2, 2);
-      d.push(`M${f1(b.x0)},${f1(y)}Q${f1((b.x0 + b.x1) / 2)},${f1(y + w)} ${f1(b.x1)},${f1(y + rng.range(-1, 1))}`);
-    }
-    out.push(`<path d="${d.join('')}" stroke="${hex(scale(it.rgb, 0.55))}" stroke-opacity="0.35" stroke-width="0.8" fill="none"/>`);
-    const g = defs.id('f'), at = rng.range(0.36, 0.5);
-    defs.add(`<linearGradient id="${g}" x1="0" y1="0" x2="1" y2="0.15"><stop offset="${(at - 0.16).toFixed(2)}" stop-color="#fff" stop-opacity="0"/><stop offset="${at.toFixed(2)}" stop-color="#fff" stop-opacity="0.6"/><stop offset="${(at + 0.16).toFixed(2)}" stop-color="#fff" stop-opacity="0"/></linearGradient>`);
-    out.push(`<rect x="${f1(b.x0)}" y="${f1(b.y0)}" width="${f1(b.w)}" height="${f1(b.h)}" fill="url(#${g})"/>`);
   }
   if (ft.pitted) {
     // The cavities of a porous, spongy mass: dark hollows lit along their lower rim.
@@ -479,7 +459,6 @@ export function drawSphere(it, T, defs, out) {
     defs.add(`<radialGradient id="${g}" cx="0.36" cy="0.3" r="0.75"><stop offset="0" stop-color="${hex(lit)}"/><stop offset="0.55" stop-color="${hex(rgb)}"/><stop offset="1" stop-color="${hex(dark)}"/></radialGradient>`);
   }
   out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="url(#${g})" stroke="${hex(scale(it.rgb, 0.45))}" stroke-width="0.9" stroke-opacity="0.6"/>`);
-  if (ft.velvet) out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="url(#grainP)" fill-opacity="0.35"/>`);
   const hiOp = Math.min(0.9, m.specular * 0.9);
   if (hiOp > 0.08) {
     const hr = r * (m.soft > 0.5 ? 0.32 : 0.2);
@@ -568,16 +547,6 @@ function drawBlob(it, T, defs, rng, out) {
     inner.push(`<ellipse cx="${f1(hx)}" cy="${f1(hy)}" rx="${f1(r * 0.3)}" ry="${f1(r * 0.13)}" transform="rotate(-18 ${f1(hx)} ${f1(hy)})" fill="url(#softHi)" fill-opacity="${Math.min(0.8, m.specular).toFixed(2)}"/>`);
   }
   out.push(`<path d="${d}" fill="url(#${g})" stroke="${hex(scale(it.rgb, 0.5))}" stroke-width="1.2" stroke-opacity="0.7"/><g clip-path="url(#${c})">${inner.join('')}</g>`);
-  if (it.features?.matted) {
-    // Loose fibres fray out of the right-hand end.
-    const d2 = [];
-    for (let i = 0; i < 30; i++) {
-      const y0 = y + rng.range(-0.55, 0.55) * r * it.squash, x0 = x + r * rng.range(0.62, 0.8) * Math.sqrt(1 - ((y0 - y) / (r * it.squash)) ** 2);
-      const len = r * rng.range(0.12, 0.3), a = rng.range(-0.25, 0.25) + (y0 - y) / (r * it.squash) * 0.3;
-      d2.push(`M${f1(x0)},${f1(y0)}Q${f1(x0 + len * 0.6)},${f1(y0 + Math.sin(a) * len * 0.3)} ${f1(x0 + Math.cos(a) * len)},${f1(y0 + Math.sin(a) * len)}`);
-    }
-    out.push(`<path d="${d2.join('')}" stroke="${hex(scale(it.rgb, 0.82))}" stroke-width="1.1" fill="none" stroke-linecap="round"/>`);
-  }
 }
 
 /** Star glints on the vertices that face the light: one for each of the first crystals, three on a lone clear stone. */

@@ -163,7 +163,7 @@ function crystalScene(plan, colours, mat, rng) {
       const lean = i === 0 ? rng.range(-0.25, 0.25) : rng.range(0.3, 0.65);
       const turn = i === 0 ? rng.range(0, Math.PI * 2) : Math.atan2(sz, sx) + rng.range(-0.4, 0.4);
       const axis = equant ? tilted(rng.range(0, 0.5), rng.range(0, Math.PI * 2)) : tilted(lean * (f.lean ?? 1), turn);
-      const spin = f.spin ?? rng.range(0, Math.PI * 2);
+      const spin = rng.range(0, Math.PI * 2);
       const oriented = pieces.map((p) => orient(p.solid, axis, spin, s));
       for (let tries = 0; tries < 4; tries++) {
         const jx = rng.range(-0.08, 0.08), jz = rng.range(-0.08, 0.08);
@@ -187,7 +187,8 @@ function crystalScene(plan, colours, mat, rng) {
     } else {
       const lean = i === 0 ? rng.range(-0.3, 0.3) : (i % 2 ? -1 : 1) * rng.range(0.35, 0.7);
       const axis = f.axis ? norm(f.axis) : tilted(lean, i === 0 ? rng.range(-0.6, 0.6) : (i % 2 ? Math.PI : 0) + rng.range(-0.5, 0.5));
-      const oriented = pieces.map((p) => orient(p.solid, axis, f.spin ?? rng.range(0, Math.PI * 2), s));
+      const spin = rng.range(0, Math.PI * 2);
+      const oriented = pieces.map((p) => orient(p.solid, axis, spin, s));
       const [lo] = extentAlong(oriented, axis);
       placed = oriented.map((o) => { const m = moveSolid(o, mul(axis, -lo - 0.15)); m.axes = o.axes; return m; });
     }
@@ -400,7 +401,7 @@ function foliatedScene(plan, colours, mat, rng) {
     const shift = add(mul(normal, t * 0.46), applyMat(frame, [rng.range(-0.18, 0.18), rng.range(-0.14, 0.14), 0]));
     const moved = moveSolid(placed, shift);
     // Each sheet a shade between the two colours.
-    const rgb = colours[1] ? mix(colours[0].rgb, colours[1].rgb, rng.next() ** 1.6) : colours[0].rgb;
+    const rgb = colours[1] ? mix(colours[0].rgb, colours[1].rgb, rng.next()) : colours[0].rgb;
     items.push(solidItem(moved, scale(rgb, rng.range(0.92, 1.05)), mat, { depth: t, features: plan.features }));
   }
   return items;
