@@ -31,7 +31,7 @@ export const FAMOUS = {
   Silver: { kind: 'wire', colours: ['silver white'], luster: 'Metallic', features: { style: 'curled' } },
   Gold: { kind: 'nugget', colours: ['golden yellow'], luster: 'Metallic' },
   Diamond: { kind: 'crystal', shape: 'octahedron', colours: ['colorless'], luster: 'Adamantine', features: { rock: false, count: 1 } },
-  Graphite: { kind: 'flakes', shape: 'hexPlate', colours: ['iron black'], luster: 'Sub Metallic - Dull', features: { rock: 'pale', count: 22, size: 0.22 } },
+  Graphite: { kind: 'flakes', shape: 'hexPlate', colours: ['iron black'], luster: 'Sub Metallic - Dull', features: { rock: 'pale', count: 28, size: 0.2 } },
   Sulfur: { kind: 'crystal', shape: 'orthoDipyramid', colours: ['canary yellow'], luster: 'Resinous', features: { rock: 'pale' } },
   // Sulfides
   Pyrite: { kind: 'crystal', shape: 'cube', colours: ['brass yellow'], luster: 'Metallic', features: { striated: 'cube' } },

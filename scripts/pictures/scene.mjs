@@ -217,7 +217,7 @@ function crustOn(rock, spec, colours, mat, rng) {
     const shape = spec.flakes
       ? withNormals(solidFromPlanes([...forms.prism(6, 1), ...forms.pinacoid(0.08)]))
       : withNormals(solidFromPlanes(forms.chunk(rng, 9, 1)));
-    const axis = spec.flakes ? norm(add(hit.n, [rng.range(-0.5, 0.5), 0, rng.range(-0.2, 0.6)])) : hit.n;
+    const axis = spec.flakes ? norm(add(hit.n, [rng.range(-0.35, 0.35), 0, rng.range(-0.1, 0.45)])) : hit.n;
     const grain = spec.flakes ? orient(shape, axis, rng.range(0, Math.PI), size) : orient(shape, hit.n, rng.range(0, Math.PI), size);
     const grown = growFrom(rock, grain, hit.n, hit, spec.flakes ? 0.5 : 0.45);
     if (grown) items.push(solidItem(grown, scale(rgb, rng.range(0.78, 1.12)), grainMat, { crust: true }));
@@ -411,7 +411,7 @@ function foliatedScene(plan, colours, mat, rng) {
 function flakeScene(plan, colours, mat, rng) {
   const f = plan.features;
   const rock = matrixRock(rng, { width: 1.7, top: -0.3, kind: typeof f.rock === 'string' ? f.rock : 'pale' });
-  return [rock, ...crustOn(rock, { flakes: true, count: f.count ?? 24, size: f.size ?? 0.16, spread: 1 }, colours, mat, rng)];
+  return [rock, ...crustOn(rock, { flakes: true, count: f.count ?? 24, size: f.size ?? 0.16, spread: 0.8 }, colours, mat, rng)];
 }
 
 /** Rounded masses: balls on a mound of their own colour (botryoidal), or a few large lobes (reniform). */
