@@ -41,12 +41,32 @@ function planesFor(shape, length, rng) {
         { n: [0.9, 0.4, 0], d: w * 0.98 }, { n: [-0.9, 0.4, 0], d: w * 0.98 }, { n: [0.9, -0.4, 0], d: w * 0.98 }, { n: [-0.9, -0.4, 0], d: w * 0.98 }];
     }
     case 'topaz': {
-      // Topaz: a rhombic prism with a pyramid and a flat top.
-      const a = 0.5, b = 0.78, c = 0.55;
-      const ps = [...forms.rhombicPrism(a, b), { n: [0, 1, 0], d: b * 0.82 }, { n: [0, -1, 0], d: b * 0.82 }];
-      for (const x of [1, -1]) for (const y of [1, -1]) ps.push({ n: [x / a, y / b, 1 / c], d: 1 + h / c });
-      ps.push({ n: [0, 0, 1], d: h + c * 0.55 }, { n: [0, 0, -1], d: h });
+      // Topaz: a lozenge-section prism, {110} with {120} on its blunt corners,
+      // ending in a wedge of {021} domes with small {111} faces and a flat {001}.
+      const a = 0.62, b = 0.5;
+      const ps = [...forms.rhombicPrism(a, b), ...forms.rhombicPrism(a * 0.55, b * 1.3).map((p) => ({ ...p, d: 1.04 }))];
+      for (const y of [1, -1]) ps.push({ n: [0, y / b, 1 / 0.38], d: 1 + h / 0.38 });
+      for (const x of [1, -1]) for (const y of [1, -1]) ps.push({ n: [x / a, y / b, 1 / 0.5], d: 1.02 + h / 0.5 });
+      ps.push({ n: [0, 0, 1], d: h + 0.3 }, { n: [0, 0, -1], d: h });
       return ps;
+    }
+    case 'apatite': {
+      // Apatite: a six-sided prism with a low pyramid end and a small flat top.
+      const r = 0.6, tilt = deg(50);
+      return [...forms.prism(6, r), ...forms.pyramid(6, tilt, h + r / Math.tan(tilt)), ...forms.pinacoid(h + r * 0.42 / Math.tan(tilt))];
+    }
+    case 'thickTablet': {
+      // Cinnabar's thick tablet: a short hexagonal prism, a broad top and rhombohedral bevels.
+      const r = 0.72, t = rng.range(0.42, 0.55), tilt = deg(52);
+      return [...forms.prism(6, r, Math.PI / 6), ...forms.pinacoid(t), ...forms.rhombohedron(tilt, t * Math.sin(tilt) + r * 0.7 * Math.cos(tilt))];
+    }
+    case 'hornblende': {
+      // Amphibole: a long six-sided prism ({110} at 124 degrees, {010} on its
+      // acute edges) with a low three-faced end.
+      const a = 0.36, b = 0.68;
+      return [...forms.rhombicPrism(a, b), { n: [0, 1, 0], d: b * 0.62 }, { n: [0, -1, 0], d: b * 0.62 },
+        { n: [0, 1 / b, 1 / 0.42], d: 1 + h / 0.42 }, { n: [0, -1 / b, 1 / 0.42], d: 1 + h / 0.42 }, { n: [-1 / a, 0, 1 / 0.3], d: 1 + h / 0.3 },
+        { n: [0, 1 / b, -1 / 0.42], d: 1 + h / 0.42 }, { n: [0, -1 / b, -1 / 0.42], d: 1 + h / 0.42 }, { n: [1 / a, 0, -1 / 0.3], d: 1 + h / 0.3 }];
     }
     case 'zircon': {
       // Zircon: a square prism capped by a pyramid at each end.
@@ -54,10 +74,11 @@ function planesFor(shape, length, rng) {
       return [...forms.prism(4, r, 0), ...forms.pyramid(4, tilt, 0.75 + r / Math.tan(tilt), Math.PI / 4), ...forms.prism(4, r * 1.25, Math.PI / 4)];
     }
     case 'augite': {
-      // Pyroxene: a short eight-sided prism ({100}, {010}, {110}) with a low two-faced end.
-      const r = 0.55;
-      return [...forms.prism(4, r, 0), ...forms.prism(4, r * 1.12, Math.PI / 4),
-        { n: [0.55, 0, 1], d: 0.75 }, { n: [-0.55, 0, 1], d: 0.75 }, { n: [0.55, 0, -1], d: 0.75 }, { n: [-0.55, 0, -1], d: 0.75 }];
+      // Pyroxene: a stubby prism of near-square eight-sided section ({110} at
+      // 87 degrees, {100} and {010} on its corners) with a low two-faced end.
+      const r = 0.62;
+      return [...forms.prism(4, r, Math.PI / 4), ...forms.prism(4, r * 1.13, 0),
+        { n: [0.5, 0, 1], d: 0.7 }, { n: [-0.5, 0, 1], d: 0.7 }, { n: [0.5, 0, -1], d: 0.7 }, { n: [-0.5, 0, -1], d: 0.7 }];
     }
     case 'blade': {
       // A long thin bar (stibnite, actinolite), squared off or with a low point.
@@ -151,6 +172,62 @@ function quartzPlanes(h, rng) {
 function tourmalinePlanes(h, rng) {
   const r = 0.62, tilt = deg(rng.range(55, 65));
   return [...forms.prism(3, r * 0.85), ...forms.prism(6, r, Math.PI / 6), ...forms.prism(9, r * 0.93, Math.PI / 9), ...forms.rhombohedron(tilt, h * Math.sin(tilt) + 0.4)];
+}
+
+/**
+ * Aragonite's pseudo-hexagonal trilling: three individuals, each filling two
+ * opposite sectors of a six-sided column. Each side is made of two halves
+ * that meet at a slight re-entrant angle, the mark of the twin.
+ */
+function trillingPieces(h, rng) {
+  const r = 0.62, R = r / Math.cos(deg(30)), notch = deg(4);
+  const top = h + rng.range(0, 0.05);
+  const pieces = [];
+  for (let i = 0; i < 6; i++) {
+    const phi = deg(60 * i);
+    for (const side of [-1, 1]) {
+      const [lo, hi] = side < 0 ? [phi - deg(30), phi] : [phi, phi + deg(30)];
+      const corner = side < 0 ? lo : hi;
+      const n = [Math.cos(phi + side * notch), Math.sin(phi + side * notch), 0];
+      const planes = [
+        { n, d: n[0] * R * Math.cos(corner) + n[1] * R * Math.sin(corner), tag: 'prism' },
+        { n: [Math.sin(lo), -Math.cos(lo), 0], d: 0, tag: 'twin' }, { n: [-Math.sin(hi), Math.cos(hi), 0], d: 0, tag: 'twin' },
+        { n: [0, 0, 1], d: top, tag: 'pinacoid' }, { n: [0, 0, -1], d: h, tag: 'pinacoid' },
+      ];
+      pieces.push({ solid: withNormals(solidFromPlanes(planes)), individual: i % 3 });
+    }
+  }
+  return pieces;
+}
+
+/**
+ * Orthoclase's Carlsbad twin: two blocky individuals side by side, the second
+ * turned half round about c, so their sloping ends meet in a notch at one end
+ * and a point at the other.
+ */
+function carlsbadPieces(h) {
+  const pieces = [];
+  for (const side of [-1, 1]) {
+    const planes = [
+      // The second individual stands a little proud of the first, so the seam shows as a step.
+      ...forms.rhombicPrism(1.2, 1.1), { n: [0, 1, 0], d: side < 0 ? 0.5 : 0.56, tag: 'b' }, { n: [0, -1, 0], d: side < 0 ? 0.5 : 0.44, tag: 'b' },
+      { n: [side, 0, 0], d: 0, tag: 'twin' }, { n: [-side, 0, 0], d: 0.85, tag: 'a' },
+      { n: [side * 0.45, 0, 1], d: h, tag: 'c' }, { n: [-side * 0.3, 0, -1], d: h, tag: 'c' },
+    ];
+    pieces.push({ solid: withNormals(solidFromPlanes(planes)), individual: side < 0 ? 0 : 1 });
+  }
+  return pieces;
+}
+
+/**
+ * The pieces of a crystal: [{ solid, individual }], one piece for a single
+ * crystal, several for a twin drawn as touching convex parts.
+ */
+export function buildPieces(shape, length, rng) {
+  const h = BODY[length] ?? BODY.normal;
+  if (shape === 'trilling') return trillingPieces(h, rng);
+  if (shape === 'carlsbad') return carlsbadPieces(h * 0.75);
+  return [{ solid: buildSolid(shape, length, rng), individual: 0 }];
 }
 
 /** The solid of a crystal shape with oblique axes applied for the monoclinic and triclinic shapes. */

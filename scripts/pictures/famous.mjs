@@ -9,17 +9,29 @@
 //   schiller  labradorite's blue flash on a cleavage face
 //   veins     a dark matrix net (turquoise)
 //   pisolites small rounded grains in an earthy mass (bauxite)
+//   pitted    the cavities of a porous mass (limonite)
+//   cracks, stain, rough, crumbs  a clay's drying cracks, iron stains, broken edge and crumbs (kaolinite)
+//   saddle    curved, saddle-shaped rhombs (dolomite)
 //   rock      matrix colour: 'pale' (quartz or calcite), 'dark' (basalt, schist); false for none
-//   count     how many crystals
+//   crust     a granular crust of the mineral on the rock: { count, size }
+//   dust      a powder of another mineral on the rock: { count, size, colour, earthy } (orpiment on realgar)
+//   count     how many crystals, or flakes of a 'flakes' mass
 //   scale     crystal size against the rule's
+//   lean      how far the crystals lean, against the rule's (more shows their ends)
+//   axis      the c axis of a lone crystal, in view space (to show its termination)
+//   fine      needles this many times finer and more numerous
+//   sheaf     a 'fibrous' habit drawn as a sheaf of slender prisms on a rock
 //   base      a rounded mass sits on a mound of the second colour (kidney ore on red hematite)
+// Forms of the table's own: 'foliated' (a lens of cleavage sheets), 'flakes'
+// (flakes in a rock), 'twin' with shape 'cross' or 'carlsbad', and the
+// shapes 'trilling' (aragonite), 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende'.
 export const FAMOUS = {
   // Native elements
   Copper: { kind: 'wire', colours: ['copper red'], luster: 'Metallic', features: { style: 'dendritic' } },
   Silver: { kind: 'wire', colours: ['silver white'], luster: 'Metallic', features: { style: 'curled' } },
   Gold: { kind: 'nugget', colours: ['golden yellow'], luster: 'Metallic' },
   Diamond: { kind: 'crystal', shape: 'octahedron', colours: ['colorless'], luster: 'Adamantine', features: { rock: false, count: 1 } },
-  Graphite: { kind: 'plates', shape: 'hexPlate', colours: ['steel gray'], luster: 'Metallic', features: { rock: 'pale', count: 7 } },
+  Graphite: { kind: 'flakes', shape: 'hexPlate', colours: ['iron black'], luster: 'Sub Metallic - Dull', features: { rock: 'pale', count: 28, size: 0.2 } },
   Sulfur: { kind: 'crystal', shape: 'orthoDipyramid', colours: ['canary yellow'], luster: 'Resinous', features: { rock: 'pale' } },
   // Sulfides
   Pyrite: { kind: 'crystal', shape: 'cube', colours: ['brass yellow'], luster: 'Metallic', features: { striated: 'cube' } },
@@ -27,17 +39,17 @@ export const FAMOUS = {
   Chalcopyrite: { kind: 'massive', colours: ['brass yellow'], luster: 'Metallic', features: { tarnish: 0.45 } },
   Bornite: { kind: 'massive', colours: ['bronze brown', 'purple'], luster: 'Metallic', features: { tarnish: 1 } },
   Sphalerite: { kind: 'crystal', shape: 'tetrahedron', colours: ['dark brown', 'honey yellow'], luster: 'Resinous - Adamantine', features: { rock: 'pale', count: 5, clear: true, scale: 1.3 } },
-  Cinnabar: { kind: 'crystal', shape: 'rhombohedron', colours: ['vermilion'], luster: 'Adamantine', features: { rock: 'pale', count: 4 } },
+  Cinnabar: { kind: 'crystal', shape: 'thickTablet', colours: ['deep scarlet', 'brownish red'], luster: 'Adamantine', features: { rock: 'pale', count: 3, scale: 1.8, lean: 2.2, crust: { count: 60, size: 0.06 } } },
   Stibnite: { kind: 'spray', shape: 'blade', colours: ['lead gray'], luster: 'Metallic', features: { striated: 'c' } },
-  Realgar: { kind: 'crystal', shape: 'monoPrism', length: 'normal', colours: ['orange red'], luster: 'Resinous', features: { rock: 'pale', count: 4 } },
-  Orpiment: { kind: 'massive', colours: ['golden orange', 'lemon yellow'], luster: 'Resinous - Pearly' },
+  Realgar: { kind: 'crystal', shape: 'monoPrism', length: 'short', colours: ['orange red'], luster: 'Resinous', features: { rock: 'pale', count: 5, striated: 'c', dust: { count: 80, size: 0.035, colour: 'lemon yellow', earthy: true } } },
+  Orpiment: { kind: 'foliated', colours: ['lemon yellow', 'golden orange'], luster: 'Resinous - Pearly' },
   // Oxides and hydroxides
   Hematite: { kind: 'reniform', colours: ['steel gray', 'reddish brown'], luster: 'Metallic', features: { base: true } },
   Magnetite: { kind: 'crystal', shape: 'octahedron', colours: ['iron black'], luster: 'Metallic', features: { count: 3, rock: false } },
-  Goethite: { kind: 'botryoidal', colours: ['blackish brown'], luster: 'Sub Metallic', features: { velvet: true } },
-  Limonite: { kind: 'earthy', colours: ['ochre', 'brown'], luster: 'Earthy' },
+  Goethite: { kind: 'botryoidal', colours: ['brownish black', 'yellowish brown'], luster: 'Sub Metallic', features: { base: true } },
+  Limonite: { kind: 'earthy', colours: ['ochre', 'brown'], luster: 'Earthy', features: { pitted: true, rough: true } },
   Corundum: { kind: 'crystal', shape: 'hexDipyramid', length: 'long', colours: ['ruby red', 'blue'], luster: 'Vitreous - Adamantine', features: { rock: 'pale' } },
-  Cuprite: { kind: 'crystal', shape: 'octahedron', colours: ['deep red'], luster: 'Adamantine - Sub Metallic', features: { rock: false, count: 3 } },
+  Cuprite: { kind: 'crystal', shape: 'octahedron', colours: ['dark crimson'], luster: 'Sub Metallic - Adamantine', features: { rock: false, count: 3 } },
   Quartz: { kind: 'crystal', shape: 'quartz', length: 'long', colours: ['colorless'], luster: 'Vitreous', features: { rock: 'pale', count: 5, striated: 'across' } },
   Jasper: { kind: 'massive', colours: ['brick red'], luster: 'Waxy', features: { smooth: true, mottled: true } },
   Opal: { kind: 'amorphous', colours: ['milky white'], luster: 'Waxy - Vitreous', features: { fire: true, smooth: true } },
@@ -46,38 +58,38 @@ export const FAMOUS = {
   Halite: { kind: 'crystal', shape: 'cube', colours: ['colorless'], luster: 'Vitreous', features: { count: 3, rock: false } },
   Fluorite: { kind: 'crystal', shape: 'cube', colours: ['purple', 'green'], luster: 'Vitreous', features: { clear: true, count: 3 } },
   Calcite: { kind: 'crystal', shape: 'cleavageRhomb', colours: ['colorless'], luster: 'Vitreous', features: { count: 1, rock: false } },
-  Dolomite: { kind: 'crystal', shape: 'rhombohedron', colours: ['pinkish white'], luster: 'Pearly - Vitreous', features: { count: 5, rock: 'dark' } },
+  Dolomite: { kind: 'crystal', shape: 'rhombohedron', colours: ['pinkish white'], luster: 'Pearly - Vitreous', features: { count: 6, rock: 'dark', saddle: true } },
   Rhodochrosite: { kind: 'crystal', shape: 'rhombohedron', colours: ['raspberry red'], luster: 'Vitreous', features: { clear: true, count: 3, rock: 'dark' } },
-  Aragonite: { kind: 'spray', shape: 'column', colours: ['white'], luster: 'Vitreous', features: { rock: false } },
+  Aragonite: { kind: 'crystal', shape: 'trilling', colours: ['light straw'], luster: 'Vitreous', features: { rock: 'dark', count: 4, lean: 0.8, scale: 1.3 } },
   Azurite: { kind: 'crystal', shape: 'monoPrism', length: 'short', colours: ['azure blue'], luster: 'Vitreous', features: { rock: 'dark', count: 5 } },
   Malachite: { kind: 'botryoidal', colours: ['bright green', 'dark green'], luster: 'Silky', features: { banded: true } },
   Gypsum: { kind: 'crystal', shape: 'selenite', length: 'long', colours: ['colorless'], luster: 'Vitreous - Pearly', features: { count: 3, rock: false } },
   Baryte: { kind: 'plates', shape: 'orthoPlate', colours: ['cream white', 'honey yellow'], luster: 'Vitreous - Pearly' },
   Wulfenite: { kind: 'plates', shape: 'squarePlate', colours: ['orange'], luster: 'Adamantine', features: { clear: true } },
   Vanadinite: { kind: 'crystal', shape: 'hexPrismFlat', length: 'short', colours: ['bright red'], luster: 'Resinous - Adamantine', features: { rock: 'dark', count: 4, scale: 1.5 } },
-  Apatite: { kind: 'crystal', shape: 'hexPrismFlat', length: 'normal', colours: ['yellow green'], luster: 'Vitreous', features: { clear: true, rock: 'pale' } },
+  Apatite: { kind: 'crystal', shape: 'apatite', length: 'short', colours: ['yellow green'], luster: 'Vitreous', features: { clear: true, rock: 'pale', count: 3, scale: 1.2 } },
   Turquoise: { kind: 'massive', colours: ['greenish sky blue'], luster: 'Waxy', features: { veins: true, smooth: true } },
   // Silicates
   Olivine: { kind: 'granular', colours: ['olive green', 'yellow green'], luster: 'Vitreous' },
   Garnet: { kind: 'crystal', shape: 'dodecahedron', colours: ['dark red'], luster: 'Vitreous', features: { rock: 'dark', count: 3 } },
-  Topaz: { kind: 'crystal', shape: 'topaz', length: 'long', colours: ['pale blue', 'colorless'], luster: 'Vitreous', features: { clear: true, rock: false } },
+  Topaz: { kind: 'crystal', shape: 'topaz', length: 'short', colours: ['pale blue', 'colorless'], luster: 'Vitreous', features: { clear: true, rock: false, count: 1, striated: 'c', axis: [0.35, 0.9, 0.75], scale: 1.3 } },
   Zircon: { kind: 'crystal', shape: 'zircon', colours: ['reddish brown'], luster: 'Adamantine', features: { rock: 'pale', count: 2 } },
   Staurolite: { kind: 'twin', shape: 'cross', colours: ['reddish brown'], luster: 'Vitreous' },
   Kyanite: { kind: 'plates', shape: 'triBlade', colours: ['blue'], luster: 'Vitreous - Pearly', features: { rock: 'pale' } },
-  Sillimanite: { kind: 'fibrous', shape: 'needle', colours: ['grayish white'], luster: 'Silky' },
-  Epidote: { kind: 'crystal', shape: 'monoPrism', length: 'long', colours: ['pistachio green', 'dark green'], luster: 'Vitreous', features: { striated: 'c', count: 4, rock: 'dark' } },
+  Sillimanite: { kind: 'fibrous', shape: 'blade', colours: ['pale grayish brown'], luster: 'Silky', features: { sheaf: true } },
+  Epidote: { kind: 'crystal', shape: 'monoPrism', length: 'normal', colours: ['dark pistachio', 'pistachio'], luster: 'Vitreous', features: { striated: 'c', count: 4, rock: 'pale', clear: true, scale: 1.2 } },
   Tourmaline: { kind: 'crystal', shape: 'tourmaline', length: 'long', colours: ['black'], luster: 'Vitreous', features: { striated: 'c', count: 3, rock: 'pale' } },
   Beryl: { kind: 'crystal', shape: 'hexPrismFlat', length: 'long', colours: ['emerald green'], luster: 'Vitreous', features: { clear: true, rock: 'pale', count: 2 } },
-  Hornblende: { kind: 'crystal', shape: 'monoPrism', length: 'long', colours: ['black'], luster: 'Vitreous', features: { count: 3, rock: 'pale' } },
-  Augite: { kind: 'crystal', shape: 'augite', colours: ['black'], luster: 'Vitreous', features: { count: 3, rock: false } },
-  Actinolite: { kind: 'spray', shape: 'blade', colours: ['dark green', 'grass green'], luster: 'Vitreous' },
-  Natrolite: { kind: 'spray', shape: 'needle', colours: ['white'], luster: 'Vitreous' },
-  Orthoclase: { kind: 'crystal', shape: 'monoPrism', length: 'short', colours: ['salmon pink'], luster: 'Vitreous', features: { count: 3, rock: 'pale' } },
+  Hornblende: { kind: 'crystal', shape: 'hornblende', length: 'normal', colours: ['black'], luster: 'Vitreous', features: { count: 3, rock: true, scale: 1.35, lean: 2.4 } },
+  Augite: { kind: 'crystal', shape: 'augite', length: 'short', colours: ['black'], luster: 'Vitreous', features: { count: 3, rock: 'pale', lean: 2.2, scale: 1.4 } },
+  Actinolite: { kind: 'spray', shape: 'needle', colours: ['bright grass green'], luster: 'Vitreous', features: { rock: 'pale' } },
+  Natrolite: { kind: 'spray', shape: 'needle', colours: ['colorless', 'white'], luster: 'Vitreous', features: { rock: 'dark', fine: 1.5 } },
+  Orthoclase: { kind: 'twin', shape: 'carlsbad', colours: ['flesh pink'], luster: 'Vitreous - Pearly' },
   Labradorite: { kind: 'massive', colours: ['dark gray'], luster: 'Vitreous', features: { schiller: true } },
-  Muscovite: { kind: 'plates', shape: 'hexPlate', length: 'short', colours: ['pale silvery brown'], luster: 'Pearly' },
+  Muscovite: { kind: 'plates', shape: 'hexPlate', length: 'short', colours: ['pale amber brown'], luster: 'Pearly', features: { clear: true } },
   Biotite: { kind: 'plates', shape: 'hexPlate', length: 'short', colours: ['brownish black'], luster: 'Vitreous - Pearly' },
   Talc: { kind: 'massive', colours: ['pale green', 'white'], luster: 'Pearly - Greasy', features: { foliated: true, smooth: true } },
-  Kaolinite: { kind: 'earthy', colours: ['white'], luster: 'Earthy' },
+  Kaolinite: { kind: 'earthy', colours: ['white'], luster: 'Earthy', features: { cracks: true, stain: true, rough: true, crumbs: 7 } },
   Chrysocolla: { kind: 'massive', colours: ['turquoise', 'blue green'], luster: 'Vitreous - Dull', features: { mottled: true, smooth: true } },
 };
 

@@ -2,7 +2,7 @@
 import sharp from 'sharp';
 import { grainPattern } from './texture.mjs';
 import { mix, scale, hex, rgbToHsl } from './palette.mjs';
-import { shadeFace, edgeColour, metalRamp, LIGHT } from './surface.mjs';
+import { shadeFace, edgeColour, metalRamp, colouredSubmetal, LIGHT } from './surface.mjs';
 import { buildScene } from './scene.mjs';
 import { dot, sub, norm, cross } from './geometry.mjs';
 
@@ -122,6 +122,7 @@ export function drawSolid(it, T, defs, rng, out) {
       }
     }
     front = solid.faces.filter((f) => f.normal[2] > 1e-4);
+    const bows = it.features?.saddle && solid.axes ? saddleBows(solid, T) : null;
     for (const f of front) {
       const pts = f.idx.map((i) => proj[i]);
       const base = it.patches && rng.chance(0.35) ? mix(it.rgb, it.patches, rng.range(0.35, 0.6)) : it.rgb;
@@ -132,14 +133,15 @@ export function drawSolid(it, T, defs, rng, out) {
         const g = defs.id('g');
         // A metal face runs across a reflected horizon; others shade gently.
         const lo = metal ? scale(rgb, 0.62) : scale(rgb, it.rock ? 0.9 : 0.86);
-        const hi = metal ? mix(rgb, [255, 255, 255], 0.28) : mix(rgb, [255, 255, 255], it.rock ? 0.04 : 0.1);
+        const hi = metal ? mix(rgb, [255, 255, 255], colouredSubmetal(mat, it.rgb) ? 0.1 : 0.28) : mix(rgb, [255, 255, 255], it.rock ? 0.04 : 0.1);
         defs.add(`<linearGradient id="${g}" x1="0.15" y1="0" x2="0.85" y2="1"><stop offset="0" stop-color="${hex(hi)}"/><stop offset="1" stop-color="${hex(lo)}"/></linearGradient>`);
         fill = `url(#${g})`;
       }
       const sw = it.thin ? 0.6 : it.rock ? 0.8 : 1.3;
       // A smooth lump shows its outline, not the facets it is built of.
       const so = it.rock ? 0.5 : it.features?.smooth ? 0.22 : 0.85;
-      parts.push(poly(pts, `fill="${fill}"${alpha < 0.999 ? ` fill-opacity="${alpha}"` : ''} stroke="${hex(edge)}" stroke-width="${sw}" stroke-linejoin="round" stroke-opacity="${so}"`));
+      const paint = `fill="${fill}"${alpha < 0.999 ? ` fill-opacity="${alpha}"` : ''} stroke="${hex(edge)}" stroke-width="${sw}" stroke-linejoin="round" stroke-opacity="${so}"`;
+      parts.push(bows ? `<path d="${curvedFace(f, proj, bows)}" ${paint}/>` : poly(pts, paint));
     }
   }
   for (const f of front) {
@@ -150,8 +152,53 @@ export function drawSolid(it, T, defs, rng, out) {
     if (grain > 0.05) parts.push(poly(pts, `fill="url(#grainP)" fill-opacity="${grain.toFixed(2)}"`));
   }
   if (metal && !it.thin) parts.push(bevels(front, proj));
+  // A black crystal shows its form by the light along its upper edges.
+  else if (!glass && !it.rock && !it.thin && !it.crust && !it.mass && rgbToHsl(it.rgb)[2] < 0.22) parts.push(bevels(front, proj, 0.3));
   if (it.conchoidal) parts.push(conchoidalArcs(front, proj, rng));
   out.push(`<g>${parts.join('')}</g>`);
+}
+
+const edgeKey = (a, b) => (a < b ? `${a}-${b}` : `${b}-${a}`);
+
+/**
+ * Saddle-shaped rhombs (dolomite): each edge of the rhombohedron bows, the
+ * edges that run to an apex outwards and the zigzag edges round the middle
+ * inwards, so every face curves like a saddle. Returns the screen control
+ * point of each edge by its key; edges on a cut face stay straight.
+ */
+function saddleBows(solid, T) {
+  const faces = new Map();
+  for (const f of solid.faces) {
+    f.idx.forEach((a, k) => {
+      const key = edgeKey(a, f.idx[(k + 1) % f.idx.length]);
+      faces.set(key, [...(faces.get(key) ?? []), f]);
+    });
+  }
+  const c = solid.axes[2];
+  const bows = new Map();
+  for (const [key, [f, g]] of faces) {
+    if (!g || f.tag === 'cut' || g.tag === 'cut') continue;
+    const [a, b] = key.split('-').map(Number);
+    const va = solid.vertices[a], vb = solid.vertices[b];
+    const polar = Math.sign(dot(f.normal, c)) === Math.sign(dot(g.normal, c));
+    const out = norm([f.normal[0] + g.normal[0], f.normal[1] + g.normal[1], f.normal[2] + g.normal[2]]);
+    const k = (polar ? 0.12 : -0.1) * Math.hypot(va[0] - vb[0], va[1] - vb[1], va[2] - vb[2]);
+    const m = [(va[0] + vb[0]) / 2 + out[0] * k, (va[1] + vb[1]) / 2 + out[1] * k];
+    bows.set(key, [T.cx + m[0] * T.s, T.cy - m[1] * T.s]);
+  }
+  return bows;
+}
+
+/** A face's outline with its edges bowed through their control points. */
+function curvedFace(f, proj, bows) {
+  const p = (i) => `${f1(proj[i][0])},${f1(proj[i][1])}`;
+  let d = `M${p(f.idx[0])}`;
+  f.idx.forEach((a, k) => {
+    const b = f.idx[(k + 1) % f.idx.length];
+    const q = bows.get(edgeKey(a, b));
+    d += q ? `Q${f1(q[0])},${f1(q[1])} ${p(b)}` : `L${p(b)}`;
+  });
+  return `${d}Z`;
 }
 
 /** Bright lines along the upper edges of a metal crystal, where a polished edge catches the light. */
@@ -265,6 +312,42 @@ function featureMarks(it, f, pts, b, defs, rng) {
       out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="${hex(c)}" stroke="${hex(scale(it.rgb, 0.5))}" stroke-width="1.2" fill-opacity="0.9"/>`);
     }
   }
+  if (ft.pitted) {
+    // The cavities of a porous, spongy mass: dark hollows lit along their lower rim.
+    const n = Math.round(Math.min(22, (b.w * b.h) / 2600));
+    for (let i = 0; i < n; i++) {
+      const x = rng.range(b.x0 + b.w * 0.14, b.x1 - b.w * 0.14), y = rng.range(b.y0 + b.h * 0.16, b.y1 - b.h * 0.16);
+      const rx = rng.range(3, 10), ry = rx * rng.range(0.45, 0.75);
+      out.push(`<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(rx)}" ry="${f1(ry)}" fill="${hex(scale(it.rgb, 0.32))}" fill-opacity="0.85"/>`);
+      out.push(`<path d="M${f1(x - rx)},${f1(y)}A${f1(rx)},${f1(ry)} 0 0 0 ${f1(x + rx)},${f1(y)}" fill="none" stroke="${hex(mix(it.rgb, [255, 255, 255], 0.35))}" stroke-width="1.2" stroke-opacity="0.8"/>`);
+    }
+  }
+  if (ft.stain) {
+    // Soft stains of another tint (iron in a clay).
+    const tint = hex(ft.stainRgb ?? [210, 170, 110]);
+    for (let i = 0; i < 3; i++) {
+      const g = defs.id('e');
+      defs.add(`<radialGradient id="${g}"><stop offset="0" stop-color="${tint}" stop-opacity="0.5"/><stop offset="1" stop-color="${tint}" stop-opacity="0"/></radialGradient>`);
+      const x = rng.range(b.x0 + b.w * 0.2, b.x1 - b.w * 0.2), y = rng.range(b.y0 + b.h * 0.25, b.y1 - b.h * 0.2), r = rng.range(0.12, 0.22) * b.w;
+      out.push(`<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(r)}" ry="${f1(r * 0.6)}" fill="url(#${g})"/>`);
+    }
+  }
+  if (ft.cracks) {
+    // The drying cracks of a clay: fine dark lines that wander and fork.
+    const d = [];
+    const n = Math.round(Math.min(7, 2 + (b.w * b.h) / 12000));
+    for (let i = 0; i < n; i++) {
+      let x = rng.range(b.x0 + b.w * 0.2, b.x1 - b.w * 0.2), y = rng.range(b.y0 + b.h * 0.2, b.y1 - b.h * 0.2);
+      let a = rng.range(0, Math.PI * 2);
+      d.push(`M${f1(x)},${f1(y)}`);
+      for (let k = 0; k < 5; k++) {
+        a += rng.range(-0.6, 0.6);
+        x += Math.cos(a) * b.w * 0.05; y += Math.sin(a) * b.h * 0.07;
+        d.push(`L${f1(x)},${f1(y)}`);
+      }
+    }
+    out.push(`<path d="${d.join('')}" stroke="${hex(scale(it.rgb, 0.5))}" stroke-opacity="0.55" stroke-width="1.1" fill="none" stroke-linejoin="round"/>`);
+  }
   if (ft.foliated) {
     const a = rng.range(-0.5, 0.5);
     out.push(hatch(b, [Math.cos(a), Math.sin(a)], rng.range(5, 8), '#ffffff', 0.22, 1));
@@ -376,7 +459,6 @@ export function drawSphere(it, T, defs, out) {
     defs.add(`<radialGradient id="${g}" cx="0.36" cy="0.3" r="0.75"><stop offset="0" stop-color="${hex(lit)}"/><stop offset="0.55" stop-color="${hex(rgb)}"/><stop offset="1" stop-color="${hex(dark)}"/></radialGradient>`);
   }
   out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="url(#${g})" stroke="${hex(scale(it.rgb, 0.45))}" stroke-width="0.9" stroke-opacity="0.6"/>`);
-  if (ft.velvet) out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="url(#grainP)" fill-opacity="0.35"/>`);
   const hiOp = Math.min(0.9, m.specular * 0.9);
   if (hiOp > 0.08) {
     const hr = r * (m.soft > 0.5 ? 0.32 : 0.2);
@@ -418,12 +500,14 @@ function drawWire(it, T, out) {
 }
 
 /** The outline of a lump: an irregular closed curve about (x, y). */
-function lumpPath(rng, x, y, r, squash, lobes) {
+function lumpPath(rng, x, y, r, squash, lobes, rough = 0) {
   const pts = [];
   const p1 = rng.range(0, 6.3), p2 = rng.range(0, 6.3);
-  for (let i = 0; i < lobes; i++) {
-    const t = (i / lobes) * Math.PI * 2;
-    const rr = r * (1 + 0.1 * Math.sin(2 * t + p1) + 0.07 * Math.sin(3 * t + p2) + 0.05 * Math.sin(7 * t + p1 * 2) + rng.range(-0.06, 0.06));
+  // A rough lump has twice the points and a broken, crumbly edge.
+  const k = rough ? lobes * 2 : lobes;
+  for (let i = 0; i < k; i++) {
+    const t = (i / k) * Math.PI * 2;
+    const rr = r * (1 + 0.1 * Math.sin(2 * t + p1) + 0.07 * Math.sin(3 * t + p2) + 0.05 * Math.sin(7 * t + p1 * 2) + rng.range(-0.06 - rough, 0.06 + rough));
     pts.push([x + Math.cos(t) * rr, y + Math.sin(t) * rr * squash]);
   }
   let d = `M${f1((pts[0][0] + pts.at(-1)[0]) / 2)},${f1((pts[0][1] + pts.at(-1)[1]) / 2)}`;
@@ -447,7 +531,7 @@ function drawBlob(it, T, defs, rng, out) {
     return;
   }
   const m = it.mat;
-  const d = lumpPath(rng, x, y, r, it.squash, it.lobes);
+  const d = lumpPath(rng, x, y, r, it.squash, it.lobes, it.features?.rough ? 0.07 : 0);
   const { rgb } = shadeFace(m, it.rgb, [0, 0, 1]);
   const lit = mix(rgb, [255, 255, 255], m.specular > 0.2 ? 0.3 : 0.12);
   defs.add(`<radialGradient id="${g}" cx="0.4" cy="0.34" r="0.78" fx="0.34" fy="0.26"><stop offset="0" stop-color="${hex(lit)}"/><stop offset="0.5" stop-color="${hex(rgb)}"/><stop offset="1" stop-color="${hex(scale(it.rgb, 0.55))}"/></radialGradient>`);

@@ -3,9 +3,9 @@
 // viewer) for render.mjs to draw.
 import { makeRng } from './rng.mjs';
 import { planPicture } from './forms.mjs';
-import { scale } from './palette.mjs';
+import { scale, mix, parseColours } from './palette.mjs';
 import { surfaceFor } from './surface.mjs';
-import { buildSolid } from './crystals.mjs';
+import { buildSolid, buildPieces } from './crystals.mjs';
 import {
   forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotZ, scaleMat, applyMat,
   add, sub, mul, dot, norm, cross, centroid, inside, cutSolid,
@@ -77,13 +77,25 @@ export function topAt(solid, x, z) {
  * through the rock (grown from near an edge).
  */
 export function growFrom(rock, solid, axis, hit, sink = 0.2) {
+  const grown = growGroup(rock, [solid], axis, hit, sink);
+  return grown && grown[0];
+}
+
+/**
+ * growFrom for the touching pieces of a twin, moved together: the cut pieces
+ * (null for a piece wholly inside the rock), or null when the group cannot grow there.
+ */
+export function growGroup(rock, solids, axis, hit, sink = 0.2) {
   let lo = Infinity, hi = -Infinity;
-  for (const v of solid.vertices) { const k = dot(v, axis); lo = Math.min(lo, k); hi = Math.max(hi, k); }
+  for (const solid of solids) for (const v of solid.vertices) { const k = dot(v, axis); lo = Math.min(lo, k); hi = Math.max(hi, k); }
   for (const s of [sink, sink * 0.5, 0.02]) {
-    const moved = moveSolid(solid, add(hit.p, mul(axis, -lo - s * (hi - lo))));
-    const cut = cutSolid(moved, { n: mul(hit.n, -1), d: -hit.d });
-    if (!cut) continue;
-    if (cut.vertices.every((v) => !inside(rock.solid, v, 2e-3))) { cut.axes = solid.axes; return cut; }
+    const shift = add(hit.p, mul(axis, -lo - s * (hi - lo)));
+    const cuts = solids.map((solid) => cutSolid(moveSolid(solid, shift), { n: mul(hit.n, -1), d: -hit.d }));
+    if (cuts.every((c) => !c)) continue;
+    if (cuts.every((c) => !c || c.vertices.every((v) => !inside(rock.solid, v, 2e-3)))) {
+      cuts.forEach((c, k) => { if (c) c.axes = solids[k].axes; });
+      return cuts;
+    }
   }
   return null;
 }
@@ -123,6 +135,9 @@ function crystalItem(solid, c, mat, features) {
   return solidItem(solid, c.rgb, mat, { transparent: c.transparent, clear: c.clear, features });
 }
 
+/** The individuals of a twin catch the light differently. */
+const TWIN_SHADE = [1, 0.9, 1.08];
+
 function crystalScene(plan, colours, mat, rng) {
   const { form, features: f } = plan;
   const equant = EQUANT.has(form.shape);
@@ -130,46 +145,82 @@ function crystalScene(plan, colours, mat, rng) {
   const grow = (f.scale ?? 1) * (form.length === 'short' && !equant ? 1.3 : 1);
   const wantRock = f.rock === false ? false : f.rock ? true : rng.chance(form.shape.startsWith('hex') || form.shape === 'trigPrism' ? 0.55 : 0.45);
   const items = [];
+  const emit = (solids, pieces, c) => solids.forEach((solid, k) => {
+    if (!solid) return;
+    const shade = TWIN_SHADE[pieces[k].individual];
+    items.push(crystalItem(solid, shade === 1 ? c : { ...c, rgb: scale(c.rgb, shade) }, mat, f));
+  });
   if (wantRock) {
     const rock = matrixRock(rng, { width: count > 2 ? 1.9 : 1.55, top: -0.35, kind: typeof f.rock === 'string' ? f.rock : '' });
     items.push(rock);
+    for (const crust of [f.crust, f.dust].filter(Boolean)) items.push(...crustOn(rock, crust, colours, mat, rng));
     const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
     const hw = (x1 - x0) / 2, hd = (z1 - z0) / 2, cx = (x0 + x1) / 2, cz = (z0 + z1) / 2;
     for (let i = 0; i < count; i++) {
-      const solid = buildSolid(form.shape, form.length, rng);
+      const pieces = buildPieces(form.shape, form.length, rng);
       const [sx, sz] = SLOTS[i % SLOTS.length];
       const s = (i === 0 ? 1 : rng.range(0.45, 0.7)) * 0.5 * grow;
       const lean = i === 0 ? rng.range(-0.25, 0.25) : rng.range(0.3, 0.65);
       const turn = i === 0 ? rng.range(0, Math.PI * 2) : Math.atan2(sz, sx) + rng.range(-0.4, 0.4);
-      const axis = equant ? tilted(rng.range(0, 0.5), rng.range(0, Math.PI * 2)) : tilted(lean, turn);
-      const oriented = orient(solid, axis, rng.range(0, Math.PI * 2), s);
+      const axis = equant ? tilted(rng.range(0, 0.5), rng.range(0, Math.PI * 2)) : tilted(lean * (f.lean ?? 1), turn);
+      const spin = rng.range(0, Math.PI * 2);
+      const oriented = pieces.map((p) => orient(p.solid, axis, spin, s));
       for (let tries = 0; tries < 4; tries++) {
         const jx = rng.range(-0.08, 0.08), jz = rng.range(-0.08, 0.08);
         const hit = topAt(rock.solid, cx + (sx + jx) * hw * 0.75 * (1 - tries * 0.2), cz + (sz + jz) * hd * 0.7 * (1 - tries * 0.2));
         if (!hit) continue;
-        const grown = growFrom(rock, oriented, axis, hit, equant ? 0.14 : 0.16);
-        if (grown) { items.push(crystalItem(grown, colourFor(colours, i, rng), mat, f)); break; }
+        const grown = growGroup(rock, oriented, axis, hit, equant ? 0.14 : 0.16);
+        if (grown) { emit(grown, pieces, colourFor(colours, i, rng)); break; }
       }
     }
     return items;
   }
   // Without a rock: one crystal, or a group grown from one point.
   for (let i = 0; i < count; i++) {
-    const solid = buildSolid(form.shape, form.length, rng);
+    const pieces = buildPieces(form.shape, form.length, rng);
     const s = (i === 0 ? 1 : rng.range(0.5, 0.75)) * (equant ? 0.8 : 0.62) * grow;
     let placed;
     if (equant) {
       const [sx, sz] = SLOTS[i % SLOTS.length];
-      placed = place(solid, { s, spin: rng.range(0, Math.PI * 2), lean: rng.range(-0.6, 0.6), fwd: rng.range(-0.7, 0.1), at: i === 0 ? [0, 0.1, -0.2] : [sx * 1.15, -0.25 - s * 0.2, 0.25 + sz * 0.4] });
+      const at = { s, spin: rng.range(0, Math.PI * 2), lean: rng.range(-0.6, 0.6), fwd: rng.range(-0.7, 0.1), at: i === 0 ? [0, 0.1, -0.2] : [sx * 1.15, -0.25 - s * 0.2, 0.25 + sz * 0.4] };
+      placed = pieces.map((p) => place(p.solid, at));
     } else {
       const lean = i === 0 ? rng.range(-0.3, 0.3) : (i % 2 ? -1 : 1) * rng.range(0.35, 0.7);
-      const axis = tilted(lean, i === 0 ? rng.range(-0.6, 0.6) : (i % 2 ? Math.PI : 0) + rng.range(-0.5, 0.5));
-      const oriented = orient(solid, axis, rng.range(0, Math.PI * 2), s);
+      const axis = f.axis ? norm(f.axis) : tilted(lean, i === 0 ? rng.range(-0.6, 0.6) : (i % 2 ? Math.PI : 0) + rng.range(-0.5, 0.5));
+      const spin = rng.range(0, Math.PI * 2);
+      const oriented = pieces.map((p) => orient(p.solid, axis, spin, s));
       const [lo] = extentAlong(oriented, axis);
-      placed = moveSolid(oriented, mul(axis, -lo - 0.15));
-      placed.axes = oriented.axes;
+      placed = oriented.map((o) => { const m = moveSolid(o, mul(axis, -lo - 0.15)); m.axes = o.axes; return m; });
     }
-    items.push(crystalItem(placed, colourFor(colours, i, rng), mat, f));
+    emit(placed, pieces, colourFor(colours, i, rng));
+  }
+  return items;
+}
+
+/**
+ * Small grains seated on a rock's upper faces: a granular crust of the
+ * mineral itself, a powder of another mineral (`colour`), or flakes.
+ * spec: { count, size, colour?, earthy?, flakes?, spread? }
+ */
+function crustOn(rock, spec, colours, mat, rng) {
+  const items = [];
+  const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
+  const cx = (x0 + x1) / 2, cz = (z0 + z1) / 2, spread = spec.spread ?? 0.8;
+  const rgb = spec.colour ? parseColours(spec.colour)[0].rgb : colours[0].rgb;
+  const grainMat = spec.earthy ? surfaceFor('Earthy') : mat;
+  for (let i = 0; i < spec.count; i++) {
+    // Grains gather towards the middle of the rock's top.
+    const u = rng.range(-1, 1), v = rng.range(-1, 1);
+    const hit = topAt(rock.solid, cx + u * Math.abs(u) ** 0.3 * (x1 - x0) / 2 * spread, cz + v * (z1 - z0) / 2 * spread * 0.8);
+    if (!hit || hit.n[1] < (spec.flakes ? 0.1 : 0.35)) continue;
+    const size = spec.size * rng.range(0.6, 1.3);
+    const shape = spec.flakes
+      ? withNormals(solidFromPlanes([...forms.prism(6, 1), ...forms.pinacoid(0.08)]))
+      : withNormals(solidFromPlanes(forms.chunk(rng, 9, 1)));
+    const axis = spec.flakes ? norm(add(hit.n, [rng.range(-0.35, 0.35), 0, rng.range(-0.1, 0.45)])) : hit.n;
+    const grain = spec.flakes ? orient(shape, axis, rng.range(0, Math.PI), size) : orient(shape, hit.n, rng.range(0, Math.PI), size);
+    const grown = growFrom(rock, grain, hit.n, hit, spec.flakes ? 0.5 : 0.45);
+    if (grown) items.push(solidItem(grown, scale(rgb, rng.range(0.78, 1.12)), grainMat, { crust: true }));
   }
   return items;
 }
@@ -180,9 +231,9 @@ function extent(solid, k) {
   return [lo, hi];
 }
 
-function extentAlong(solid, axis) {
+function extentAlong(solids, axis) {
   let lo = Infinity, hi = -Infinity;
-  for (const v of solid.vertices) { const k = dot(v, axis); lo = Math.min(lo, k); hi = Math.max(hi, k); }
+  for (const solid of [solids].flat()) for (const v of solid.vertices) { const k = dot(v, axis); lo = Math.min(lo, k); hi = Math.max(hi, k); }
   return [lo, hi];
 }
 
@@ -279,21 +330,24 @@ function needleScene(plan, colours, mat, rng) {
     const ox = tufts === 1 ? 0 : (t - (tufts - 1) / 2) * (x1 - x0) * 0.34 + rng.range(-0.1, 0.1);
     const hit0 = topAt(rock.solid, ox, rng.range(-0.15, 0.15));
     if (!hit0) continue;
-    const n = form.kind === 'spray' ? (thick ? rng.int(16, 24) : rng.int(26, 38)) : form.kind === 'fibrous' ? rng.int(38, 52) : rng.int(9, 15);
+    const fine = plan.features.fine ?? 1;
+    const n = Math.round(fine * (form.kind === 'spray' ? (thick ? rng.int(16, 24) : rng.int(26, 38)) : form.kind === 'fibrous' ? rng.int(38, 52) : rng.int(9, 15)));
     const axisLean = rng.range(-0.2, 0.2) + (tufts > 1 ? (t - (tufts - 1) / 2) * 0.35 : 0);
     for (let i = 0; i < n; i++) {
       let lean, turn, hit = hit0, L, w;
       if (form.kind === 'spray') {
         lean = rng.range(0, 1.25); turn = rng.range(0, Math.PI * 2); L = rng.range(0.8, 1.25); w = thick ? rng.range(0.8, 1.3) : rng.range(0.7, 1.4);
       } else if (form.kind === 'fibrous') {
-        lean = Math.abs(axisLean) + rng.range(0, 0.06); turn = axisLean < 0 ? Math.PI : 0;
-        hit = topAt(rock.solid, ox + rng.range(-0.5, 0.5), rng.range(-0.3, 0.3)) ?? hit0;
-        L = rng.range(1.0, 1.2); w = rng.range(1.4, 2.4);
+        // A sheaf: near-parallel prisms from a narrow foot, fanning a little outwards.
+        const dx = rng.range(-0.32, 0.32), dz = rng.range(-0.2, 0.2);
+        lean = axisLean + dx * 0.7; turn = dz * 0.6;
+        hit = topAt(rock.solid, ox + dx, dz) ?? hit0;
+        L = rng.range(0.95, 1.2); w = rng.range(0.9, 1.4);
       } else {
         lean = rng.range(0, 0.7); turn = rng.range(0, Math.PI * 2); L = rng.range(0.7, 1.2); w = rng.range(0.8, 1.5);
       }
       const axis = tilted(lean, turn);
-      const solid = orient(mapSolid(unit, scaleMat(w, w, 1)), axis, rng.range(0, Math.PI), L * 0.75);
+      const solid = orient(mapSolid(unit, scaleMat(w / fine, w / fine, 1)), axis, rng.range(0, Math.PI), L * 0.75);
       const grown = growFrom(rock, solid, axis, hit, 0.04);
       if (!grown) continue;
       // One colour, each needle a shade lighter or darker, as in a real spray.
@@ -323,6 +377,43 @@ function fibrousScene(plan, colours, mat, rng) {
   return items;
 }
 
+/**
+ * A foliated mass (orpiment): a lens of thin irregular cleavage sheets,
+ * stacked along one tilted normal so their stepped edges show.
+ */
+function foliatedScene(plan, colours, mat, rng) {
+  const normal = norm([rng.range(-0.35, -0.15), 1, rng.range(0.35, 0.55)]);
+  const frame = alignZ(normal, rng.range(0, Math.PI));
+  const n = rng.int(15, 18);
+  const items = [];
+  for (let i = 0; i < n; i++) {
+    const t = (2 * i) / (n - 1) - 1;
+    const k = rng.int(6, 9), phase = rng.range(0, Math.PI * 2);
+    // Each sheet bends a little off the common cleavage plane.
+    const planes = [{ n: [rng.range(-0.08, 0.08), rng.range(-0.08, 0.08), 1], d: 0.032 }, { n: [rng.range(-0.08, 0.08), rng.range(-0.08, 0.08), -1], d: 0.032 }];
+    for (let j = 0; j < k; j++) {
+      const a = phase + (j / k) * Math.PI * 2 + rng.range(-0.25, 0.25);
+      planes.push({ n: [Math.cos(a), Math.sin(a), 0], d: rng.range(0.62, 1) });
+    }
+    const r = Math.sqrt(1 - 0.72 * t * t) * rng.range(0.8, 1.06);
+    const sheet = withNormals(solidFromPlanes(planes));
+    const placed = mapSolid(sheet, matMul(frame, scaleMat(r * 1.25, r * 0.9, 1)));
+    const shift = add(mul(normal, t * 0.46), applyMat(frame, [rng.range(-0.18, 0.18), rng.range(-0.14, 0.14), 0]));
+    const moved = moveSolid(placed, shift);
+    // Each sheet a shade between the two colours.
+    const rgb = colours[1] ? mix(colours[0].rgb, colours[1].rgb, rng.next()) : colours[0].rgb;
+    items.push(solidItem(moved, scale(rgb, rng.range(0.92, 1.05)), mat, { depth: t, features: plan.features }));
+  }
+  return items;
+}
+
+/** Flakes scattered through a rock (graphite in marble). */
+function flakeScene(plan, colours, mat, rng) {
+  const f = plan.features;
+  const rock = matrixRock(rng, { width: 1.7, top: -0.3, kind: typeof f.rock === 'string' ? f.rock : 'pale' });
+  return [rock, ...crustOn(rock, { flakes: true, count: f.count ?? 24, size: f.size ?? 0.16, spread: 0.8 }, colours, mat, rng)];
+}
+
 /** Rounded masses: balls on a mound of their own colour (botryoidal), or a few large lobes (reniform). */
 function roundScene(plan, colours, mat, rng) {
   const items = [];
@@ -344,7 +435,7 @@ function roundScene(plan, colours, mat, rng) {
   const mound = withNormals(solidFromPlanes(forms.chunk(rng, 22, 1)));
   const m = mapSolid(place(mound, { upright: false, at: [0, -0.3, 0] }), scaleMat(1.15, 0.38, 0.75));
   const base = plan.features.base && colours[1] ? colours[1].rgb : scale(colours[0].rgb, 0.8);
-  items.push(solidItem(m, base, plan.features.base ? surfaceFor('Earthy') : { ...mat, bands: 0, glint: 0 }, { depth: -50 }));
+  items.push(solidItem(m, base, plan.features.base ? surfaceFor('Earthy') : { ...mat, bands: 0, glint: 0 }, { depth: -50, mass: true }));
   return items;
 }
 
@@ -359,6 +450,11 @@ function lumpScene(plan, colours, mat, rng) {
     const r = p === 0 ? 1 : rng.range(0.34, 0.48);
     const colour = p > 0 && colours[1] ? colours[1] : colours[0];
     items.push({ type: 'blob', c, r, squash: rng.range(0.58, 0.72), lobes: rng.int(9, 13), rgb: colour.rgb, mat, depth: c[2], features: plan.features, earthy });
+  }
+  // A crumbly clay sheds small crumbs round its foot.
+  for (let i = 0; i < (plan.features.crumbs ?? 0); i++) {
+    const c = applyMat(VIEW, [rng.range(-1.3, 1.3), rng.range(-0.62, -0.5), rng.range(0.5, 0.9)]);
+    items.push({ type: 'blob', c, r: rng.range(0.06, 0.13), squash: rng.range(0.6, 0.8), lobes: 7, rgb: colours[0].rgb, mat, depth: c[2], features: { rough: true }, earthy });
   }
   return items;
 }
@@ -404,8 +500,21 @@ function granularScene(plan, colours, mat, rng) {
   return items;
 }
 
-/** Staurolite's cross: two prisms crossing at right angles. */
+/** Orthoclase's Carlsbad twin standing upright, its broad (010) face half turned to the viewer. */
+function carlsbadScene(plan, colours, mat, rng) {
+  const face = norm([rng.range(-0.7, -0.5), 0.3, 1]);
+  const up = norm(applyMat(rotZ(rng.range(-0.12, 0.04)), UP));
+  const m = matMul(plateFrame(up, face), rotX(-Math.PI / 2));
+  return buildPieces('carlsbad', plan.form.length, rng).map((piece) => {
+    const solid = mapSolid(piece.solid, matMul(m, scaleMat(0.85, 0.85, 0.85)));
+    solid.axes = [[1, 0, 0], [0, 1, 0], [0, 0, 1]].map((a) => norm(applyMat(m, a)));
+    return solidItem(solid, scale(colours[0].rgb, TWIN_SHADE[piece.individual]), mat, { features: plan.features });
+  });
+}
+
+/** Staurolite's cross: two prisms crossing at right angles; other twins by their shape. */
 function twinScene(plan, colours, mat, rng) {
+  if (plan.form.shape === 'carlsbad') return carlsbadScene(plan, colours, mat, rng);
   // Flattened on b, so the broad faces of both arms face the viewer.
   const planes = [...forms.rhombicPrism(0.62, 0.34), { n: [1, 0, 0], d: 0.5 }, { n: [-1, 0, 0], d: 0.5 }, ...forms.pinacoid(1.15)];
   const prism = withNormals(solidFromPlanes(planes));
@@ -493,7 +602,9 @@ export function buildScene(record) {
     case 'crystal': items = crystalScene(plan, colours, mat, rng); break;
     case 'plates': items = form.length === 'short' ? bookScene(plan, colours, mat, rng) : tabletScene(plan, colours, mat, rng); break;
     case 'needles': case 'spray': items = needleScene(plan, colours, mat, rng); break;
-    case 'fibrous': items = fibrousScene(plan, colours, mat, rng); break;
+    case 'fibrous': items = features.sheaf ? needleScene(plan, colours, mat, rng) : fibrousScene(plan, colours, mat, rng); break;
+    case 'foliated': items = foliatedScene(plan, colours, mat, rng); break;
+    case 'flakes': items = flakeScene(plan, colours, mat, rng); break;
     case 'botryoidal': case 'reniform': items = roundScene(plan, colours, mat, rng); break;
     case 'granular': items = granularScene(plan, colours, mat, rng); break;
     case 'twin': items = twinScene(plan, colours, mat, rng); break;

@@ -88,6 +88,16 @@ export function metalRamp(rgb) {
 }
 
 /**
+ * A dark, strongly coloured submetal (cuprite, rutile): it keeps its body
+ * colour and takes a faint silvery sheen from the sky, rather than
+ * brightening its hue as a grey metal does.
+ */
+export function colouredSubmetal(m, rgb) {
+  const [, s, l] = rgbToHsl(rgb);
+  return m.kind === 'submetallic' && s > 0.45 && l < 0.4;
+}
+
+/**
  * Shade one face: { rgb, specular } for a unit normal in view space (y up,
  * z towards the viewer). A metal mirrors its surroundings, tinted by its own
  * colour, so its faces run from near black to near white by their tilt;
@@ -102,7 +112,8 @@ export function shadeFace(m, rgb, n, transparent = false) {
     const mirror = m.kind === 'metallic' ? 1 : 0.7;
     const [, , l] = rgbToHsl(rgb);
     const k = (1 - mirror) * (0.3 + 0.7 * diff) + mirror * sky;
-    c = scale(rgb, (l < 0.3 ? 0.5 : 0.2) + k * (l < 0.3 ? 1.5 : 1.05));
+    if (colouredSubmetal(m, rgb)) c = mix(scale(rgb, 0.45 + 0.8 * diff), mix(rgb, [228, 224, 226], 0.6), k * k * 0.3);
+    else c = scale(rgb, (l < 0.3 ? 0.5 : 0.2) + k * (l < 0.3 ? 1.5 : 1.05));
     // Warm metals (gold, brass, copper) darken to brown, not olive.
     const [h, s] = rgbToHsl(rgb);
     if (h > 10 && h < 65 && s > 0.35 && k < 0.6) c = mix(c, [82, 44, 14], (0.6 - k) * 0.6);
