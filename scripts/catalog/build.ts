@@ -178,7 +178,7 @@ export function buildRecord(f: SourceFacts, name: string): Built {
     formula,
     crystalSystem,
     crystalHabit: firstNonEmpty([f.wp?.['habit'], rawField(f, 'habit'), f.wd?.['habit'], rawField(f, 'crystal habit (p565)'), rawField(f, 'pseudo crystal habit (p2156)')], normHabit),
-    cleavage: firstNonEmpty([f.wp?.['cleavage'], rawField(f, 'cleavage'), f.wd?.['cleavage'], rawField(f, 'cleavage (p693)')], normCleavage),
+    cleavage: firstNonEmpty([f.wp?.['cleavage'], rawField(f, 'cleavage'), f.wd?.['cleavage'], rawField(f, 'cleavage (p693)')], (v) => normCleavage(v, crystalSystem)),
     luster: firstNonEmpty([f.wp?.['luster'], rawField(f, 'luster'), rawField(f, 'lustre'), f.wd?.['luster']], normLuster),
     color: firstNonEmpty([f.wp?.['color'], rawField(f, 'color'), rawField(f, 'colour'), f.wd?.['colour'], rawField(f, 'color (p462)')], normColor),
     streak: firstNonEmpty([f.wp?.['streak'], rawField(f, 'streak'), f.wd?.['streak']], normStreak),
