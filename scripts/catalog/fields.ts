@@ -291,7 +291,7 @@ const CLEAVAGE_TERMS: readonly (readonly [RegExp, CleavageWord])[] = [
 ];
 
 const DIRECTIONS: readonly (readonly [RegExp, number])[] = [
-  [/\b(?:three|3)\s+directions|\brhombohedral\b|\bcubic\b|\boctahedral\b|\bdodecahedral\b/, 3],
+  [/\b(?:three|four|six|3|4|6)\s+directions|\brhombohedral\b|\bcubic\b|\boctahedral\b|\bdodecahedral\b/, 3],
   [/\b(?:two|2)\s+directions|\bprismatic\b/, 2],
 ];
 
@@ -376,7 +376,7 @@ export function normCleavage(raw: unknown, system: CrystalSystem | '' = ''): str
     tokens.push({ at, kind: 'form', symbol, hkl: millerIndices(symbol) });
     return ' '.repeat(m.length);
   });
-  s = s.replace(/\[[^\]]*\]|\([^)]*\)/g, (m) => ' '.repeat(m.length));
+  s = s.replace(/\[[^\]]*\]/g, (m) => ' '.repeat(m.length));
   for (const [re, word] of CLEAVAGE_TERMS) {
     s = s.replace(new RegExp(re.source, 'g'), (m, ...rest) => {
       tokens.push({ at: rest[rest.length - 2] as number, kind: 'quality', word });
@@ -593,6 +593,12 @@ export function normColor(raw: unknown): string {
   return kept.slice(0, MAX_COLORS).join(', ');
 }
 
+/** A stored colour list with its "-ish" words made plain, as `normColor` writes them ("reddish brown" → "red brown"). */
+export function plainColorList(color: string): string {
+  if (!/ish\b/.test(color) || !/^[a-z ,]+$/.test(color)) return color;
+  return normColor(color.split(', ').join('; '));
+}
+
 /** The streak: the first colour term of the text. */
 export function normStreak(raw: unknown): string {
   return colorTerms(raw)[0] ?? '';
@@ -713,6 +719,7 @@ const HABIT_TERMS: readonly (readonly [RegExp, string])[] = [
   [/blocky/, 'Blocky'],
   [/cubic|cubes?\b/, 'Cubic'],
   [/octahedr/, 'Octahedral'],
+  [/tetrahedr/, 'Tetrahedral'],
   [/dodecahedr/, 'Dodecahedral'],
   [/trapezohedr/, 'Trapezohedral'],
   [/pyramidal|dipyramid|bipyramid|pyramids?/, 'Pyramidal'],
