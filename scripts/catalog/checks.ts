@@ -185,7 +185,7 @@ export function lustersNamed(sentence: string): string[] {
 }
 
 function recordLusters(luster: string): Set<string> {
-  return new Set(luster.split(/ - |, | to /).map((t) => t.toLowerCase().replace(/^sub[ -]/, 'sub').replace(/\[\d+\]$/, '')));
+  return new Set(luster.split(/ - |, | to /).map((t) => lusterClass(t).replace(/\[\d+\]$/, '')));
 }
 
 // ---------------------------------------------------------------- name origin
@@ -224,6 +224,24 @@ export function originFragment(sentence: string): string {
     return 'a word without its language and meaning';
   }
   return '';
+}
+
+/** The luster classes that a text's sentences about the mineral itself name ("pearly", "submetallic"). */
+export function lustersInText(r: Pick<Mineral, 'minName'>, text: string, ctx: CheckContext): Set<string> {
+  const out = new Set<string>();
+  for (const s of sentences(text)) if (isAboutItself(s, r.minName, ctx) && !isOriginSentence(s)) for (const l of lustersNamed(s)) out.add(l);
+  return out;
+}
+
+/** True when the luster classes include a record's luster term or one a guide gives for it. */
+export function namesLuster(classes: ReadonlySet<string>, term: string): boolean {
+  const c = lusterClass(term);
+  return classes.has(c) || (LUSTER_KIN[c] ?? []).some((k) => classes.has(k));
+}
+
+/** A record's luster term as a luster class ("Sub Metallic" → "submetallic"). */
+export function lusterClass(term: string): string {
+  return term.toLowerCase().replace(/^sub[ -]/, 'sub');
 }
 
 // ---------------------------------------------------------------- the check

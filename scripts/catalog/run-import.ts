@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { buildRecord, EMPTY_EXTRA, isUsable, recordName, type Built } from './build';
-import { summaryProblems } from './checks';
+import { lustersInText, namesLuster, summaryProblems } from './checks';
 import { applyOverrides, entryProblems, readFieldGuide, readHandEntries, readOverrides } from './curated';
 import { nameKey, plainColorList } from './fields';
 import { readSources, type SourceFacts } from './sources';
@@ -54,6 +54,9 @@ function serialise(records: readonly Mineral[]): string {
   return `[\n${lines.join(',\n')}\n]\n`;
 }
 
+/** The lusters that the catalog's luster filter can select. */
+const FILTER_LUSTERS: ReadonlySet<string> = new Set(['Vitreous', 'Adamantine', 'Metallic', 'Pearly', 'Silky', 'Waxy', 'Earthy', 'Dull']);
+
 export type ImportResult = { records: Mineral[]; curated: string[]; filled: string[]; overridden: string[]; handWritten: number };
 
 /** The catalog's names and the sources' mineral names, for telling mineral names apart in prose. */
@@ -62,20 +65,9 @@ function mineralNames(records: readonly Mineral[], facts: readonly SourceFacts[]
   return (label) => keys.has(nameKey(label));
 }
 
-/** The summary context: look-alikes from the records with hand-written entries, members of each group. */
+/** The summary context: look-alikes from the familiar records. */
 function summaryContext(built: readonly Built[], isMineral: (label: string) => boolean, familiar: ReadonlySet<string>): SummaryContext {
-  const groups = new Map<string, string[]>();
-  for (const b of built) {
-    if (!b.extra.group) continue;
-    const members = groups.get(b.extra.group) ?? [];
-    members.push(b.record.minName);
-    groups.set(b.extra.group, members);
-  }
-  return {
-    isMineral,
-    familiar: built.filter((b) => familiar.has(b.record.minName)).map((b) => b.record),
-    groupMembers: (g) => groups.get(g) ?? [],
-  };
+  return { isMineral, familiar: built.filter((b) => familiar.has(b.record.minName)).map((b) => b.record) };
 }
 
 /**
@@ -168,11 +160,24 @@ export function runImport(dataDir: string): ImportResult {
   const problems = entryProblems(hand, new Set(byName.keys()));
   if (problems.length) throw new Error(`Hand-written entries that cannot be used:\n${problems.join('\n')}`);
 
+  // A listed mineral keeps a luster pair only where its entry gives the second term: a pair
+  // takes it out of the catalog filter's reach, and the plain principal luster is true.
+  const lowerNames = new Set(ordered.map((b) => b.record.minName.toLowerCase()));
+  const checkCtx = { isMineralName: (w: string) => lowerNames.has(w) };
+  const listed = new Set(readFieldGuide(CURATED_DIR).flatMap((g) => g.names));
+  for (const b of ordered) {
+    const r = b.record;
+    const [first, second] = r.luster.split(' - ');
+    if (!listed.has(r.minName) || !second || !FILTER_LUSTERS.has(first as string) || overridden.includes(`${r.minName}.luster`)) continue;
+    const entry = hand.get(r.minName);
+    const named = entry ? lustersInText(r, entry.text, checkCtx) : new Set<string>();
+    if (!namesLuster(named, second)) b.record = { ...r, luster: first as string };
+  }
+
   const isMineral = mineralNames(ordered.map((b) => b.record), facts);
   // Look-alikes come from the familiar groups of the chosen list, once their records have been read by hand.
   const familiar = new Set(readFieldGuide(CURATED_DIR).filter((g) => g.familiar).flatMap((g) => g.names).filter((n) => hand.has(n)));
   const ctx = summaryContext(ordered, isMineral, familiar);
-  const lowerNames = new Set(ordered.map((b) => b.record.minName.toLowerCase()));
   const keep = (w: string) => lowerNames.has(w.toLowerCase());
   const prose = sourceProse(dataDir);
   const copied: string[] = [];
@@ -182,7 +187,7 @@ export function runImport(dataDir: string): ImportResult {
     const summary = americanSpelling(entry ? entry.text : composeSummary(b.record, b.extra, ctx), keep);
     const run = sharedRun(summary, prose);
     if (run) copied.push(`${b.record.minName}: "${run}"`);
-    for (const p of summaryProblems(b.record, summary, { isMineralName: (w) => lowerNames.has(w) })) {
+    for (const p of summaryProblems(b.record, summary, checkCtx)) {
       wrong.push(`${b.record.minName} (${entry ? entry.file.replace(`${CURATED_DIR}/`, '') : 'composed'}) ${p.kind}: ${p.detail}\n    "${p.sentence}"`);
     }
     return { ...b.record, summary };

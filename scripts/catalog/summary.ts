@@ -18,11 +18,9 @@ export type SummaryContext = Readonly<{
   isMineral: (label: string) => boolean;
   /** Well-known minerals a specimen may be confused with, their records checked by hand. */
   familiar: readonly Mineral[];
-  /** Catalog names of the members of a structural group. */
-  groupMembers: (group: string) => readonly string[];
 }>;
 
-export const NO_CONTEXT: SummaryContext = { isMineral: () => false, familiar: [], groupMembers: () => [] };
+export const NO_CONTEXT: SummaryContext = { isMineral: () => false, familiar: [] };
 
 // ---------------------------------------------------------------- small helpers
 
@@ -73,7 +71,7 @@ export function lusterWords(luster: string): string {
 }
 
 /** The record's colours as prose, typical ones first: "white, gray or pale green". */
-function colorWords(r: Mineral, max = 4): { text: string; count: number } {
+function colorWords(r: Mineral, max = 3): { text: string; count: number } {
   const terms = r.color.includes(', ') || /^[a-z ]+$/.test(r.color) ? r.color.split(', ').filter(Boolean) : colorTerms(r.color);
   const shown = terms.slice(0, max);
   return { text: list(shown, 'or'), count: shown.length };
@@ -243,22 +241,24 @@ function whatItIs(r: Mineral, chem: Chemistry, strunz: string): string {
 function introSentence(x: Facts): string {
   const { r, what, seed } = x;
   const n = r.minName;
-  const f = r.formula;
   const m = mid(n);
-  if (!f) return pick([`${n} is ${what}.`, `Chemically, ${m} is ${what}.`, `In composition ${m} is ${what}.`], seed, 1);
-  const options = [
-    `${n} is ${what}, with the formula ${f}.`,
-    `${n}, ${f}, is ${what}.`,
-    `Chemically, ${m} is ${what} (${f}).`,
-    `${capital(what)}, ${m} has the formula ${f}.`,
-    `The formula ${f} makes ${m} ${what}.`,
-    `${n} is ${what}; its formula is written ${f}.`,
-    `In composition ${m} is ${what}, ${f}.`,
-    `${n} (${f}) is ${what}.`,
-    `Its formula, ${f}, marks ${m} as ${what}.`,
-    `${n} is classed as ${what}. The formula is ${f}.`,
-  ];
-  return pick(/^[([]/.test(f) ? options.filter((o) => !o.includes(`(${f})`)) : options, seed, 1);
+  // The formula stands in the chart beside the summary; the summary says what it means.
+  return pick(
+    [
+      `${n} is ${what}.`,
+      `Chemically, ${m} is ${what}.`,
+      `In composition ${m} is ${what}.`,
+      `${n} is classed as ${what}.`,
+      `By composition, ${m} counts as ${what}.`,
+      `Its chemistry makes ${m} ${what}.`,
+      `${n} is, chemically, ${what}.`,
+      `The chemistry of ${m} is that of ${what}.`,
+      `${n} is a mineral species, ${what}.`,
+      `Mineralogists class ${m} as ${what}.`,
+    ],
+    seed,
+    1,
+  );
 }
 
 function systemClause(r: Mineral): string {
@@ -274,23 +274,8 @@ function habitSentence(x: Facts): string {
     const a = nouns.length ? ` It occurs as ${list(nouns, 'or')}.` : '';
     return pick(['It is amorphous, without a crystal structure of its own.', 'It has no crystal lattice: the material is amorphous.', 'It never forms true crystals, being amorphous.'], seed, 2) + a;
   }
-  if (!nouns.length) {
-    if (!sys) return '';
-    return pick(
-      [
-        `It crystallizes in the ${sys} system.`,
-        `Its crystals belong to the ${sys} system.`,
-        `The crystal system is ${sys}.`,
-        `Its symmetry is ${sys}.`,
-        `It is ${article(sys)} mineral.`,
-        `Structurally, it is ${sys}.`,
-        `Its lattice is ${sys}.`,
-        `It forms ${sys} crystals.`,
-      ],
-      seed,
-      2,
-    );
-  }
+  // The crystal system alone repeats the chart beside the summary and tells little in the field.
+  if (!nouns.length) return '';
   const hp = list(nouns, 'or');
   const adj = h.crystals.length ? list(h.crystals.slice(0, 2), 'or') : '';
   const rest = [...h.forms, ...h.aggregates].slice(0, 2);
@@ -529,22 +514,8 @@ function gravitySentence(x: Facts): string {
       7,
     );
   }
-  return pick(
-    [
-      `Its specific gravity is about ${v}.`,
-      `It has a specific gravity of about ${v}.`,
-      `The specific gravity is near ${v}.`,
-      `Its density is about ${v} times that of water.`,
-      `A specific gravity of about ${v} is recorded for it.`,
-      `Its measured specific gravity is close to ${v}.`,
-      `In density it comes to about ${v}.`,
-      `It is about ${v} times as heavy as the same volume of water.`,
-      `Its density is close to ${v}.`,
-      `The specific gravity comes to about ${v}.`,
-    ],
-    x.seed,
-    7,
-  );
+  // A middling specific gravity tells a field user nothing and is left out.
+  return '';
 }
 
 /** Two facts in one sentence, so that the summaries do not all share one skeleton. */
@@ -553,7 +524,8 @@ function mergedSentence(x: Facts, kind: number): { text: string; replaces: reado
   const c = x.colors.text;
   const l = x.luster;
   const st = r.streak;
-  const g = gravityOf(x.extra);
+  const sg = gravityOf(x.extra);
+  const g = sg !== undefined && (sg >= 4.5 || sg < 2.3) ? sg : undefined;
   const h = r.hardness;
   const hasH = h.length > 0 && h[0] !== -1;
   const lo = h[0] as number;
@@ -581,7 +553,7 @@ function mergedSentence(x: Facts, kind: number): { text: string; replaces: reado
   if (kind === 2 && hasH && st) {
     return {
       replaces: ['hardness', 'streak'],
-      text: band.includes(',')
+      text: band.includes(',') || band.includes(' and ')
         ? pick([`At ${v} on the Mohs scale it is ${band}; the streak is ${st}.`, `It has a hardness of ${v}, ${band}; its streak is ${st}.`, `Its streak is ${st}, and at ${v} in hardness it is ${band}.`], seed, 22)
         : pick([`With a hardness of ${v}, it is ${band} and leaves ${article(st)} streak.`, `It leaves ${article(st)} streak and, at ${v} on the Mohs scale, is ${band}.`, `The streak is ${st}; the hardness, ${v}, makes it ${band}.`], seed, 22),
     };
@@ -690,26 +662,16 @@ function historySentence(x: Facts): string {
 }
 
 function groupSentence(x: Facts): string {
-  const { r, extra, ctx, seed } = x;
+  const { r, extra, seed } = x;
   const g = extra.group;
-  if (!g) return '';
+  if (!g || /^(?:amorphous|unknown)$/i.test(g)) return '';
   const gname = g.charAt(0).toLowerCase() + g.slice(1);
   if (gname === r.minName.toLowerCase()) return pick([`It gives its name to the ${gname} group.`, `It is the namesake of the ${gname} group.`, `It heads the ${gname} group, which bears its name.`], seed, 15);
-  const others = ctx.groupMembers(g).filter((n) => n !== r.minName).slice(0, 2).map(mid);
-  if (others.length) {
-    const o = list(others);
-    return pick(
-      [
-        `It belongs to the ${gname} group, with ${o}.`,
-        `Structurally it is a member of the ${gname} group, like ${o}.`,
-        `It shares the structure of the ${gname} group with ${o}.`,
-        `Its relatives in the ${gname} group include ${o}.`,
-      ],
-      seed,
-      15,
-    );
-  }
-  return pick([`It belongs to the ${gname} group.`, `Structurally it is a member of the ${gname} group.`, `It is classed in the ${gname} group.`], seed, 15);
+  return pick(
+    [`It belongs to the ${gname} group.`, `Structurally it is a member of the ${gname} group.`, `It is classed in the ${gname} group.`, `It is one of the ${gname} group.`, `Its structure places it in the ${gname} group.`, `The ${gname} group includes it.`],
+    seed,
+    15,
+  );
 }
 
 function mainHue(r: Mineral): string | undefined {
@@ -845,7 +807,7 @@ const CLASS_NOTE: Readonly<Record<string, readonly string[]>> = {
 function openerSentence(x: Facts, lead: string, origin: NameOrigin | undefined): string {
   const { r, extra, seed, what } = x;
   const n = r.minName;
-  const f = r.formula ? (/^[([]/.test(r.formula) ? `; its formula is ${r.formula}` : ` (${r.formula})`) : '';
+  const f = '';
   if (lead === 'origin' && origin?.kind === 'names' && !origin.locality && !origin.suffixElement) {
     const who = list(origin.names.map(namedPlace));
     return pick([`Named after ${who}, ${mid(n)} is ${what}${f}.`, `${n}, named after ${who}, is ${what}${f}.`], seed, 20);
@@ -880,7 +842,13 @@ const ORDERS: readonly (readonly string[])[] = [
 ];
 
 /** Sentences that may go when a summary runs too long, least useful first. */
-const DROP_FIRST = ['group', 'gravity', 'history', 'origin', 'lookalike', 'special', 'streak', 'break', 'habit'];
+const DROP_FIRST = ['group', 'gravity', 'history', 'origin', 'habit', 'lookalike', 'special', 'break', 'streak'];
+
+/**
+ * The length a composed summary aims at: the catalog ships whole with the app, and the
+ * hand-written entries need the room. Sentences go in the order above until it fits.
+ */
+export const SUMMARY_BUDGET = 430;
 
 /** The summary of a record without a hand-written entry, 250 to 1,200 characters. */
 export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContext = NO_CONTEXT): string {
@@ -931,13 +899,18 @@ export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContex
   let kept = keys;
   let text = build(kept);
   for (const k of DROP_FIRST) {
-    if (text.length <= SUMMARY_MAX) break;
+    if (text.length <= SUMMARY_BUDGET) break;
+    if (build(kept.filter((key) => key !== k)).length < SUMMARY_MIN) continue;
     kept = kept.filter((key) => key !== k);
     text = build(kept);
   }
   if (text.length < SUMMARY_MIN) {
     const note = CLASS_NOTE[r.category];
     if (note) text = `${text} ${pick(note, seed, 19)}`;
+  }
+  if (text.length < SUMMARY_MIN && systemClause(r)) {
+    const sys = systemClause(r);
+    text = `${text} ${pick([`It crystallizes in the ${sys} system.`, `Its crystals belong to the ${sys} system.`, `The crystal system is ${sys}.`, `It is ${article(sys)} mineral.`], seed, 2)}`;
   }
   if (text.length < SUMMARY_MIN) {
     const missing = [
