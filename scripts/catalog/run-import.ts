@@ -103,6 +103,21 @@ export function runImport(dataDir: string): ImportResult {
   const built: Built[] = facts
     .map((f) => buildRecord(f, requiredByKey.get(f.key) ?? recordName(f)))
     .filter((b) => isUsable(b.record) || requiredByKey.has(nameKey(b.record.minName)));
+  // A listed mineral keeps a luster pair from the sources only where its entry gives the
+  // second term too: a pair takes it out of the catalog filter's reach, and the principal
+  // luster alone is true. Curated records, fills and overrides set their lusters as written.
+  const hand = readHandEntries(CURATED_DIR);
+  const listed = new Set(readFieldGuide(CURATED_DIR).flatMap((g) => g.names));
+  const sourceNames = new Set([...built.map((b) => b.record.minName.toLowerCase()), ...required.map((n) => n.toLowerCase())]);
+  for (const b of built) {
+    const r = b.record;
+    const [first, second] = r.luster.split(' - ');
+    if (!listed.has(r.minName) || !second || !FILTER_LUSTERS.has(first as string)) continue;
+    const entry = hand.get(r.minName);
+    const named = entry ? lustersInText(r, entry.text, { isMineralName: (w) => sourceNames.has(w) }) : new Set<string>();
+    if (!namesLuster(named, second)) b.record = { ...r, luster: first as string };
+  }
+
   const byKey = new Map<string, Built>();
   for (const b of built) {
     const k = nameKey(b.record.minName);
@@ -156,23 +171,11 @@ export function runImport(dataDir: string): ImportResult {
     b.record = { ...r, color: plainColorList(r.color) };
   }
 
-  const hand = readHandEntries(CURATED_DIR);
   const problems = entryProblems(hand, new Set(byName.keys()));
   if (problems.length) throw new Error(`Hand-written entries that cannot be used:\n${problems.join('\n')}`);
 
-  // A listed mineral keeps a luster pair only where its entry gives the second term: a pair
-  // takes it out of the catalog filter's reach, and the plain principal luster is true.
   const lowerNames = new Set(ordered.map((b) => b.record.minName.toLowerCase()));
   const checkCtx = { isMineralName: (w: string) => lowerNames.has(w) };
-  const listed = new Set(readFieldGuide(CURATED_DIR).flatMap((g) => g.names));
-  for (const b of ordered) {
-    const r = b.record;
-    const [first, second] = r.luster.split(' - ');
-    if (!listed.has(r.minName) || !second || !FILTER_LUSTERS.has(first as string) || overridden.includes(`${r.minName}.luster`)) continue;
-    const entry = hand.get(r.minName);
-    const named = entry ? lustersInText(r, entry.text, checkCtx) : new Set<string>();
-    if (!namesLuster(named, second)) b.record = { ...r, luster: first as string };
-  }
 
   const isMineral = mineralNames(ordered.map((b) => b.record), facts);
   // Look-alikes come from the familiar groups of the chosen list, once their records have been read by hand.
