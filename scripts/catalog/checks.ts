@@ -124,9 +124,11 @@ export function colorsNamed(sentence: string): { word: string; hues: Hue[] }[] {
     const words = [...clause.matchAll(/[\p{L}][\p{L}'’-]*/gu)].map((m) => ({ w: m[0], at: m.index ?? 0 }));
     const near = words.map((w, i) => (NEAR_CUE.test(w.w) ? i : -1)).filter((i) => i >= 0);
     const change = words.findIndex((w) => CHANGE_CUE.test(w.w));
+    let consumed = -1;
     for (const m of clause.matchAll(COLOR_WORD)) {
       const word = m[1] as string;
       const at = m.index ?? 0;
+      if (at < consumed) continue;
       const i = words.findIndex((w) => w.at <= at && at < w.at + w.w.length);
       if (near.some((j) => Math.abs(j - i) <= (/^(?:streak|powder)/i.test(words[j]?.w ?? '') ? 7 : 5)) || (change >= 0 && i > change)) continue;
       if (at > 0 && /^\p{Lu}/u.test(word) && !/^\s*$/.test(clause.slice(0, at))) continue; // a name: "Black Hills"
@@ -138,6 +140,7 @@ export function colorsNamed(sentence: string): { word: string; hues: Hue[] }[] {
       // "blue-green", "blue green": either hue will do.
       const blend = /^[\s-]+(white|gr[ae]y|black|brown|red|pink|orange|yellow|green|blue|purple|violet)\b/i.exec(next);
       if (blend) {
+        consumed = at + word.length + blend[0].length;
         hues.push(...huesOfWord((blend[1] as string).replace('grey', 'gray')));
         out.push({ word: `${word}-${blend[1]}`, hues: [...new Set(hues)] });
         continue;
@@ -207,6 +210,7 @@ export function isOriginSentence(sentence: string): boolean {
 
 /** Why a name-origin sentence is a fragment, or "" when it names its source in full. */
 export function originFragment(sentence: string): string {
+  if (/\b(?:a person|someone|a man|a woman|one) (?:named|called) \p{Lu}[\p{L}'’-]+\b(?![\s,]+\p{Lu})/u.test(sentence)) return 'a person without a full name';
   if (!isOriginSentence(sentence)) return '';
   if (/\bnamed after (?:it|this mineral)\b|\bgives its name to\b/.test(sentence)) return '';
   // A person or a place: "named after Carl and Ernest Francke", "recalls Muscovy".

@@ -10,7 +10,15 @@ const LUSTER = /^(?:vitreous|glassy|pearly|silky|satiny|greasy|oily|resinous|wax
 const SYSTEM = /^(?:monoclinic|orthorhombic|triclinic|trigonal|tetragonal|hexagonal|isometric|cubic|amorphous)$/i;
 const HABIT = /^(?:prismatic|tabular|platy|acicular|needle-like|fibrous|bladed|columnar|radiating|botryoidal|granular|massive|compact|equant|blocky|pyramidal|elongated|stubby|striated|octahedra|cubes|rhombohedra|dodecahedra|crusts|coatings|nodules|masses|grains|aggregates|sprays|crystals|wires|veins|earthy|drusy|globular|reniform|stalactitic|dendritic|lath-shaped|hair-like|six-sided|well-formed|shapeless|fine-grained|skeletal|twinned|tetrahedra|scalenohedra|trapezohedra|dipyramids|mammillary|colloform|efflorescences|inclusions|bundles|rosettes|nuggets)$/i;
 const QUALITY = /^(?:perfect|good|distinct|fair|imperfect|indistinct|poor|parting|none)$/i;
+/** Colour words that are also nouns ("lead", "gold", "emerald"): a colour only before another colour word. */
+const QUALIFIER = new Set(['lead', 'tin', 'steel', 'iron', 'copper', 'gold', 'silver', 'zinc', 'brass', 'bronze', 'sky', 'sea', 'apple', 'grass', 'wine', 'coffee', 'honey', 'straw', 'rose', 'emerald', 'ruby', 'olive', 'sapphire', 'milky', 'smoky', 'pearl', 'slate', 'flesh', 'chocolate', 'cherry', 'salmon', 'peach', 'amber', 'rust', 'ochre', 'ash', 'snow', 'chalk', 'blood', 'jet', 'plum', 'amethyst', 'canary', 'leek', 'pistachio', 'hazel', 'buff', 'clear', 'transparent']);
 const ELEMENTS = new Set(Object.values(ELEMENT_NAMES).map((n) => n.toLowerCase()).concat(['aluminum', 'cesium']));
+
+function isColorWord(w: string, next: string): boolean {
+  const parts = w.split('-');
+  if (parts.every((p) => COLOR.test(p) || (huesOfWord(p).length > 0 && !QUALIFIER.has(p)))) return true;
+  return parts.every((p) => huesOfWord(p).length > 0 || COLOR.test(p)) && (parts.length > 1 || isColorWord(next.replace(/[^a-z-]/g, ''), ''));
+}
 
 export type MaskLevel = 'defined' | 'strict';
 
@@ -34,7 +42,7 @@ export function maskSentence(sentence: string, own: string, level: MaskLevel = '
     if (tok === 'NAME' || w === name) m = 'NAME';
     else if (/\d/.test(tok) && (level === 'strict' || /^[\d.,½–-]+$/.test(tok))) m = level === 'strict' && /[A-Z]/.test(tok) ? 'FORMULA' : 'NUM';
     else if (/\d/.test(tok)) m = tok.replace(/\d+(?:\.\d+)?/g, 'NUM');
-    else if (COLOR.test(w) || w.split('-').every((p) => huesOfWord(p).length > 0 || COLOR.test(p))) m = 'COLOR';
+    else if (isColorWord(w, tokens.slice(i + 1).find((t) => t.trim() !== '')?.toLowerCase() ?? '')) m = 'COLOR';
     else if (LUSTER.test(w)) m = 'LUSTER';
     else if (SYSTEM.test(w)) m = 'SYSTEM';
     else if (level === 'strict') {

@@ -131,8 +131,8 @@ export function hardnessBand(lo: number, hi: number): string {
   if (hi <= 5.5 && lo >= 4.5) return hi === 5.5 && lo === 5.5 ? 'about as hard as a knife blade or window glass' : 'about as hard as a steel knife blade, which scratches it only with effort';
   if (hi <= 6.5 && lo >= 5.5) return 'about as hard as window glass or a little harder, so it can scratch glass';
   if (hi <= 7.5 && lo >= 6) return 'hard enough to scratch glass, while a knife leaves no mark on it';
-  if (hi <= 8 && lo >= 7.5) return 'harder than quartz, able to scratch glass with ease';
   if (lo >= 8) return 'among the hardest minerals, able to scratch quartz';
+  if (hi <= 8 && lo >= 7.5) return 'harder than quartz, able to scratch glass with ease';
   return `${shortBand(lo)} at the soft end of its range and ${shortBand(hi)} at the hard end`;
 }
 
@@ -921,5 +921,6 @@ export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContex
     ].filter(Boolean);
     if (missing.length) text = `${text} Its ${list(missing)} ${missing.length > 1 ? 'are' : 'is'} not recorded in this catalog.`;
   }
+  if (text.length < SUMMARY_MIN) text = `${text} Little else about it is recorded in the sources this catalog draws on.`;
   return text;
 }
