@@ -56,6 +56,16 @@ function builtChunk(): string | undefined {
   return f ? readFileSync(join(dir, f), 'utf8') : undefined;
 }
 
+/**
+ * A fill rate below its floor: lower as printed, to a tenth of a per cent, or with more
+ * records lacking the field than before. (Merging two duplicate records that both had the
+ * field lowers the rate in the fifth decimal; that is no loss.)
+ */
+export function belowFloor(filled: number, records: number, floorFilled: number, floorRecords: number): boolean {
+  const tenth = (x: number) => Math.round(x * 1000);
+  return tenth(filled / records) < tenth(floorFilled / floorRecords) || records - filled > floorRecords - floorFilled;
+}
+
 export type Report = { text: string; failures: string[] };
 
 export function report(): Report {
@@ -75,8 +85,9 @@ export function report(): Report {
     const base = floor.filled[f];
     const floorRate = base === undefined ? undefined : base / floor.records;
     const target = FILL_TARGETS[f];
-    if (floorRate !== undefined && rate < floorRate) failures.push(`${f} fill rate ${pct(rate)} is below its floor ${pct(floorRate)}`);
-    lines.push(`| ${f} | ${n} | ${(100 * rate).toFixed(1)} | ${floorRate === undefined ? '' : (100 * floorRate).toFixed(1)}${floorRate !== undefined && rate < floorRate ? ' (below)' : ''} | ${target ?? ''} |`);
+    const below = base !== undefined && belowFloor(n, records.length, base, floor.records);
+    if (below) failures.push(`${f} fill rate ${pct(rate)} is below its floor ${pct(floorRate as number)}`);
+    lines.push(`| ${f} | ${n} | ${(100 * rate).toFixed(1)} | ${floorRate === undefined ? '' : (100 * floorRate).toFixed(1)}${below ? ' (below)' : ''} | ${target ?? ''} |`);
   }
 
   // Hand-written entries and the chosen list.

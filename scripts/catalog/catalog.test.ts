@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
+import { belowFloor } from './catalog-report';
 import { summaryProblems } from './checks';
 import { ENTRY_MAX, ENTRY_MIN, readHandEntries } from './curated';
 import { CATEGORIES, CLEAVAGE_WORDS, CRYSTAL_SYSTEMS } from './fields';
@@ -118,7 +119,7 @@ describe('the generated catalog', () => {
   it('keeps every fill rate at or above its floor', () => {
     const below = Object.entries(floor.filled).filter(([f, n]) => {
       const filled = catalog.filter((r) => (f === 'hardness' ? r.hardness[0] !== -1 : r[f as keyof Mineral] !== '')).length;
-      return filled / catalog.length < n / floor.records;
+      return belowFloor(filled, catalog.length, n, floor.records);
     });
     expect(below.map(([f]) => f)).toEqual([]);
   });
@@ -134,5 +135,17 @@ describe('the generated catalog', () => {
       openings.set(key, (openings.get(key) ?? 0) + 1);
     }
     expect(Math.max(...openings.values())).toBeLessThan(catalog.length / 4);
+  });
+});
+
+describe('belowFloor', () => {
+  it.each([
+    [1508, 1511, 1510, 1513, false],
+    [1509, 1513, 1510, 1513, true],
+    [1330, 1513, 1331, 1513, true],
+    [1300, 1513, 1331, 1513, true],
+    [1520, 1530, 1510, 1513, true],
+  ])('%i of %i against %i of %i → %s', (filled, records, floorFilled, floorRecords, below) => {
+    expect(belowFloor(filled, records, floorFilled, floorRecords)).toBe(below);
   });
 });
