@@ -118,7 +118,9 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'>, listed: re
   if (r.category === 'Oxides' && noun === 'oxide' && /OH/.test(f) && !/O(?!H)/.test(f.replace(/H2O/g, ''))) noun = 'hydroxide';
   const water = /H2O/.test(f);
   const hydroxyl = /OH/.test(f.replace(/H2O/g, ''));
-  const elements = symbols.filter((s) => s !== 'O' && s !== 'H' && !stated.has(s)).map(elementName);
+  // Nitrogen bound as ammonium is named so.
+  const ammonium = /NH4/.test(f);
+  const elements = symbols.filter((s) => s !== 'O' && s !== 'H' && !stated.has(s)).map((s) => (s === 'N' && ammonium ? 'ammonium' : elementName(s)));
   return { noun, elements, water, hydroxyl };
 }
 

@@ -46,5 +46,7 @@ export function joinPlaces(places: readonly string[]): string {
 
 /** A place among name origins, with "the" where its last word asks for one: "the Bohemian Forest", "the Kola Peninsula". */
 export function namedPlace(name: string): string {
-  return /\s(?:Forest|Peninsula|Mountains|Islands|Desert|Sea|Ocean|Gulf|Bay|Basin|Valley|Plateau|Massif|Range|River|Hills|Alps|Highlands)$/.test(name) ? `the ${name}` : name;
+  if (/^The\s/.test(name)) return `the ${name.slice(4)}`;
+  if (/^(?:University|Institute|Museum|Academy|Society|Geological Survey|Royal|National|Natural History Museum)\b/.test(name)) return `the ${name}`;
+  return /\s(?:Forest|Peninsula|Mountains|Islands|Desert|Sea|Ocean|Gulf|Bay|Basin|Valley|Plateau|Massif|Range|River|Hills|Alps|Highlands|Institution|Institute|Museum|Survey|Society|Academy|University|Company|Corporation|Record)$/.test(name) ? `the ${name}` : name;
 }

@@ -310,9 +310,11 @@ function colorLusterSentence(x: Facts): string {
   const { seed, luster: l } = x;
   const c = x.colors.text;
   const many = x.colors.count > 1;
+  // "Its color is colorless" says nothing; a colourless mineral is described without the word color.
+  const plain = (options: string[]) => (c === 'colorless' ? options.filter((o) => !/\bcolou?rs?\b(?! of)|comes in/i.test(o.replace(c, ''))) : options);
   if (c && l) {
     return pick(
-      [
+      plain([
         `It is ${c}, with ${article(l)} luster.`,
         `Its color is ${c} and its luster ${l}.`,
         `Specimens are ${c} and ${l} in luster.`,
@@ -322,23 +324,22 @@ function colorLusterSentence(x: Facts): string {
         `Most pieces are ${c}, and their luster is ${l}.`,
         `It comes in ${c}, with ${article(l)} luster.`,
         `Its luster is ${l}, its color ${c}.`,
-        `${capital(article(l))} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`,
+        ...(c === 'colorless' ? [] : [`${capital(article(l))} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`, `Its ${l} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`]),
         `In color it is ${c}; in luster, ${l}.`,
-        `Its ${l} luster goes with a color of ${c}.`,
         `The mineral is ${c} and shows ${article(l)} luster.`,
         `Pieces are ${c}, their luster ${l}.`,
-        `Colors are ${c}, and the luster is ${l}.`,
+        `${many ? 'Colors are' : 'The color is'} ${c}, and the luster is ${l}.`,
         `It shows ${article(l)} luster on ${c} surfaces.`,
         `Look for ${c} grains or crystals with ${article(l)} luster.`,
         `${capital(article(l))} luster and ${many ? 'a color that may be' : 'a'} ${c}${many ? '' : ' color'} mark it.`,
-      ],
+      ]),
       seed,
       3,
     );
   }
   if (c) {
     return pick(
-      [`It is ${c}.`, `Its color is ${c}.`, `Specimens are ${c}.`, `The color is ${c}.`, `Expect ${c} material.`, `It comes in ${c}.`, `In color it is ${c}.`],
+      plain([`It is ${c}.`, `Its color is ${c}.`, `Specimens are ${c}.`, `The color is ${c}.`, `Expect ${c} material.`, `It comes in ${c}.`, `In color it is ${c}.`]),
       seed,
       3,
     );
@@ -404,7 +405,7 @@ function hardnessSentence(x: Facts): string {
       `With a hardness of ${v}, it is ${band}.`,
       `Its Mohs hardness is ${v}: ${band}.`,
       `At ${v} on the Mohs scale, it is ${band}.`,
-      band.includes(',') ? `On the Mohs scale it stands at ${v}: ${band}.` : `It is ${band}, at ${v} on the Mohs scale.`,
+      band.includes(',') || band.includes(' and ') ? `On the Mohs scale it stands at ${v}: ${band}.` : `It is ${band}, at ${v} on the Mohs scale.`,
       `A hardness of ${v} makes it ${band}.`,
       `On the Mohs scale it rates ${v}, which makes it ${band}.`,
       `In hardness (${v}) it is ${band}.`,
