@@ -149,3 +149,40 @@ describe('belowFloor', () => {
     expect(belowFloor(filled, records, floorFilled, floorRecords)).toBe(below);
   });
 });
+
+describe('the example minerals of the reference pages', () => {
+  const byName = new Map(catalog.map((r) => [r.minName, r]));
+  it.each([
+    ['Kulanite', 'cleavage', 'Perfect'],
+    ['Weberite', 'cleavage', 'Poor'],
+    ['Hidalgoite', 'cleavage', 'None, None, None'],
+    ['Agardite-(Y)', 'crystalHabit', 'Acicular'],
+    ['Arsenocrandallite', 'crystalHabit', 'Amygdaloidal'],
+    ['Mawbyite', 'crystalHabit', 'Bladed'],
+    ['Dufrenite', 'crystalHabit', 'Botryoidal'],
+    ['Perovskite', 'crystalHabit', 'Cubic'],
+    ['Gold', 'crystalHabit', 'Dendritic'],
+    ['Garnet', 'crystalHabit', 'Dodecahedral'],
+    ['Biehlite', 'crystalHabit', 'Fibrous'],
+    ['Shigaite', 'crystalHabit', 'Hexagonal'],
+    ['Masutomilite', 'crystalHabit', 'Micaceous'],
+    ['Hydropyrochlore', 'crystalHabit', 'Octahedral'],
+    ['Tourmaline', 'crystalHabit', 'Prismatic'],
+    ['Tetrahedrite', 'crystalHabit', 'Tetrahedral'],
+    ['Spencerite', 'fracture', 'Conchoidal'],
+    ['Partzite', 'fracture', 'Earthy'],
+    ['Franckeite', 'fracture', 'Hackly'],
+    ['Balangeroite', 'fracture', 'Splintery'],
+    ['Kalinite', 'fracture', 'Uneven'],
+    ['Pyrite', 'luster', 'Metallic'],
+    ['Diamond', 'luster', 'Adamantine'],
+    ['Chondrodite', 'luster', 'Vitreous'],
+    ['Chalcedony', 'luster', 'Waxy'],
+    ['Muscovite', 'luster', 'Pearly'],
+    ['Gypsum', 'luster', 'Silky'],
+    ['Kankite', 'luster', 'Dull'],
+    ['Metasideronatrite', 'luster', 'Greasy'],
+  ] as const)('%s shows the %s it illustrates (%s)', (name, field, term) => {
+    expect(byName.get(name)?.[field]).toContain(term);
+  });
+});
