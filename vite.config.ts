@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderHome } from './scripts/prerender/prerenderHome.ts';
+import { PROPS_MINERALS } from './imports/ui/propsModule/content/pictures.ts';
 
 const THEME_COLOR = '#311b92';
 
@@ -59,11 +60,18 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The shell, the catalog, the fonts and the reference pages' pictures are
-        // precached; the mineral pictures are cached at run time and warmed after
-        // the first load (docs/decisions/offline-caching.md).
-        globPatterns: ['*.js', 'assets/**/*.{js,css,woff2}', '*.{html,webmanifest}', 'icons/*.{png,svg}', 'exampleImg/**/*.{png,jpg}'],
-        globIgnores: ['img/**'],
+        // The shell, the catalog, the fonts and the reference pages' pictures (the
+        // example pictures and the mineral pictures those pages name) are precached;
+        // the other mineral pictures are cached at run time and warmed after the
+        // first load (docs/decisions/offline-caching.md).
+        globPatterns: [
+          '*.js',
+          'assets/**/*.{js,css,woff2}',
+          '*.{html,webmanifest}',
+          'icons/*.{png,svg}',
+          'exampleImg/**/*.{png,jpg}',
+          ...PROPS_MINERALS.map((name) => `img/${name.replace(/[()[\]{}*?!+@|\\]/g, '\\$&')}.jpg`),
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,

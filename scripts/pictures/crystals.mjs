@@ -13,7 +13,7 @@ function planesFor(shape, length, rng) {
     case 'cubeOctahedron': return [...forms.cube(1), ...forms.octahedron(rng.range(1.25, 1.6))];
     case 'pyritohedron': return forms.pyritohedron(1, rng.range(0.45, 0.55));
     case 'trapezohedron': return forms.trapezohedron(1);
-    case 'tetrahedron': return forms.octahedron(1).filter((p) => p.n[0] * p.n[1] * p.n[2] > 0);
+    case 'tetrahedron': return forms.octahedron(0.5).filter((p) => p.n[0] * p.n[1] * p.n[2] > 0);
     case 'hexPrism': {
       const r = 0.62, tilt = deg(rng.range(38, 52));
       const end = rng.pick(['pyramid', 'flat', 'both']);
@@ -26,23 +26,52 @@ function planesFor(shape, length, rng) {
       const r = 0.75, tilt = deg(rng.range(18, 26));
       return [...forms.prism(6, r * 1.02), ...forms.pyramid(6, tilt, rng.range(1.5, 1.9)), ...forms.pinacoid(rng.range(1.1, 1.4))];
     }
-    case 'trigPrism': {
-      if (rng.chance(0.6)) {
-        // Quartz habit: hexagonal prism capped by a major and a minor rhombohedron.
-        const r = 0.58, tilt = deg(rng.range(38, 42));
-        const apex = h + r / Math.tan(tilt);
-        const minor = apex - rng.range(0.08, 0.22);
-        const ring = (phase, d, up) => [0, 1, 2].map((i) => {
-          const t = phase + (i * 2 * Math.PI) / 3;
-          return { n: [Math.cos(t) * Math.cos(tilt), Math.sin(t) * Math.cos(tilt), up * Math.sin(tilt)], d: d * Math.sin(tilt), tag: 'rhomb' };
-        });
-        return [...forms.prism(6, r), ...ring(0, apex, 1), ...ring(Math.PI / 3, minor, 1), ...ring(Math.PI / 3, apex, -1), ...ring(0, minor, -1)];
-      }
-      // Tourmaline habit: rounded trigonal prism with a low rhombohedral cap.
-      const r = 0.62, tilt = deg(rng.range(55, 65));
-      return [...forms.prism(3, r * 0.85), ...forms.prism(6, r, Math.PI / 6), ...forms.rhombohedron(tilt, h * Math.sin(tilt) + 0.4)];
+    case 'trigPrism': return rng.chance(0.6) ? quartzPlanes(h, rng) : tourmalinePlanes(h, rng);
+    case 'quartz': return quartzPlanes(h, rng);
+    case 'tourmaline': return tourmalinePlanes(h, rng);
+    case 'hexPrismFlat': {
+      // Beryl, apatite, vanadinite: a hexagonal prism with flat ends, the edges slightly bevelled.
+      const r = 0.6;
+      return [...forms.prism(6, r), ...forms.pinacoid(h), ...forms.pyramid(6, deg(50), h + r / Math.tan(deg(50)) - 0.07)];
+    }
+    case 'selenite': {
+      // Gypsum: a flattened monoclinic blade with a sloping end.
+      const w = 0.5, t = 0.16;
+      return [...forms.box(w, t, h + 0.6), { n: [1, 0, 1.1], d: h + 0.6 + w * 0.3 }, { n: [-1, 0, -1.1], d: h + 0.6 + w * 0.3 },
+        { n: [0.9, 0.4, 0], d: w * 0.98 }, { n: [-0.9, 0.4, 0], d: w * 0.98 }, { n: [0.9, -0.4, 0], d: w * 0.98 }, { n: [-0.9, -0.4, 0], d: w * 0.98 }];
+    }
+    case 'topaz': {
+      // Topaz: a rhombic prism with a pyramid and a flat top.
+      const a = 0.5, b = 0.78, c = 0.55;
+      const ps = [...forms.rhombicPrism(a, b), { n: [0, 1, 0], d: b * 0.82 }, { n: [0, -1, 0], d: b * 0.82 }];
+      for (const x of [1, -1]) for (const y of [1, -1]) ps.push({ n: [x / a, y / b, 1 / c], d: 1 + h / c });
+      ps.push({ n: [0, 0, 1], d: h + c * 0.55 }, { n: [0, 0, -1], d: h });
+      return ps;
+    }
+    case 'zircon': {
+      // Zircon: a square prism capped by a pyramid at each end.
+      const r = 0.55, tilt = deg(48);
+      return [...forms.prism(4, r, 0), ...forms.pyramid(4, tilt, 0.75 + r / Math.tan(tilt), Math.PI / 4), ...forms.prism(4, r * 1.25, Math.PI / 4)];
+    }
+    case 'augite': {
+      // Pyroxene: a short eight-sided prism ({100}, {010}, {110}) with a low two-faced end.
+      const r = 0.55;
+      return [...forms.prism(4, r, 0), ...forms.prism(4, r * 1.12, Math.PI / 4),
+        { n: [0.55, 0, 1], d: 0.75 }, { n: [-0.55, 0, 1], d: 0.75 }, { n: [0.55, 0, -1], d: 0.75 }, { n: [-0.55, 0, -1], d: 0.75 }];
+    }
+    case 'blade': {
+      // A long thin bar (stibnite, actinolite), squared off or with a low point.
+      const w = 0.075, t = 0.035;
+      return [...forms.box(w, t, 1.05), { n: [1, 0, 1.2], d: 1 + w * 0.4 }, { n: [-1, 0, 1.2], d: 1 + w * 0.4 }, { n: [0, 0, -1], d: 1 }];
+    }
+    case 'column': {
+      // A slender hexagonal column ending in a steep point (aragonite).
+      const r = 0.075;
+      return [...forms.prism(6, r), ...forms.pyramid(6, deg(72), 1 + r / Math.tan(deg(72)), 0, 'top'), { n: [0, 0, -1], d: 1 }];
     }
     case 'rhombohedron': return forms.rhombohedron(deg(rng.range(34, 48)), 1);
+    // Calcite's cleavage piece: a flatter rhomb that shows its slant.
+    case 'cleavageRhomb': return forms.rhombohedron(deg(50), 1);
     case 'scalenohedron': return [...forms.scalenohedron(deg(rng.range(20, 26)), deg(rng.range(14, 20)), 1), ...forms.prism(6, 1.8)];
     case 'tetraPrism': {
       const r = 0.62, tilt = deg(rng.range(40, 52));
@@ -104,6 +133,24 @@ function planesFor(shape, length, rng) {
     }
     default: return forms.cube(1);
   }
+}
+
+/** Quartz: a hexagonal prism capped by a major and a minor rhombohedron. */
+function quartzPlanes(h, rng) {
+  const r = 0.58, tilt = deg(rng.range(38, 42));
+  const apex = h + r / Math.tan(tilt);
+  const minor = apex - rng.range(0.08, 0.22);
+  const ring = (phase, d, up) => [0, 1, 2].map((i) => {
+    const t = phase + (i * 2 * Math.PI) / 3;
+    return { n: [Math.cos(t) * Math.cos(tilt), Math.sin(t) * Math.cos(tilt), up * Math.sin(tilt)], d: d * Math.sin(tilt), tag: 'rhomb' };
+  });
+  return [...forms.prism(6, r), ...ring(0, apex, 1), ...ring(Math.PI / 3, minor, 1), ...ring(Math.PI / 3, apex, -1), ...ring(0, minor, -1)];
+}
+
+/** Tourmaline: a rounded trigonal prism with a low rhombohedral cap. */
+function tourmalinePlanes(h, rng) {
+  const r = 0.62, tilt = deg(rng.range(55, 65));
+  return [...forms.prism(3, r * 0.85), ...forms.prism(6, r, Math.PI / 6), ...forms.prism(9, r * 0.93, Math.PI / 9), ...forms.rhombohedron(tilt, h * Math.sin(tilt) + 0.4)];
 }
 
 /** The solid of a crystal shape with oblique axes applied for the monoclinic and triclinic shapes. */

@@ -9,9 +9,11 @@ import {
   add, mul, norm,
 } from './geometry.mjs';
 import {
-  Defs, drawSolid, place, solidItem, fitTransform, standardFilters, polygonPoints, f1, svgToJpeg,
+  Defs, drawSolid, fitTransform, standardFilters, polygonPoints, f1, svgToJpeg,
 } from './render.mjs';
+import { place, solidItem, growFrom, topAt } from './scene.mjs';
 import sharp from 'sharp';
+import { textBox, baseline, placeLabels, candidatesAround } from './labels.mjs';
 
 export const EXAMPLES = [
   'crystalsystem/iso0.png', 'crystalsystem/iso1.png', 'crystalsystem/iso2.png',
@@ -57,12 +59,18 @@ function axesOf(system) {
   }
 }
 
-function axesSvg(system) {
+/**
+ * The axes diagram of a system: its drawn shapes (SVG) and its labels,
+ * placed so that none overlaps another, the caption, the origin or a line.
+ */
+export function axesLayout(system) {
   const { axes, angles, lines } = axesOf(system);
-  const O = [AX_W / 2 - 10, 282], S = system === 'iso' ? 165 : 148;
+  const O = [AX_W / 2 - 10, 270], S = system === 'iso' ? 150 : 136;
   // Clinographic projection: a comes forward to the lower left, b runs right, c up.
   const P = (v) => [O[0] + S * (v[0] * -0.6 + v[1] * 1.0), O[1] + S * (v[0] * 0.42 - v[1] * 0.1 - v[2] * 1.0)];
   const out = [];
+  const segs = [];
+  const seg = (p, q) => segs.push([p, q]);
   const [A, B, C] = system === 'hex' ? [axes[0][1], axes[1][1], axes[3][1]] : [axes[0][1], axes[1][1], axes[2][1]];
   const corners = [];
   for (const i of [0, 1]) for (const j of [0, 1]) for (const k of [0, 1]) corners.push(add(add(mul(A, i * 0.62), mul(B, j * 0.62)), mul(C, k * 0.62)));
@@ -78,17 +86,19 @@ function axesSvg(system) {
   }
   for (const f of system === 'hex' ? [] : faces) out.push(`<polygon points="${polygonPoints(f.map((i) => P(corners[i])))}" fill="#a9cbec" fill-opacity="0.12" stroke="#a6b9cc" stroke-width="1.4" stroke-linejoin="round"/>`);
   const colours = system === 'hex' ? ['#c0392b', '#1e7d32', '#7b3fa0', '#1f5fae'] : ['#c0392b', '#1e7d32', '#1f5fae'];
+  const o = P([0, 0, 0]);
   const labels = [];
   axes.forEach(([label, v], i) => {
     const col = colours[i];
-    const o = P([0, 0, 0]), p = P(v), q = P(mul(v, -0.85));
+    const p = P(v), q = P(mul(v, -0.85));
     out.push(`<line x1="${f1(o[0])}" y1="${f1(o[1])}" x2="${f1(q[0])}" y2="${f1(q[1])}" stroke="${col}" stroke-width="3" stroke-dasharray="9 7"/>`);
     const d = [p[0] - o[0], p[1] - o[1]], dl = Math.hypot(d[0], d[1]) || 1;
     const dir = [d[0] / dl, d[1] / dl], side = [-dir[1], dir[0]];
     out.push(`<line x1="${f1(o[0])}" y1="${f1(o[1])}" x2="${f1(p[0] - dir[0] * 10)}" y2="${f1(p[1] - dir[1] * 10)}" stroke="${col}" stroke-width="4.5"/>`);
     out.push(`<polygon points="${polygonPoints([[p[0] + dir[0] * 4, p[1] + dir[1] * 4], [p[0] - dir[0] * 18 + side[0] * 8, p[1] - dir[1] * 18 + side[1] * 8], [p[0] - dir[0] * 18 - side[0] * 8, p[1] - dir[1] * 18 - side[1] * 8]])}" fill="${col}"/>`);
-    labels.push(text(p[0] + dir[0] * 30, p[1] + dir[1] * 30 + 10, `+${label}`, { size: 30, weight: 'bold', fill: col }));
-    labels.push(text(q[0] - dir[0] * 24, q[1] - dir[1] * 24 + 8, `−${label}`, { size: 24, fill: col }));
+    seg(o, p); seg(o, q);
+    labels.push({ text: `+${label}`, size: 30, weight: 'bold', fill: col, candidates: candidatesAround(p, dir, { near: 26, far: 80 }) });
+    labels.push({ text: `−${label}`, size: 24, weight: 'normal', fill: col, candidates: candidatesAround(q, [-dir[0], -dir[1]], { near: 20, far: 80 }) });
   });
   // Angle arcs between axis pairs, labelled beyond the arc.
   for (const [name, i, j, value] of angles) {
@@ -100,15 +110,29 @@ function axesSvg(system) {
       pts.push(P(mul(norm(add(mul(u, 1 - t), mul(w, t))), r)));
     }
     out.push(`<polyline points="${polygonPoints(pts)}" fill="none" stroke="#222" stroke-width="2.2"/>`);
-    const mid = P(mul(norm(add(u, w)), r + 0.22));
-    labels.push(text(mid[0], mid[1] + 8, name ? `${name} ${value}` : value, { size: 24, weight: 'bold', fill: '#111' })
-      .replace('<text', '<text paint-order="stroke" stroke="#ffffff" stroke-width="6" stroke-linejoin="round"'));
+    for (let k = 1; k < pts.length; k++) seg(pts[k - 1], pts[k]);
+    const mid = P(mul(norm(add(u, w)), r));
+    labels.push({ text: name ? `${name} ${value}` : value, size: 24, weight: 'bold', fill: '#111', halo: true, candidates: candidatesAround(mid, [mid[0] - o[0], mid[1] - o[1]], { near: 20, far: 110, step: 6 }) });
   }
-  const o = P([0, 0, 0]);
   out.push(`<circle cx="${f1(o[0])}" cy="${f1(o[1])}" r="5.5" fill="#111"/>`);
-  labels.push(text(o[0] + 14, o[1] + 24, '0', { size: 22, fill: '#111' }));
-  lines.forEach((l, k) => labels.push(text(AX_W / 2, AX_H - 50 + k * 34, l, { size: 28, weight: k === 0 ? 'bold' : 'normal' })));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${AX_W}" height="${AX_H}" viewBox="0 0 ${AX_W} ${AX_H}"><rect width="100%" height="100%" fill="#ffffff"/>${out.join('')}${labels.join('')}</svg>`;
+  labels.push({ text: '0', size: 22, weight: 'normal', fill: '#111', candidates: candidatesAround(o, [0.6, 0.8], { near: 16, far: 60 }) });
+  const captionTop = AX_H - 74;
+  const caption = lines.map((l, k) => ({ text: l, size: 28, weight: k === 0 ? 'bold' : 'normal', x: AX_W / 2, y: AX_H - 58 + k * 34 }));
+  const keepClear = [
+    ...caption.map((c) => textBox(c.x, c.y, c.text, c.size, c.weight)),
+    { x0: o[0] - 8, x1: o[0] + 8, y0: o[1] - 8, y1: o[1] + 8 },
+  ];
+  const placed = placeLabels(labels, { bounds: { x0: 4, y0: 4, x1: AX_W - 4, y1: captionTop }, keepClear, lines: segs });
+  return { shapes: out, labels: placed, caption, keepClear, lines: segs, size: [AX_W, AX_H], captionTop };
+}
+
+function axesSvg(system) {
+  const { shapes, labels, caption } = axesLayout(system);
+  const texts = [...labels, ...caption].map((l) => {
+    const t = text(l.x, baseline(l.y, l.size), l.text, { size: l.size, weight: l.weight, fill: l.fill });
+    return t.replace('<text', '<text paint-order="stroke" stroke="#ffffff" stroke-width="6" stroke-linejoin="round"');
+  });
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${AX_W}" height="${AX_H}" viewBox="0 0 ${AX_W} ${AX_H}"><rect width="100%" height="100%" fill="#ffffff"/>${shapes.join('')}${texts.join('')}</svg>`;
 }
 
 // ----------------------------------------------------------- shapes ---
@@ -201,8 +225,10 @@ function specimenSvg(seed, rock, minerals, uv, crystal = null) {
   const items = [solidItem(solid, uv ? rock.uv : rock.plain, dull, { rock: true })];
   let crystalItem = null;
   if (crystal) {
-    const c = buildSolid('hexPrism', 'long', makeRng('fap-crystal'));
-    crystalItem = solidItem(place(c, { s: 0.6, spin: 0.4, lean: -0.55, fwd: -0.15, at: [0.1, 0.45, 0.3] }), uv ? crystal.uv : crystal.plain, uv ? { ...surfaceFor('Waxy'), specular: 0.1, bands: 0 } : surfaceFor('Vitreous'));
+    // The crystal grows out of the rock's upper face, leaning to the right.
+    const c = place(buildSolid('hexPrism', 'long', makeRng('fap-crystal')), { s: 0.6, spin: 0.4, lean: -0.7, fwd: -0.15 });
+    const grown = growFrom(items[0], c, c.axes[2], topAt(solid, -0.2, 0.1), 0.15);
+    crystalItem = solidItem(grown, uv ? crystal.uv : crystal.plain, uv ? { ...surfaceFor('Waxy'), specular: 0.1, bands: 0 } : surfaceFor('Vitreous'));
     items.push(crystalItem);
   }
   const T = fitTransform(items, 0, 0, { x: 60, y: 50, w: FL_W - 120, h: FL_H - 110 });

@@ -1,4 +1,9 @@
-// Which drawing a record gets, from its crystal system and habit.
+// Which drawing a record gets. In order: the famous minerals' own entries
+// (famous.mjs); native metals as wires or nuggets; the telling habit named
+// anywhere in the habit list; the crystal system's own form.
+import { FAMOUS, NATIVE_ELEMENTS } from './famous.mjs';
+import { pictureColours, parseColours } from './palette.mjs';
+import { lusterTerms } from './surface.mjs';
 
 /** Normalise a `crystalSystem` value to one of the seven systems, 'amorphous' or ''. */
 export function normaliseSystem(text) {
@@ -16,11 +21,12 @@ export function normaliseSystem(text) {
 
 // Habit cues, tried in this order within one habit term.
 const CUES = [
+  ['wire', /dendrit|arbores|wire|wiry|reticulat/],
   ['needles', /acicular|needle|capillary|hair|filiform|whisker/],
-  ['spray', /radiat|radial|stellate|spray|fan-?shaped|divergent|sheaf|spherulit/],
+  ['spray', /radiat|radial|stellate|spray|fan-?shaped|divergent|sheaf|sheaves|spherulit/],
   ['fibrous', /fibrous|fibre|fiber|asbest/],
   ['botryoidal', /botryoidal|mammillary|mamillary|globular|spherical|grape|colloform|pisolitic|oolitic/],
-  ['reniform', /reniform|kidney|nodul|concretion|stalactit|stalagmit/],
+  ['reniform', /reniform|kidney|nodul|concretion|stalactit|stalagmit|amygdal/],
   ['earthy', /earthy|powder|chalky|crust|coating|efflorescen|film|clay|pulverulent|friable/],
   ['micaceous', /micaceous|foliated|foliaceous|lamellar|scaly|flake|book|leaf|leaves/],
   ['platy', /platy|platey|plate|rosette/],
@@ -35,30 +41,33 @@ const CUES = [
   ['scalenohedron', /scalenohed/],
   ['rhombohedron', /rhombohed/],
   ['dipyramid', /pyramid|bipyramid|dipyramid/],
-  ['long', /acicular|elongat|slender|columnar|long|striated prism|wiry/],
+  ['long', /elongat|slender|columnar|long|striated prism/],
   ['short', /stubby|stout|short|equant|blocky|isometric|thick/],
   ['prism', /prism|columnar|crystal|euhedral|subhedral|striated|wedge|twin|druse|drusy/],
-  ['massive', /massive|compact|granular|grain|anhedral|dense|disseminat|dendrit|crystalline|aggregate|vein|cleavable|lump|irregular/],
+  ['nugget', /nugget/],
+  ['massive', /massive|compact|granular|grain|anhedral|dense|disseminat|crystalline|aggregate|vein|cleavable|lump|irregular/],
 ];
 
-const MASS_CUES = new Set(['botryoidal', 'reniform', 'earthy']);
+/** Named solid forms: an illustrator draws one wherever the list names it. */
+const SOLIDS = new Set(['tetrahedron', 'pyritohedron', 'dodecahedron', 'trapezohedron', 'octahedron', 'cube', 'scalenohedron', 'rhombohedron']);
 
-function termCue(term) {
-  const hits = CUES.filter(([, re]) => re.test(term)).map(([cue]) => cue);
-  return hits[0] ?? '';
+export function termCue(term) {
+  return CUES.find(([, re]) => re.test(term))?.[0] ?? '';
+}
+
+export function habitTerms(habit) {
+  return String(habit ?? '').toLowerCase().split(/,|;|\/|\bor\b|\bto\b|\band\b|\bwith\b/).map((t) => t.trim()).filter(Boolean);
 }
 
 /**
- * Cue of the first habit term that names one ('' when none). A first term
- * that only says massive or granular gives way to a crystal form named later
- * in the list, or else to a later aggregate (botryoidal, earthy…).
+ * The telling habit of a habit list ('' when it names none): a named solid
+ * form (cube, octahedron, rhombohedron…) wherever it stands; otherwise the
+ * first term that names a shape, a term that only says massive or granular
+ * counting only when nothing else is named.
  */
 export function habitCue(habit) {
-  const terms = String(habit ?? '').toLowerCase().split(/,|;|\/|\bor\b|\bto\b|\band\b|\bwith\b/);
-  const cues = terms.map(termCue).filter(Boolean);
-  if (cues.length === 0) return '';
-  if (cues[0] !== 'massive') return cues[0];
-  return cues.find((c) => c !== 'massive' && !MASS_CUES.has(c)) ?? cues.find((c) => c !== 'massive') ?? 'massive';
+  const cues = habitTerms(habit).map(termCue).filter(Boolean);
+  return cues.find((c) => SOLIDS.has(c)) ?? cues.find((c) => c !== 'massive') ?? (cues.length ? 'massive' : '');
 }
 
 const ISO_SHAPES = ['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron'];
@@ -68,21 +77,27 @@ const ISO_SHAPES = ['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyr
  * { kind, shape, system, length } where kind is 'crystal', 'needles',
  * 'spray', 'fibrous', 'plates', 'botryoidal', 'reniform', 'massive',
  * 'earthy' or 'amorphous'; shape names the solid of a crystal or plate;
- * length is 'short', 'normal' or 'long'.
+ * length is 'short', 'normal' or 'long'. An earthy luster makes a matte mass
+ * of anything but a rounded aggregate.
  */
-export function chooseForm(crystalSystem, crystalHabit, rng) {
+export function chooseForm(crystalSystem, crystalHabit, rng, { luster = '' } = {}) {
   const system = normaliseSystem(crystalSystem);
-  const cue = habitCue(crystalHabit);
+  let cue = habitCue(crystalHabit);
+  if (cue === 'wire' || cue === 'nugget') cue = 'massive';
+  const earthyLuster = lusterTerms(luster)[0] === 'earthy';
   const pick = (list) => (rng ? rng.pick(list) : list[0]);
   const out = (kind, shape = '', length = 'normal') => ({ kind, shape, system, length });
 
+  if (earthyLuster && cue !== 'botryoidal' && cue !== 'reniform') return out('earthy');
   if (cue === 'needles' || cue === 'spray' || cue === 'fibrous') return out(cue, 'needle', 'long');
   if (cue === 'botryoidal' || cue === 'reniform' || cue === 'earthy') return out(cue);
   if (cue === 'micaceous' || cue === 'platy' || cue === 'tabular' || cue === 'bladed') {
     return out('plates', plateShape(system, cue), cue === 'micaceous' ? 'short' : 'normal');
   }
-  if (system === 'amorphous') return out(cue === 'massive' || cue === '' ? 'amorphous' : 'amorphous');
+  if (system === 'amorphous') return out('amorphous');
   if (cue === 'massive') return out('massive');
+  // Cubes for a cubic habit in any system.
+  if (cue === 'cube') return out('crystal', 'cube');
   if (system === '') return cue === '' ? out('massive') : out('crystal', 'orthoPrism', cue === 'long' ? 'long' : 'normal');
 
   const length = cue === 'long' ? 'long' : cue === 'short' ? 'short' : 'normal';
@@ -97,7 +112,7 @@ export function chooseForm(crystalSystem, crystalHabit, rng) {
     case 'trigonal':
       if (cue === 'rhombohedron' || cue === 'scalenohedron') return out('crystal', cue);
       if (cue === 'dipyramid') return out('crystal', 'trigPrism', 'short');
-      if (cue === '' || cue === 'cube') return out('crystal', pick(['rhombohedron', 'trigPrism']), length);
+      if (cue === '') return out('crystal', pick(['rhombohedron', 'trigPrism']), length);
       return out('crystal', 'trigPrism', length);
     case 'tetragonal':
       if (cue === 'dipyramid' || cue === 'octahedron') return out('crystal', 'tetraDipyramid');
@@ -124,4 +139,59 @@ function plateShape(system, cue) {
     case 'orthorhombic': return 'orthoPlate';
     default: return 'hexPlate';
   }
+}
+
+/** A table's own entry for a name (never an inherited property such as "constructor"). */
+const own = (table, name) => (Object.hasOwn(table, name) ? table[name] : undefined);
+
+const isElement = (record) => /^elements?$/i.test(String(record.category ?? '').trim());
+const isMetallic = (luster) => lusterTerms(luster)[0] === 'metallic';
+
+/**
+ * A native metal: a native element known as a metal, or a metallic isometric
+ * element (the native alloys). Returns its entry { colour, form } or null.
+ */
+export function nativeMetal(record) {
+  if (!isElement(record)) return null;
+  const known = own(NATIVE_ELEMENTS, record.minName);
+  if (known) return known.metal ? known : null;
+  if (isMetallic(record.luster) && normaliseSystem(record.crystalSystem) === 'isometric') return { colour: '', form: '' };
+  return null;
+}
+
+/** Wire or nugget for a native metal: by its habit, else by its own entry. */
+function metalForm(record, metal) {
+  const terms = habitTerms(record.crystalHabit).map(termCue);
+  const wire = terms.indexOf('wire'), lump = terms.findIndex((c) => c === 'nugget' || c === 'massive' || c === 'botryoidal' || c === 'reniform');
+  const kind = wire >= 0 && (lump < 0 || wire < lump) ? 'wire' : lump >= 0 ? 'nugget' : metal.form || 'nugget';
+  return { kind, shape: '', system: normaliseSystem(record.crystalSystem), length: 'normal' };
+}
+
+/**
+ * Everything that decides a record's drawing: { form, colours, luster,
+ * features, source }. `colours` are the drawing colours, the lead first;
+ * `luster` the luster text the surface is made from; `features` the famous
+ * entry's extra marks (striations, banding…); `source` which rule chose the form.
+ */
+export function planPicture(record, rng) {
+  const famous = own(FAMOUS, record.minName);
+  if (famous) {
+    const colours = famous.colours.flatMap((t) => parseColours(t).slice(0, 1));
+    const system = normaliseSystem(record.crystalSystem);
+    return {
+      form: { kind: famous.kind, shape: famous.shape ?? '', system, length: famous.length ?? 'normal' },
+      colours, luster: famous.luster ?? record.luster ?? '', features: famous.features ?? {}, source: 'famous',
+    };
+  }
+  const native = own(NATIVE_ELEMENTS, record.minName);
+  const colourText = String(record.color ?? '').trim() || (isElement(record) && native ? native.colour : '');
+  const luster = String(record.luster ?? '').trim() || (isElement(record) && native ? 'Metallic' : '');
+  const metal = nativeMetal(record);
+  const colours = pictureColours(colourText, { metallic: isMetallic(luster) });
+  const striated = habitTerms(record.crystalHabit).some((t) => /striat/.test(t));
+  const features = striated ? { striated: 'c' } : {};
+  if (metal) return { form: metalForm(record, metal), colours, luster, features, source: 'metal' };
+  const form = chooseForm(record.crystalSystem, record.crystalHabit, rng, { luster });
+  const source = (habitCue(record.crystalHabit) || form.kind === 'earthy') ? 'habit' : 'system';
+  return { form, colours, luster, features, source };
 }

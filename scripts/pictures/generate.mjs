@@ -106,8 +106,8 @@ function makePool(size) {
 
 async function main() {
   const t0 = performance.now();
-  // The mineral pictures do not depend on the example drawings.
-  const version = generatorVersion(['examples.mjs']);
+  // The mineral pictures do not depend on the example drawings or their label placing.
+  const version = generatorVersion(['examples.mjs', 'labels.mjs']);
   const exampleVersion = generatorVersion();
   const records = JSON.parse(await fsp.readFile(CATALOG, 'utf8'));
   await fsp.mkdir(IMG_DIR, { recursive: true });

@@ -83,6 +83,23 @@ export function withNormals(solid) {
   return solid;
 }
 
+/** The face planes { n, d, tag } of a solid (n·x ≤ d inside). */
+export function planesOf(solid) {
+  return solid.faces.map((f) => ({ n: f.normal, d: dot(f.normal, solid.vertices[f.idx[0]]), tag: f.tag }));
+}
+
+/** Whether a point lies inside a convex solid, by more than `eps`. */
+export function inside(solid, v, eps = 1e-4) {
+  return solid.faces.every((f) => dot(f.normal, sub(v, solid.vertices[f.idx[0]])) < -eps);
+}
+
+/** The part of a solid on the inner side of a plane (n·x ≤ d), or null when nothing is left. */
+export function cutSolid(solid, plane) {
+  const cut = solidFromPlanes([...planesOf(solid), { ...plane, tag: 'cut' }]);
+  if (cut.vertices.length < 4 || cut.faces.length < 4) return null;
+  return withNormals(cut);
+}
+
 export function centroid(solid) {
   return mul(solid.vertices.reduce((s, v) => add(s, v), [0, 0, 0]), 1 / solid.vertices.length);
 }

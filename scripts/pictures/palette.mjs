@@ -31,7 +31,7 @@ const SPECIFIC = {
   ash: [170, 170, 164], sand: [210, 190, 150], khaki: [184, 174, 120], pea: [120, 160, 60],
   leek: [100, 140, 80], moss: [98, 118, 58], chestnut: [120, 60, 40], mahogany: [110, 44, 34],
   maroon: [110, 30, 40], lime: [170, 210, 70], wax: [226, 200, 120],
-  hyacinth: [210, 100, 50], rosy: [214, 118, 140], brick: [170, 70, 50], peacock: [30, 110, 130],
+  hyacinth: [210, 100, 50], raspberry: [196, 46, 92], sherry: [206, 142, 60], rosy: [214, 118, 140], brick: [170, 70, 50], peacock: [30, 110, 130],
 };
 const ALIASES = {
   grey: 'gray', colourless: 'colorless', transparent: 'colorless', clear: 'colorless',
@@ -156,6 +156,7 @@ export function colourOfTerm(term) {
     family: onlyColorless ? 'colorless' : familyOf(rgb),
     transparent: transparent && onlyColorless,
     metallic,
+    tint: parts.every((p) => p.ish),
   };
 }
 
@@ -178,13 +179,37 @@ export function parseColours(text) {
   return out;
 }
 
-const FALLBACK = { term: '', rgb: [150, 138, 122], family: 'gray', transparent: false, metallic: false };
+const FALLBACK = { term: '', rgb: [150, 138, 122], family: 'gray', transparent: false, metallic: false, tint: false };
 
-/** The first one or two colours of a record's `color` value; never empty. */
-export function pictureColours(text) {
+/** Place weights: a colour named earlier counts for more, but a family named often can outvote it. */
+const placeWeight = (i) => 1 / (1 + 0.3 * i);
+
+/**
+ * The representative colours of a `color` value, never empty: the lead colour
+ * and perhaps a second. Terms vote for their colour family with a weight that
+ * falls with their place in the list; the family with the most weight leads
+ * and is drawn in its first-named term. Grey counts for less on a non-metal,
+ * where it is seldom the colour that a specimen is known by; a bare tint
+ * ("greenish") counts for less, and on a metal a metal's name ("copper red",
+ * "brass yellow") for more. A second family
+ * with at least half the lead's weight gives the second colour.
+ */
+export function pictureColours(text, { metallic = false } = {}) {
   const list = parseColours(text);
   if (list.length === 0) return [FALLBACK];
-  return list.slice(0, 2);
+  const votes = new Map();
+  list.forEach((c, i) => {
+    let w = placeWeight(i);
+    if (c.family === 'gray' && !metallic) w *= 0.55;
+    if (c.tint) w *= 0.6;
+    if (metallic && c.metallic) w *= 2;
+    const v = votes.get(c.family);
+    if (v) v.weight += w;
+    else votes.set(c.family, { weight: w, first: c, order: i });
+  });
+  const ranked = [...votes.values()].sort((a, b) => b.weight - a.weight || a.order - b.order);
+  const [lead, next] = ranked;
+  return next && next.weight >= lead.weight * 0.5 ? [lead.first, next.first] : [lead.first];
 }
 
 /** Colour helpers shared by the drawing modules. */

@@ -59,7 +59,7 @@ describe('colour values', () => {
   it.each([
     ['colorless, gray, gray white, yellowish white, white', ['colorless', 'gray']],
     ['White to cream', ['white', 'yellow']],
-    ['Brown-Green, Green', ['green', 'green']],
+    ['Brown-Green, Green', ['green']],
     ['pale brass yellow', ['yellow']],
     ['Pale green or white', ['green', 'white']],
     ['Colorless; white/gray', ['colorless', 'white']],

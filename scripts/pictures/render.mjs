@@ -1,22 +1,13 @@
-// A record's picture: a small 3-D scene (crystals, plates, needles or masses,
-// perhaps on a rock matrix) drawn as SVG and encoded to JPEG.
+// A record's picture: its scene (scene.mjs) drawn as SVG and encoded to JPEG.
 import sharp from 'sharp';
 import { grainPattern } from './texture.mjs';
-import { makeRng } from './rng.mjs';
-import { chooseForm } from './forms.mjs';
-import { pictureColours, mix, scale, hex, rgbToHsl } from './palette.mjs';
-import { surfaceFor, shadeFace, edgeColour } from './surface.mjs';
-import { buildSolid } from './crystals.mjs';
-import {
-  forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotZ, scaleMat, applyMat,
-  add, mul, centroid,
-} from './geometry.mjs';
+import { mix, scale, hex, rgbToHsl } from './palette.mjs';
+import { shadeFace, edgeColour, metalRamp, LIGHT } from './surface.mjs';
+import { buildScene } from './scene.mjs';
+import { dot, sub, norm, cross } from './geometry.mjs';
+
 
 export const SIZE = 480;
-const VIEW = rotX(0.38);
-const UPRIGHT = rotX(-Math.PI / 2); // crystal c axis → world up
-
-const ROCKS = [[128, 118, 106], [150, 136, 116], [96, 92, 90], [168, 150, 126], [112, 98, 84], [138, 132, 124]];
 
 export const f1 = (v) => (Math.round(v * 10) / 10).toString();
 
@@ -28,197 +19,26 @@ export function drawingFields(record) {
     crystalHabit: record.crystalHabit ?? '',
     color: record.color ?? '',
     luster: record.luster ?? '',
+    category: record.category ?? '',
   };
 }
 
-// ---------------------------------------------------------------- scene ---
-
-/** Place a local solid: scale s, spin about c, lean, then move to `at` (world, before view). */
-export function place(solid, { s = 1, spin = 0, lean = 0, fwd = 0, at = [0, 0, 0], upright = true }) {
-  let m = matMul(rotZ(lean), matMul(rotX(fwd), matMul(upright ? UPRIGHT : rotX(0), matMul(rotZ(spin), scaleMat(s, s, s)))));
-  m = matMul(VIEW, m);
-  const moved = mapSolid(solid, m);
-  const t = applyMat(VIEW, at);
-  moved.vertices = moved.vertices.map((v) => add(v, t));
-  return moved;
-}
-
-export function solidItem(solid, rgb, mat, opts = {}) {
-  return { type: 'solid', solid, rgb, mat, depth: centroid(solid)[2], ...opts };
-}
-
-export function matrixRock(rng, width = 1.7, at = [0, -0.55, 0]) {
-  const chunk = withNormals(solidFromPlanes(forms.chunk(rng, 16, 1)));
-  const solid = place(chunk, { upright: false, at, s: 1, spin: 0 });
-  const squashed = mapSolid(solid, scaleMat(width * 0.8, 0.62, 0.9));
-  const rgb = rng.pick(ROCKS);
-  return solidItem(squashed, rgb, surfaceFor('dull'), { rock: true, depth: -99 });
-}
-
-function crystalScene(form, colours, mat, rng) {
-  const items = [];
-  const onRock = rng.chance(form.shape.startsWith('hex') || form.shape === 'trigPrism' ? 0.55 : 0.45);
-  const iso = form.system === 'isometric' || ['rhombohedron', 'scalenohedron'].includes(form.shape) && rng.chance(0.5);
-  const count = rng.pick([1, 1, 2, 3, 3, 4]);
-  const slots = [[0, 0], [-0.6, 0.25], [0.58, -0.2], [-0.3, -0.5], [0.4, 0.45]];
-  for (let i = 0; i < count; i++) {
-    const solid = buildSolid(form.shape, form.length, rng);
-    const s = i === 0 ? 1 : rng.range(0.45, 0.7);
-    const [sx, sz] = slots[i];
-    const spin = rng.range(0, Math.PI * 2);
-    const lean = i === 0 ? rng.range(-0.35, 0.35) : -Math.sign(sx) * rng.range(0.25, 0.6);
-    const fwd = rng.range(-0.3, 0.15);
-    const base = onRock ? -0.2 : 0;
-    const at = [sx * 1.0, base + (i === 0 ? 0.15 : -0.05), sz * 0.9];
-    const placed = iso
-      ? place(solid, { s: s * 0.8, spin, upright: true, lean: rng.range(-0.6, 0.6), fwd: rng.range(-0.7, 0.1), at })
-      : place(solid, { s: s * 0.62, spin, lean, fwd, at });
-    const rgb = i > 0 && colours[1] && rng.chance(0.5) ? colours[1] : colours[0];
-    items.push(solidItem(placed, rgb.rgb, mat, { transparent: rgb.transparent }));
-  }
-  if (onRock) items.push(matrixRock(rng, count > 2 ? 1.7 : 1.45, [0, -0.62, 0]));
-  return items;
-}
-
-function platesScene(form, colours, mat, rng) {
-  const items = [];
-  const stackCount = form.length === 'short' ? rng.int(6, 10) : rng.int(3, 5);
-  const groups = form.shape.endsWith('Blade') ? 0 : rng.pick([1, 1, 2]);
-  if (form.shape.endsWith('Blade')) {
-    const n = rng.int(4, 7);
-    for (let i = 0; i < n; i++) {
-      const solid = buildSolid(form.shape, 'normal', rng);
-      const lean = (i - (n - 1) / 2) * 0.22 + rng.range(-0.08, 0.08);
-      const placed = place(solid, { s: 0.62, spin: rng.range(-0.5, 0.5), lean, fwd: rng.range(-0.25, 0.1), at: [0, -0.2, rng.range(-0.2, 0.2)] });
-      const c = colours[i % colours.length];
-      items.push(solidItem(placed, c.rgb, mat, { transparent: c.transparent }));
-    }
-    items.push(matrixRock(rng, 1.6, [0, -0.75, 0]));
-    return items;
-  }
-  for (let g = 0; g < groups; g++) {
-    const gx = groups === 1 ? 0 : g === 0 ? -0.45 : 0.55;
-    const tiltX = rng.range(-1.05, -0.75); // plate normal leaning towards the viewer
-    const tiltZ = rng.range(-0.35, 0.35);
-    const baseSpin = rng.range(0, Math.PI);
-    const n = groups === 1 ? stackCount : Math.max(2, stackCount - 2);
-    for (let i = 0; i < n; i++) {
-      const solid = buildSolid(form.shape, 'normal', rng);
-      const s = (groups === 1 ? 0.95 : 0.6) * rng.range(0.82, 1.02) * (1 - i * 0.03);
-      const step = form.length === 'short' ? 0.085 : 0.17;
-      const off = [rng.range(-0.07, 0.07) + gx, i * step - 0.2, rng.range(-0.07, 0.07)];
-      const placed = place(solid, { s, spin: baseSpin + rng.range(-0.15, 0.15), upright: false, fwd: 0, at: off });
-      const tilted = mapSolid(placed, matMul(VIEW, matMul(rotZ(tiltZ), matMul(rotX(tiltX + Math.PI / 2), invView()))));
-      const c = i % 3 === 2 && colours[1] ? colours[1] : colours[0];
-      items.push(solidItem(tilted, c.rgb, mat, { transparent: c.transparent }));
-    }
-  }
-  return items;
-}
-
-let INV_VIEW = null;
-function invView() {
-  if (!INV_VIEW) INV_VIEW = [[VIEW[0][0], VIEW[1][0], VIEW[2][0]], [VIEW[0][1], VIEW[1][1], VIEW[2][1]], [VIEW[0][2], VIEW[1][2], VIEW[2][2]]];
-  return INV_VIEW;
-}
-
-function needleScene(form, colours, mat, rng) {
-  const items = [];
-  const needle = buildSolid('needle', 'long', rng);
-  const tufts = form.kind === 'spray' ? rng.int(1, 2) : form.kind === 'fibrous' ? 1 : rng.int(2, 3);
-  for (let t = 0; t < tufts; t++) {
-    const origin = tufts === 1 ? [0, -0.55, 0] : [(t - (tufts - 1) / 2) * 1.0 + rng.range(-0.15, 0.15), -0.5, rng.range(-0.3, 0.3)];
-    const n = form.kind === 'spray' ? rng.int(26, 38) : form.kind === 'fibrous' ? rng.int(38, 52) : rng.int(9, 15);
-    const axisLean = rng.range(-0.25, 0.25) + (tufts > 1 ? (t - (tufts - 1) / 2) * 0.35 : 0);
-    for (let i = 0; i < n; i++) {
-      let lean, fwd, at = origin, L, w;
-      if (form.kind === 'spray') {
-        const a = rng.range(-1.25, 1.25), b = rng.range(-0.9, 0.6);
-        lean = axisLean + a; fwd = b; L = rng.range(0.8, 1.25); w = rng.range(0.7, 1.4);
-      } else if (form.kind === 'fibrous') {
-        lean = axisLean + rng.range(-0.06, 0.06); fwd = rng.range(-0.08, 0.08);
-        at = add(origin, [rng.range(-0.5, 0.5), rng.range(-0.05, 0.05), rng.range(-0.3, 0.3)]);
-        L = rng.range(1.0, 1.2); w = rng.range(1.4, 2.4);
-      } else {
-        lean = axisLean + rng.range(-0.6, 0.6); fwd = rng.range(-0.6, 0.4); L = rng.range(0.7, 1.2); w = rng.range(0.8, 1.5);
-      }
-      const solid = mapSolid(needle, scaleMat(w, w, 1));
-      const m = matMul(VIEW, matMul(rotZ(lean), matMul(rotX(fwd), matMul(UPRIGHT, scaleMat(L * 0.75, L * 0.75, L * 0.75)))));
-      const placed = mapSolid(solid, m);
-      const tip = applyMat(m, [0, 0, 1]);
-      const start = applyMat(VIEW, at);
-      placed.vertices = placed.vertices.map((v) => add(add(v, start), mul(tip, 1)));
-      const c = colours[1] && rng.chance(0.3) ? colours[1] : colours[0];
-      items.push(solidItem(placed, c.rgb, mat, { transparent: false, thin: true }));
-    }
-  }
-  items.push(matrixRock(rng, form.kind === 'fibrous' ? 1.5 : 1.6, [0, -0.85, 0]));
-  return items;
-}
-
-function massScene(form, colours, mat, rng) {
-  const items = [];
-  if (form.kind === 'botryoidal' || form.kind === 'reniform') {
-    const bot = form.kind === 'botryoidal';
-    const n = bot ? rng.int(40, 56) : rng.int(9, 13);
-    for (let i = 0; i < n; i++) {
-      const a = rng.range(0, Math.PI * 2), rr = Math.sqrt(rng.next());
-      const x = Math.cos(a) * rr * 1.15, z = Math.sin(a) * rr * 0.75;
-      const r = (bot ? rng.range(0.16, 0.3) : rng.range(0.36, 0.55)) * (1 - rr * 0.3);
-      const y = Math.sqrt(Math.max(0, 1 - rr * rr)) * 0.45 - 0.15;
-      const c = colours[1] && rng.chance(0.25) ? colours[1] : colours[0];
-      const centre = applyMat(VIEW, [x, y, z]);
-      items.push({ type: 'sphere', c: centre, r, rgb: c.rgb, mat, depth: centre[2] });
-    }
-    const mound = withNormals(solidFromPlanes(forms.chunk(rng, 22, 1)));
-    const m = mapSolid(place(mound, { upright: false, at: [0, -0.3, 0] }), scaleMat(1.3, 0.42, 0.9));
-    items.push(solidItem(m, scale(colours[0].rgb, 0.85), surfaceFor('dull'), { depth: -50 }));
-    if (rng.chance(0.5)) items.push(matrixRock(rng, 1.7, [0, -0.62, 0]));
-    return items;
-  }
-  const rounded = form.kind === 'earthy' || form.kind === 'amorphous';
-  const pieces = form.kind === 'massive' ? rng.pick([1, 1, 2]) : form.kind === 'earthy' ? rng.pick([1, 2, 3]) : 1;
-  for (let p = 0; p < pieces; p++) {
-    const planes = forms.chunk(rng, form.kind === 'amorphous' ? 60 : rounded ? 34 : 18, 1);
-    if (form.kind === 'amorphous') planes.forEach((pl) => { pl.d = 0.9 + (pl.d - 0.9) * 0.6; });
-    const chunk = withNormals(solidFromPlanes(planes));
-    const s = p === 0 ? 1 : rng.range(0.35, 0.5);
-    const at = p === 0 ? [0, 0, 0] : [(p === 1 ? 1 : -1) * rng.range(1.0, 1.3), -0.45, rng.range(0.1, 0.5)];
-    const solid = place(chunk, { upright: false, s, at });
-    const sq = mapSolid(solid, scaleMat(1.25, form.kind === 'earthy' ? 0.75 : 0.85, 1));
-    const c = p > 0 && colours[1] ? colours[1] : colours[0];
-    items.push(solidItem(sq, c.rgb, mat, { transparent: form.kind === 'amorphous' && c.transparent, mass: true, patches: p === 0 && colours[1] ? colours[1].rgb : null, conchoidal: form.kind === 'amorphous' }));
-  }
-  return items;
-}
-
-/** The scene of a record: { form, material, colours, items }. */
-export function buildScene(record) {
-  const f = drawingFields(record);
-  const rng = makeRng(`${f.minName}|${f.crystalSystem}|${f.crystalHabit}`);
-  const form = chooseForm(f.crystalSystem, f.crystalHabit, rng);
-  const colours = pictureColours(f.color).map((c) => ({ ...c, rgb: c.transparent ? [206, 216, 224] : c.rgb }));
-  const mat = surfaceFor(f.luster);
-  let items;
-  if (form.kind === 'crystal') items = crystalScene(form, colours, mat, rng);
-  else if (form.kind === 'plates') items = platesScene(form, colours, mat, rng);
-  else if (form.kind === 'needles' || form.kind === 'spray' || form.kind === 'fibrous') items = needleScene(form, colours, mat, rng);
-  else items = massScene(form, colours, mat, rng);
-  return { form, mat, colours, items, rng };
-}
+const isMetal = (mat) => mat.kind === 'metallic' || mat.kind === 'submetallic';
 
 // ------------------------------------------------------------------ SVG ---
+
+/** Every point an item covers, in view space, with its radius (0 for a vertex). */
+function outline(it) {
+  if (it.type === 'sphere' || it.type === 'blob') return [[it.c, it.r * 1.12]];
+  if (it.type === 'wire') return it.paths.flatMap((p) => p.pts.map((q) => [q, p.width]));
+  return it.solid.vertices.map((v) => [v, 0]);
+}
 
 export function fitTransform(items, size, margin, box = null) {
   let x0 = Infinity, x1 = -Infinity, y0 = Infinity, y1 = -Infinity;
   for (const it of items) {
-    if (it.type === 'sphere') {
-      x0 = Math.min(x0, it.c[0] - it.r); x1 = Math.max(x1, it.c[0] + it.r);
-      y0 = Math.min(y0, it.c[1] - it.r); y1 = Math.max(y1, it.c[1] + it.r);
-    } else {
-      for (const v of it.solid.vertices) {
-        x0 = Math.min(x0, v[0]); x1 = Math.max(x1, v[0]); y0 = Math.min(y0, v[1]); y1 = Math.max(y1, v[1]);
-      }
+    for (const [v, r] of outline(it)) {
+      x0 = Math.min(x0, v[0] - r); x1 = Math.max(x1, v[0] + r); y0 = Math.min(y0, v[1] - r); y1 = Math.max(y1, v[1] + r);
     }
   }
   if (box) {
@@ -240,54 +60,223 @@ export class Defs {
   toString() { return `<defs>${this.parts.join('')}</defs>`; }
 }
 
-
 export function polygonPoints(pts) {
   return pts.map((p) => `${f1(p[0])},${f1(p[1])}`).join(' ');
 }
 
+const poly = (pts, attrs) => `<polygon points="${polygonPoints(pts)}" ${attrs}/>`;
+
+/**
+ * Glass: the far faces show through as fine edges, the near faces are washed
+ * with the light of the surroundings (light where they face up, blue-grey
+ * where they face away) and outlined crisply.
+ */
+function glassFaces(it, proj, defs, parts) {
+  const colourless = it.transparent;
+  const base = it.rgb;
+  for (const f of it.solid.faces) {
+    if (f.normal[2] >= 0) continue;
+    const fill = colourless ? [200, 210, 220] : scale(base, 0.7);
+    parts.push(poly(f.idx.map((i) => proj[i]), `fill="${hex(fill)}" fill-opacity="${colourless ? 0.18 : 0.75}" stroke="${hex(colourless ? [120, 136, 152] : scale(base, 0.5))}" stroke-opacity="${colourless ? 0.55 : 0.4}" stroke-width="0.9" stroke-linejoin="round"`));
+  }
+  const front = it.solid.faces.filter((f) => f.normal[2] > 1e-4);
+  // An adamantine stone throws back light or darkness face by face.
+  const brilliant = it.mat.kind === 'adamantine';
+  for (const f of front) {
+    const n = f.normal;
+    let lit = Math.max(0, Math.min(1, 0.42 + 0.45 * n[1] + 0.35 * dot(n, LIGHT)));
+    // Neighbouring faces of a brilliant stone flash light and dark by turns.
+    if (brilliant) lit = front.indexOf(f) % 2 ? Math.min(1, lit * 0.5 + 0.55) : lit * 0.35;
+    const hi = colourless ? mix([150, 166, 182], [255, 255, 255], lit) : mix(scale(base, 0.75), mix(base, [255, 255, 255], 0.35), lit);
+    const lo = colourless ? mix(brilliant ? [64, 76, 94] : [112, 128, 146], [214, 224, 234], lit) : mix(scale(base, 0.45), base, lit);
+    const g = defs.id('q');
+    defs.add(`<linearGradient id="${g}" x1="0.1" y1="0" x2="0.7" y2="1"><stop offset="0" stop-color="${hex(hi)}"/><stop offset="1" stop-color="${hex(lo)}"/></linearGradient>`);
+    const edge = colourless ? [86, 102, 120] : scale(base, 0.4);
+    parts.push(poly(f.idx.map((i) => proj[i]), `fill="url(#${g})" fill-opacity="${colourless ? (0.5 + 0.2 * (1 - lit)).toFixed(2) : 0.7}" stroke="${hex(edge)}" stroke-opacity="0.85" stroke-width="1.3" stroke-linejoin="round"`));
+  }
+  // Edges that face the light catch it.
+  const lit = front.filter((f) => f.normal[1] > 0.2);
+  if (lit.length) parts.push(bevels(lit, proj, 0.8));
+  return front;
+}
+
 export function drawSolid(it, T, defs, rng, out) {
   const { solid, mat } = it;
+  const glass = !!(it.transparent || it.clear) && !it.rock;
   const transparent = !!it.transparent;
   const proj = solid.vertices.map((v) => [T.cx + v[0] * T.s, T.cy - v[1] * T.s]);
-  const faces = solid.faces;
-  const alpha = transparent ? 0.72 : it.rock ? 1 : mat.alpha;
   const parts = [];
-  if (alpha < 0.999) {
-    // Faces behind show through a clear crystal.
-    for (const f of faces) {
-      if (f.normal[2] >= 0) continue;
-      const back = [-f.normal[0], -f.normal[1], -f.normal[2]];
-      const { rgb } = shadeFace(mat, scale(it.rgb, 0.86), back, transparent);
-      parts.push(`<polygon points="${polygonPoints(f.idx.map((i) => proj[i]))}" fill="${hex(rgb)}" stroke="${hex(mix(rgb, [255, 255, 255], 0.3))}" stroke-width="0.8" stroke-linejoin="round"/>`);
+  const metal = isMetal(mat) && !it.rock;
+  let front;
+  if (glass) {
+    front = glassFaces(it, proj, defs, parts);
+  } else {
+    const alpha = it.rock || it.thin ? 1 : mat.alpha;
+    if (alpha < 0.999) {
+      // Faces behind show through a translucent crystal.
+      for (const f of solid.faces) {
+        if (f.normal[2] >= 0) continue;
+        const back = [-f.normal[0], -f.normal[1], -f.normal[2]];
+        const { rgb } = shadeFace(mat, scale(it.rgb, 0.86), back, transparent);
+        parts.push(poly(f.idx.map((i) => proj[i]), `fill="${hex(rgb)}" stroke="${hex(mix(rgb, [255, 255, 255], 0.3))}" stroke-width="0.8" stroke-linejoin="round"`));
+      }
+    }
+    front = solid.faces.filter((f) => f.normal[2] > 1e-4);
+    for (const f of front) {
+      const pts = f.idx.map((i) => proj[i]);
+      const base = it.patches && rng.chance(0.35) ? mix(it.rgb, it.patches, rng.range(0.35, 0.6)) : it.rgb;
+      const { rgb } = shadeFace(mat, base, f.normal, transparent);
+      const edge = edgeColour(mat, rgb, transparent);
+      let fill = hex(rgb);
+      if (!it.thin) {
+        const g = defs.id('g');
+        // A metal face runs across a reflected horizon; others shade gently.
+        const lo = metal ? scale(rgb, 0.62) : scale(rgb, it.rock ? 0.9 : 0.86);
+        const hi = metal ? mix(rgb, [255, 255, 255], 0.28) : mix(rgb, [255, 255, 255], it.rock ? 0.04 : 0.1);
+        defs.add(`<linearGradient id="${g}" x1="0.15" y1="0" x2="0.85" y2="1"><stop offset="0" stop-color="${hex(hi)}"/><stop offset="1" stop-color="${hex(lo)}"/></linearGradient>`);
+        fill = `url(#${g})`;
+      }
+      const sw = it.thin ? 0.6 : it.rock ? 0.8 : 1.3;
+      // A smooth lump shows its outline, not the facets it is built of.
+      const so = it.rock ? 0.5 : it.features?.smooth ? 0.22 : 0.85;
+      parts.push(poly(pts, `fill="${fill}"${alpha < 0.999 ? ` fill-opacity="${alpha}"` : ''} stroke="${hex(edge)}" stroke-width="${sw}" stroke-linejoin="round" stroke-opacity="${so}"`));
     }
   }
-  const front = faces.filter((f) => f.normal[2] > 1e-4);
   for (const f of front) {
     const pts = f.idx.map((i) => proj[i]);
-    const base = it.patches && rng.chance(0.35) ? mix(it.rgb, it.patches, rng.range(0.35, 0.6)) : it.rgb;
-    const { rgb, specular } = shadeFace(mat, base, f.normal, transparent);
-    const edge = edgeColour(mat, rgb, transparent);
-    let fill = hex(rgb);
-    if (!it.thin) {
-      const g = defs.id('g');
-      const lo = scale(rgb, it.rock ? 0.9 : 0.86), hi = mix(rgb, [255, 255, 255], it.rock ? 0.04 : 0.1);
-      defs.add(`<linearGradient id="${g}" x1="0.15" y1="0" x2="0.85" y2="1"><stop offset="0" stop-color="${hex(hi)}"/><stop offset="1" stop-color="${hex(lo)}"/></linearGradient>`);
-      fill = `url(#${g})`;
-    }
-    const sw = it.thin ? 0.6 : it.rock ? 0.8 : 1.3;
-    parts.push(`<polygon points="${polygonPoints(pts)}" fill="${fill}"${alpha < 0.999 ? ` fill-opacity="${alpha}"` : ''} stroke="${hex(edge)}" stroke-width="${sw}" stroke-linejoin="round" stroke-opacity="${it.rock ? 0.5 : 0.85}"/>`);
+    const { rgb, specular } = shadeFace(mat, it.rgb, f.normal, transparent);
     if (!it.thin && !it.rock) parts.push(faceOverlay(it, f, pts, rgb, specular, defs, rng, T));
-    const grain = it.rock ? 0.75 : it.thin ? 0 : mat.grain;
-    if (grain > 0.05) parts.push(`<polygon points="${polygonPoints(pts)}" fill="url(#grainP)" fill-opacity="${grain.toFixed(2)}"/>`);
+    const grain = it.rock ? 0.42 : it.thin || glass ? 0 : mat.grain * (rgbToHsl(it.rgb)[2] > 0.8 ? 0.45 : 1);
+    if (grain > 0.05) parts.push(poly(pts, `fill="url(#grainP)" fill-opacity="${grain.toFixed(2)}"`));
   }
+  if (metal && !it.thin) parts.push(bevels(front, proj));
   if (it.conchoidal) parts.push(conchoidalArcs(front, proj, rng));
   out.push(`<g>${parts.join('')}</g>`);
+}
+
+/** Bright lines along the upper edges of a metal crystal, where a polished edge catches the light. */
+function bevels(front, proj, opacity = 0.45) {
+  const seen = new Set();
+  const d = [];
+  for (const f of front) {
+    if (f.normal[1] < 0.15) continue;
+    f.idx.forEach((a, k) => {
+      const b = f.idx[(k + 1) % f.idx.length];
+      const key = a < b ? `${a}-${b}` : `${b}-${a}`;
+      if (seen.has(key)) return;
+      seen.add(key);
+      d.push(`M${f1(proj[a][0])},${f1(proj[a][1])}L${f1(proj[b][0])},${f1(proj[b][1])}`);
+    });
+  }
+  return d.length ? `<path d="${d.join('')}" stroke="#ffffff" stroke-opacity="${opacity}" stroke-width="1.1" fill="none"/>` : '';
 }
 
 function bbox(pts) {
   let x0 = Infinity, x1 = -Infinity, y0 = Infinity, y1 = -Infinity;
   for (const [x, y] of pts) { x0 = Math.min(x0, x); x1 = Math.max(x1, x); y0 = Math.min(y0, y); y1 = Math.max(y1, y); }
   return { x0, x1, y0, y1, w: x1 - x0, h: y1 - y0 };
+}
+
+/** The 2-D direction in which a view-space direction runs across the picture. */
+const screenDir = (v) => { const l = Math.hypot(v[0], v[1]) || 1; return [v[0] / l, -v[1] / l]; };
+
+/** Parallel fine lines across a face along `dir` (2-D), `step` pixels apart. */
+function hatch(b, dir, step, colour, opacity, width = 0.9) {
+  const [dx, dy] = dir, nx = -dy, ny = dx;
+  const cx = (b.x0 + b.x1) / 2, cy = (b.y0 + b.y1) / 2, R = Math.hypot(b.w, b.h) / 2 + 2;
+  const d = [];
+  for (let o = -R; o <= R; o += step) {
+    const px = cx + nx * o, py = cy + ny * o;
+    d.push(`M${f1(px - dx * R)},${f1(py - dy * R)}L${f1(px + dx * R)},${f1(py + dy * R)}`);
+  }
+  return `<path d="${d.join('')}" stroke="${colour}" stroke-opacity="${opacity}" stroke-width="${width}" fill="none"/>`;
+}
+
+/** The marks of a famous mineral's face: striations, tarnish, fire, schiller, veins, grains. */
+function featureMarks(it, f, pts, b, defs, rng) {
+  const ft = it.features ?? {};
+  const out = [];
+  const axes = it.solid.axes;
+  if (ft.striated && axes) {
+    let dir = null;
+    if (ft.striated === 'cube') {
+      // Pyrite: striations on each cube face parallel to the next axis, so adjacent faces cross.
+      const k = [0, 1, 2].reduce((best, i) => (Math.abs(dot(f.normal, axes[i])) > Math.abs(dot(f.normal, axes[best])) ? i : best), 0);
+      dir = axes[(k + 1) % 3];
+    } else if (Math.abs(dot(f.normal, axes[2])) < 0.5) {
+      dir = ft.striated === 'across' ? cross(f.normal, axes[2]) : axes[2];
+    }
+    if (dir) {
+      const along = norm(sub(dir, f.normal.map((v) => v * dot(dir, f.normal))));
+      const step = ft.fibres ? 3 : Math.max(3.2, Math.min(b.w, b.h) / 9);
+      out.push(hatch(b, screenDir(along), step, '#000000', isMetal(it.mat) ? 0.22 : rgbToHsl(it.rgb)[2] < 0.2 ? 0.4 : 0.14, 1));
+      out.push(hatch({ ...b, x0: b.x0 + 1, x1: b.x1 + 1, y0: b.y0 + 1, y1: b.y1 + 1 }, screenDir(along), step * 1.7, '#ffffff', rgbToHsl(it.rgb)[2] < 0.2 ? 0.3 : 0.16, 0.8));
+    }
+  }
+  if (ft.tarnish && rng.chance(Math.min(1, ft.tarnish + 0.2))) {
+    const g = defs.id('t');
+    const hues = rng.chance(0.5) ? ['#7a2fb8', '#2f5fd0', '#d4a83a', '#b83a8c'] : ['#2f7fd0', '#8a3ac0', '#e0b040', '#3ab0a0'];
+    const a = rng.range(0, 1);
+    defs.add(`<linearGradient id="${g}" x1="${f1(a)}" y1="0" x2="${f1(1 - a)}" y2="1">${hues.map((h, i) => `<stop offset="${(i / (hues.length - 1)).toFixed(2)}" stop-color="${h}"/>`).join('')}</linearGradient>`);
+    out.push(`<rect x="${f1(b.x0)}" y="${f1(b.y0)}" width="${f1(b.w)}" height="${f1(b.h)}" fill="url(#${g})" fill-opacity="${(0.62 * ft.tarnish).toFixed(2)}"/>`);
+  }
+  if (ft.fire) {
+    // Opal's play of colour: small flashes of pure spectral colour.
+    const hues = ['#2fd07a', '#2f8ff0', '#f07a2f', '#e03a5a', '#8a4af0', '#f0d03a'];
+    const n = Math.round(Math.min(40, (b.w * b.h) / 1400));
+    for (let i = 0; i < n; i++) {
+      const x = rng.range(b.x0 + b.w * 0.1, b.x1 - b.w * 0.1), y = rng.range(b.y0 + b.h * 0.1, b.y1 - b.h * 0.1), r = rng.range(4, 13);
+      out.push(`<polygon points="${polygonPoints([[x - r, y], [x, y - r * 0.6], [x + r * 0.8, y + r * 0.1], [x - r * 0.2, y + r * 0.7]])}" fill="${rng.pick(hues)}" fill-opacity="${rng.range(0.55, 0.85).toFixed(2)}"/>`);
+    }
+  }
+  if (ft.schiller && f.normal[2] > 0.55 && b.w > 60) {
+    const g = defs.id('l');
+    defs.add(`<linearGradient id="${g}" x1="0" y1="0.2" x2="1" y2="0.8"><stop offset="0" stop-color="#1a4fd8" stop-opacity="0"/><stop offset="0.3" stop-color="#1a6fe0" stop-opacity="0.85"/><stop offset="0.55" stop-color="#20c0b8" stop-opacity="0.8"/><stop offset="0.8" stop-color="#d0c040" stop-opacity="0.55"/><stop offset="1" stop-color="#d0c040" stop-opacity="0"/></linearGradient>`);
+    out.push(`<rect x="${f1(b.x0)}" y="${f1(b.y0)}" width="${f1(b.w)}" height="${f1(b.h)}" fill="url(#${g})"/>`);
+  }
+  if (ft.veins) {
+    // A net of dark matrix veins: each vein wanders off from a point on one before it.
+    const d = [];
+    const nodes = [0, 1, 2].map(() => [(b.x0 + b.x1) / 2 + rng.range(-0.25, 0.25) * b.w, (b.y0 + b.y1) / 2 + rng.range(-0.22, 0.22) * b.h]);
+    const n = Math.round(Math.min(14, 3 + (b.w * b.h) / 7000));
+    const reach = Math.min(b.w, b.h) / 9;
+    for (let i = 0; i < n; i++) {
+      let [x, y] = rng.pick(nodes);
+      const a0 = rng.range(0, Math.PI * 2);
+      d.push(`M${f1(x)},${f1(y)}`);
+      const cx = (b.x0 + b.x1) / 2, cy = (b.y0 + b.y1) / 2;
+      for (let k = 0; k < 5; k++) {
+        // Keep to the middle of the face: a step that would leave it turns back in.
+        const away = ((x - cx) / (b.w * 0.38)) ** 2 + ((y - cy) / (b.h * 0.38)) ** 2 > 1;
+        const a = away ? Math.atan2(cy - y, cx - x) + rng.range(-0.5, 0.5) : a0 + rng.range(-0.7, 0.7);
+        x += Math.cos(a) * reach * rng.range(0.5, 1); y += Math.sin(a) * reach * rng.range(0.5, 1);
+        d.push(`L${f1(x)},${f1(y)}`);
+        nodes.push([x, y]);
+      }
+    }
+    out.push(`<path d="${d.join('')}" stroke="#4a3a28" stroke-opacity="0.78" stroke-width="1.8" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`);
+  }
+  if (ft.pisolites) {
+    // Pea-sized rounded grains, each a little ball with a dark rim.
+    const n = Math.round(Math.min(24, (b.w * b.h) / 2500));
+    for (let i = 0; i < n; i++) {
+      const x = rng.range(b.x0 + b.w * 0.12, b.x1 - b.w * 0.12), y = rng.range(b.y0 + b.h * 0.12, b.y1 - b.h * 0.12), r = rng.range(5, 11);
+      const c = rng.chance(0.5) ? scale(it.rgb, 0.72) : mix(it.rgb, [226, 170, 90], 0.45);
+      out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="${hex(c)}" stroke="${hex(scale(it.rgb, 0.5))}" stroke-width="1.2" fill-opacity="0.9"/>`);
+    }
+  }
+  if (ft.foliated) {
+    const a = rng.range(-0.5, 0.5);
+    out.push(hatch(b, [Math.cos(a), Math.sin(a)], rng.range(5, 8), '#ffffff', 0.22, 1));
+  }
+  if (ft.mottled) {
+    const n = Math.round(Math.min(6, (b.w * b.h) / 2000));
+    for (let i = 0; i < n; i++) {
+      const x = rng.range(b.x0, b.x1), y = rng.range(b.y0, b.y1), r = rng.range(8, 20);
+      out.push(`<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(r)}" ry="${f1(r * 0.6)}" fill="${hex(scale(it.rgb, rng.pick([0.6, 1.3])))}" fill-opacity="0.45"/>`);
+    }
+  }
+  return out.join('');
 }
 
 /** Reflections, sheen and glints laid over one face, clipped to it. */
@@ -332,7 +321,8 @@ function faceOverlay(it, f, pts, rgb, specular, defs, rng, _T) {
     defs.add(`<linearGradient id="${g}" x1="0" y1="0" x2="1" y2="0"><stop offset="0.2" stop-color="#fff" stop-opacity="0"/><stop offset="0.5" stop-color="#fff" stop-opacity="0.38"/><stop offset="0.8" stop-color="#fff" stop-opacity="0"/></linearGradient>`);
     inner.push(`<rect x="${f1(b.x0)}" y="${f1(b.y0)}" width="${f1(b.w)}" height="${f1(b.h)}" fill="url(#${g})"/>`);
   }
-  if (inner.length === 0) return '';
+  if (it.features) inner.push(featureMarks(it, f, pts, b, defs, rng));
+  if (inner.every((p) => !p)) return '';
   const c = defs.id('c');
   defs.add(`<clipPath id="${c}"><polygon points="${polygonPoints(pts)}"/></clipPath>`);
   return `<g clip-path="url(#${c})">${inner.join('')}</g>`;
@@ -355,32 +345,137 @@ function conchoidalArcs(front, proj, rng) {
   return out.join('');
 }
 
+
+/** A ball: diffuse shading, or for a metal a mirror of sky and ground; banded masses show their growth rings. */
 export function drawSphere(it, T, defs, out) {
   const x = T.cx + it.c[0] * T.s, y = T.cy - it.c[1] * T.s, r = it.r * T.s;
   const m = it.mat;
   const g = defs.id('r');
+  const ft = it.features ?? {};
+  if (isMetal(m)) {
+    const [dark, mid, light, hot] = metalRamp(it.rgb);
+    defs.add(`<linearGradient id="${g}" x1="0.3" y1="0" x2="0.5" y2="1"><stop offset="0" stop-color="${hex(light)}"/><stop offset="0.42" stop-color="${hex(mid)}"/><stop offset="0.52" stop-color="${hex(dark)}"/><stop offset="0.8" stop-color="${hex(mix(dark, mid, 0.6))}"/><stop offset="1" stop-color="${hex(mix(dark, mid, 0.3))}"/></linearGradient>`);
+    out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="url(#${g})" stroke="${hex(scale(it.rgb, 0.3))}" stroke-width="0.8" stroke-opacity="0.7"/>`);
+    out.push(`<ellipse cx="${f1(x - r * 0.3)}" cy="${f1(y - r * 0.45)}" rx="${f1(r * 0.28)}" ry="${f1(r * 0.14)}" transform="rotate(-25 ${f1(x - r * 0.3)} ${f1(y - r * 0.45)})" fill="${hex(hot)}" fill-opacity="0.9"/>`);
+    return;
+  }
   const { rgb } = shadeFace(m, it.rgb, [0, 0, 1]);
   const lit = mix(rgb, [255, 255, 255], m.kind === 'earthy' || m.kind === 'dull' ? 0.1 : 0.28);
   const dark = scale(it.rgb, 0.42);
-  defs.add(`<radialGradient id="${g}" cx="0.36" cy="0.3" r="0.75"><stop offset="0" stop-color="${hex(lit)}"/><stop offset="0.55" stop-color="${hex(rgb)}"/><stop offset="1" stop-color="${hex(dark)}"/></radialGradient>`);
+  if (ft.banded) {
+    // Concentric light and dark bands, the growth rings of a banded mass.
+    const stops = [];
+    const k = 7;
+    for (let i = 0; i <= k; i++) {
+      const t = i / k;
+      const band = i % 2 ? scale(it.rgb, 0.62) : mix(it.rgb, [255, 255, 255], 0.18);
+      stops.push(`<stop offset="${(t * 0.96).toFixed(2)}" stop-color="${hex(mix(band, dark, t * 0.5))}"/>`);
+    }
+    defs.add(`<radialGradient id="${g}" cx="0.5" cy="0.55" r="0.55" fx="0.42" fy="0.4">${stops.join('')}</radialGradient>`);
+  } else {
+    defs.add(`<radialGradient id="${g}" cx="0.36" cy="0.3" r="0.75"><stop offset="0" stop-color="${hex(lit)}"/><stop offset="0.55" stop-color="${hex(rgb)}"/><stop offset="1" stop-color="${hex(dark)}"/></radialGradient>`);
+  }
   out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="url(#${g})" stroke="${hex(scale(it.rgb, 0.45))}" stroke-width="0.9" stroke-opacity="0.6"/>`);
-  const hiOp = Math.min(0.9, m.specular * 0.9 + (m.kind === 'metallic' ? 0.2 : 0));
+  if (ft.velvet) out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(r)}" fill="url(#grainP)" fill-opacity="0.35"/>`);
+  const hiOp = Math.min(0.9, m.specular * 0.9);
   if (hiOp > 0.08) {
-    const hr = r * (m.soft > 0.5 ? 0.32 : m.kind === 'metallic' ? 0.16 : 0.2);
+    const hr = r * (m.soft > 0.5 ? 0.32 : 0.2);
     const fill = m.soft > 0.3 ? 'url(#softHi)' : '#ffffff';
     out.push(`<ellipse cx="${f1(x - r * 0.36)}" cy="${f1(y - r * 0.4)}" rx="${f1(hr)}" ry="${f1(hr * 0.7)}" transform="rotate(-35 ${f1(x - r * 0.36)} ${f1(y - r * 0.4)})" fill="${fill}" fill-opacity="${hiOp.toFixed(2)}"/>`);
   }
 }
 
+/** A smooth path through points (quadratic curves through the midpoints). */
+function smoothPath(pts) {
+  if (pts.length < 3) return `M${pts.map((p) => `${f1(p[0])},${f1(p[1])}`).join('L')}`;
+  let d = `M${f1(pts[0][0])},${f1(pts[0][1])}`;
+  for (let i = 1; i < pts.length - 1; i++) {
+    const p = pts[i], q = pts[i + 1];
+    d += `Q${f1(p[0])},${f1(p[1])} ${f1((p[0] + q[0]) / 2)},${f1((p[1] + q[1]) / 2)}`;
+  }
+  const last = pts.at(-1);
+  return `${d}L${f1(last[0])},${f1(last[1])}`;
+}
+
+/** Metal wire: each branch a tube with a dark rim, a body and a bright streak along its upper side. */
+function drawWire(it, T, out) {
+  const [dark, mid, light, hot] = metalRamp(it.rgb);
+  const paths = [...it.paths].sort((a, b) => a.pts.reduce((s, p) => s + p[2], 0) / a.pts.length - b.pts.reduce((s, p) => s + p[2], 0) / b.pts.length);
+  for (const p of paths) {
+    const pts = p.pts.map((v) => [T.cx + v[0] * T.s, T.cy - v[1] * T.s]);
+    const w = p.width * T.s;
+    const d = smoothPath(pts);
+    const off = pts.map(([x, y]) => [x - w * 0.16, y - w * 0.2]);
+    out.push(`<path d="${d}" stroke="${hex(dark)}" stroke-width="${f1(w + 2)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`);
+    out.push(`<path d="${d}" stroke="${hex(mid)}" stroke-width="${f1(w)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`);
+    out.push(`<path d="${smoothPath(off)}" stroke="${hex(light)}" stroke-width="${f1(w * 0.42)}" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`);
+    out.push(`<path d="${smoothPath(off)}" stroke="${hex(hot)}" stroke-width="${f1(Math.max(0.8, w * 0.12))}" stroke-opacity="0.85" fill="none" stroke-linecap="round" stroke-dasharray="${f1(w * 1.2)} ${f1(w * 2.2)}"/>`);
+    if (p.tip) {
+      const [x, y] = pts.at(-1);
+      out.push(`<circle cx="${f1(x)}" cy="${f1(y)}" r="${f1(w * 0.75)}" fill="${hex(mid)}" stroke="${hex(dark)}" stroke-width="1"/><circle cx="${f1(x - w * 0.22)}" cy="${f1(y - w * 0.25)}" r="${f1(w * 0.25)}" fill="${hex(hot)}"/>`);
+    }
+  }
+}
+
+/** The outline of a lump: an irregular closed curve about (x, y). */
+function lumpPath(rng, x, y, r, squash, lobes) {
+  const pts = [];
+  const p1 = rng.range(0, 6.3), p2 = rng.range(0, 6.3);
+  for (let i = 0; i < lobes; i++) {
+    const t = (i / lobes) * Math.PI * 2;
+    const rr = r * (1 + 0.1 * Math.sin(2 * t + p1) + 0.07 * Math.sin(3 * t + p2) + 0.05 * Math.sin(7 * t + p1 * 2) + rng.range(-0.06, 0.06));
+    pts.push([x + Math.cos(t) * rr, y + Math.sin(t) * rr * squash]);
+  }
+  let d = `M${f1((pts[0][0] + pts.at(-1)[0]) / 2)},${f1((pts[0][1] + pts.at(-1)[1]) / 2)}`;
+  pts.forEach((p, i) => { const q = pts[(i + 1) % pts.length]; d += `Q${f1(p[0])},${f1(p[1])} ${f1((p[0] + q[0]) / 2)},${f1((p[1] + q[1]) / 2)}`; });
+  return `${d}Z`;
+}
+
+/**
+ * A blob: a knob of a metal nugget (a ball of mirror metal, bright above a
+ * dark reflected horizon), or a smooth lump of stone shaded as one rounded
+ * surface, with the marks of its features clipped to it.
+ */
+function drawBlob(it, T, defs, rng, out) {
+  const x = T.cx + it.c[0] * T.s, y = T.cy - it.c[1] * T.s, r = it.r * T.s;
+  const g = defs.id('n');
+  if (isMetal(it.mat)) {
+    const [dark, mid, light, hot] = metalRamp(it.rgb);
+    const h = rng.range(0.45, 0.55);
+    defs.add(`<radialGradient id="${g}" cx="0.42" cy="0.36" r="0.7" fx="0.36" fy="0.28"><stop offset="0" stop-color="${hex(hot)}"/><stop offset="0.25" stop-color="${hex(light)}"/><stop offset="${h.toFixed(2)}" stop-color="${hex(mid)}"/><stop offset="0.85" stop-color="${hex(dark)}"/><stop offset="1" stop-color="${hex(mix(dark, mid, 0.5))}"/></radialGradient>`);
+    out.push(`<ellipse cx="${f1(x)}" cy="${f1(y)}" rx="${f1(r)}" ry="${f1(r * it.squash)}" fill="url(#${g})" stroke="${hex(scale(dark, 0.85))}" stroke-width="1" stroke-opacity="0.8"/>`);
+    return;
+  }
+  const m = it.mat;
+  const d = lumpPath(rng, x, y, r, it.squash, it.lobes);
+  const { rgb } = shadeFace(m, it.rgb, [0, 0, 1]);
+  const lit = mix(rgb, [255, 255, 255], m.specular > 0.2 ? 0.3 : 0.12);
+  defs.add(`<radialGradient id="${g}" cx="0.4" cy="0.34" r="0.78" fx="0.34" fy="0.26"><stop offset="0" stop-color="${hex(lit)}"/><stop offset="0.5" stop-color="${hex(rgb)}"/><stop offset="1" stop-color="${hex(scale(it.rgb, 0.55))}"/></radialGradient>`);
+  const c = defs.id('c');
+  defs.add(`<clipPath id="${c}"><path d="${d}"/></clipPath>`);
+  const b = { x0: x - r * 1.2, x1: x + r * 1.2, y0: y - r * it.squash * 1.2, y1: y + r * it.squash * 1.2 };
+  b.w = b.x1 - b.x0; b.h = b.y1 - b.y0;
+  const inner = [featureMarks({ ...it, solid: { axes: null } }, { normal: [0, 0, 1] }, [], b, defs, rng)];
+  const grain = it.earthy ? (rgbToHsl(it.rgb)[2] > 0.8 ? 0.3 : 0.55) : m.grain * 0.6;
+  if (grain > 0.05) inner.push(`<rect x="${f1(b.x0)}" y="${f1(b.y0)}" width="${f1(b.w)}" height="${f1(b.h)}" fill="url(#grainP)" fill-opacity="${grain.toFixed(2)}"/>`);
+  if (m.specular > 0.2) {
+    const hx = x - r * 0.32, hy = y - r * it.squash * 0.42;
+    inner.push(`<ellipse cx="${f1(hx)}" cy="${f1(hy)}" rx="${f1(r * 0.3)}" ry="${f1(r * 0.13)}" transform="rotate(-18 ${f1(hx)} ${f1(hy)})" fill="url(#softHi)" fill-opacity="${Math.min(0.8, m.specular).toFixed(2)}"/>`);
+  }
+  out.push(`<path d="${d}" fill="url(#${g})" stroke="${hex(scale(it.rgb, 0.5))}" stroke-width="1.2" stroke-opacity="0.7"/><g clip-path="url(#${c})">${inner.join('')}</g>`);
+}
+
+/** Star glints on the vertices that face the light: one for each of the first crystals, three on a lone clear stone. */
 function glints(items, T, rng) {
   const out = [];
   const crystals = items.filter((it) => it.type === 'solid' && !it.rock && !it.thin);
+  const lone = crystals.length === 1 && crystals[0].transparent;
   for (const it of crystals.slice(0, 2)) {
-    let best = null, bestV = -1;
-    for (const v of it.solid.vertices) { const k = v[1] - v[0] * 0.6 + v[2] * 0.4; if (k > bestV) { bestV = k; best = v; } }
-    if (!best) continue;
-    const x = T.cx + best[0] * T.s, y = T.cy - best[1] * T.s, r = rng.range(14, 22);
-    out.push(`<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(rng.range(0, 30))})"><circle r="${f1(r * 0.5)}" fill="url(#softHi)"/><path d="M0,${-r}L${r * 0.1},${-r * 0.1}L${r},0L${r * 0.1},${r * 0.1}L0,${r}L${-r * 0.1},${r * 0.1}L${-r},0L${-r * 0.1},${-r * 0.1}Z" fill="#fff" fill-opacity="0.9"/></g>`);
+    const ranked = [...it.solid.vertices].sort((a, b) => (b[1] - b[0] * 0.6 + b[2] * 0.4) - (a[1] - a[0] * 0.6 + a[2] * 0.4));
+    for (const v of ranked.slice(0, lone ? 3 : 1)) {
+      const x = T.cx + v[0] * T.s, y = T.cy - v[1] * T.s, r = rng.range(14, 22);
+      out.push(`<g transform="translate(${f1(x)} ${f1(y)}) rotate(${f1(rng.range(0, 30))})"><circle r="${f1(r * 0.5)}" fill="url(#softHi)"/><path d="M0,${-r}L${r * 0.1},${-r * 0.1}L${r},0L${r * 0.1},${r * 0.1}L0,${r}L${-r * 0.1},${r * 0.1}L${-r},0L${-r * 0.1},${-r * 0.1}Z" fill="#fff" fill-opacity="0.9"/></g>`);
+    }
   }
   return out.join('');
 }
@@ -399,31 +494,24 @@ export function standardFilters(defs, mat, seed) {
 /** The SVG text of a record's picture. */
 export function pictureSvg(record) {
   const scene = buildScene(record);
-  const { items, mat, rng, colours } = scene;
+  const { items, mat, rng } = scene;
   const T = fitTransform(items, SIZE, 46);
   const defs = new Defs();
-  const [h0] = rgbToHsl(colours[0].rgb);
   const bgSeed = rng.range(-6, 6);
-  defs.add(`<radialGradient id="bg" cx="0.42" cy="0.36" r="0.8"><stop offset="0" stop-color="${hex(mix([247, 245, 240], [250, 247, 238], 0.5).map((v) => v + bgSeed * 0.2))}"/><stop offset="1" stop-color="${hex([214 + bgSeed, 210 + bgSeed, 202 + bgSeed])}"/></radialGradient>`);
-  const grainAmt = standardFilters(defs, mat, rng.int(1, 999));
-  const body = [];
+  defs.add(`<radialGradient id="bg" cx="0.42" cy="0.36" r="0.8"><stop offset="0" stop-color="${hex([248, 246, 239].map((v) => v + bgSeed * 0.2))}"/><stop offset="1" stop-color="${hex([214 + bgSeed, 210 + bgSeed, 202 + bgSeed])}"/></radialGradient>`);
+  standardFilters(defs, mat, 0);
   const ordered = [...items].sort((a, b) => a.depth - b.depth);
-  const rock = ordered.filter((it) => it.rock);
-  const rest = ordered.filter((it) => !it.rock);
-  const rockOut = [];
-  for (const it of rock) drawSolid(it, T, defs, rng, rockOut);
-  body.push(rockOut.join(''));
-  const specOut = [];
-  for (const it of rest) {
-    if (it.type === 'sphere') drawSphere(it, T, defs, specOut);
-    else drawSolid(it, T, defs, rng, specOut);
+  const body = [];
+  for (const it of ordered.filter((i) => i.rock)) drawSolid(it, T, defs, rng, body);
+  for (const it of ordered.filter((i) => !i.rock)) {
+    if (it.type === 'sphere') drawSphere(it, T, defs, body);
+    else if (it.type === 'wire') drawWire(it, T, body);
+    else if (it.type === 'blob') drawBlob(it, T, defs, rng, body);
+    else drawSolid(it, T, defs, rng, body);
   }
-  void grainAmt;
-  body.push(specOut.join(''));
   if (mat.glint > 0.5 && scene.form.kind === 'crystal') body.push(glints(items, T, rng));
   const shadowW = Math.min(T.width * 0.55, SIZE * 0.42);
   const shadow = `<ellipse cx="${f1(T.centreX)}" cy="${f1(Math.min(SIZE - 22, T.bottom + 4))}" rx="${f1(shadowW * 1.25)}" ry="${f1(24)}" fill="url(#shadowG)"/>`;
-  void h0;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${defs}<rect width="${SIZE}" height="${SIZE}" fill="url(#bg)"/>${shadow}${body.join('')}</svg>`;
 }
 

@@ -62,24 +62,57 @@ export const LIGHT = norm([-0.55, 0.75, 0.62]);
 const VIEW = [0, 0, 1];
 const HALF = norm(add(LIGHT, VIEW));
 
+/** The mirror direction of the view about a unit normal. */
+function reflectView(n) {
+  return [2 * n[2] * n[0], 2 * n[2] * n[1], 2 * n[2] * n[2] - 1];
+}
+
+/**
+ * Brightness that a mirror sees along R: a bright sky above a dark horizon
+ * band, a dim ground below, and the key light as a hot spot.
+ */
+export function environment(R) {
+  const y = R[1];
+  const sky = y >= 0 ? 0.66 + 0.34 * Math.sqrt(y) : y > -0.16 ? 0.08 + 0.1 * (1 + y / 0.16) : 0.3 + 0.14 * Math.min(1, -y);
+  const key = Math.pow(Math.max(0, dot(norm(R), LIGHT)), 22);
+  return { sky, key };
+}
+
+/** A metal's tones from shadow to highlight, for gradients: [dark, mid, light, highlight]. */
+export function metalRamp(rgb) {
+  const [h, s, l] = rgbToHsl(rgb);
+  const lift = l < 0.3 ? 1.6 : 1;
+  // Warm metals (gold, copper, brass) shade to brown rather than olive.
+  const dark = h > 10 && h < 65 && s > 0.35 ? mix(scale(rgb, 0.3), [74, 36, 10], 0.45) : scale(rgb, 0.22 * lift);
+  return [dark, scale(rgb, 0.74 * lift), mix(scale(rgb, 1.12 * lift), [255, 255, 255], 0.25), mix(rgb, [255, 255, 252], 0.82)];
+}
+
 /**
  * Shade one face: { rgb, specular } for a unit normal in view space (y up,
- * z towards the viewer). Metals reflect a bright sky above and a dark
- * ground below; other surfaces are mostly diffuse.
+ * z towards the viewer). A metal mirrors its surroundings, tinted by its own
+ * colour, so its faces run from near black to near white by their tilt;
+ * other surfaces are mostly diffuse.
  */
 export function shadeFace(m, rgb, n, transparent = false) {
   const diff = Math.max(0, dot(n, LIGHT));
   const specular = m.specular * Math.pow(Math.max(0, dot(n, HALF)), m.shininess);
   let c;
   if (m.kind === 'metallic' || m.kind === 'submetallic') {
-    const sky = Math.max(0, n[1]);
-    const k = m.ambient + m.diffuse * Math.pow(diff, 1.4) + m.env * 0.55 * sky - m.env * 0.25 * Math.max(0, -n[1]);
-    c = scale(rgb, 0.35 + k);
-    c = mix(c, [250, 250, 248], Math.min(1, specular * 0.9));
+    const { sky, key } = environment(reflectView(n));
+    const mirror = m.kind === 'metallic' ? 1 : 0.7;
+    const [, , l] = rgbToHsl(rgb);
+    const k = (1 - mirror) * (0.3 + 0.7 * diff) + mirror * sky;
+    c = scale(rgb, (l < 0.3 ? 0.5 : 0.2) + k * (l < 0.3 ? 1.5 : 1.05));
+    // Warm metals (gold, brass, copper) darken to brown, not olive.
+    const [h, s] = rgbToHsl(rgb);
+    if (h > 10 && h < 65 && s > 0.35 && k < 0.6) c = mix(c, [82, 44, 14], (0.6 - k) * 0.6);
+    c = mix(c, mix(rgb, [255, 255, 250], 0.55), Math.min(0.85, key * mirror + specular * 0.3));
   } else {
     const wrap = m.soft * 0.25;
     const k = m.ambient + m.diffuse * Math.max(0, (dot(n, LIGHT) + wrap) / (1 + wrap));
-    c = scale(rgb, 0.25 + k * 0.95);
+    const [, , l] = rgbToHsl(rgb);
+    // Pale colours keep their lightness in shade, as white paint does; dark ones darken.
+    c = l > 0.8 ? mix(scale(rgb, 0.7), rgb, Math.min(1, k)) : scale(rgb, 0.25 + k * 0.95);
     if (transparent) {
       // Glass: faces mirror a light sky or a darker surround by their tilt.
       const env = 0.5 + 0.5 * n[1];

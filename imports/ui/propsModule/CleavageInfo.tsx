@@ -1,5 +1,41 @@
-import ScreenStub from '../ScreenStub';
+import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { CLEAVAGE_GRADES, CLEAVAGE_HEAD, CLEAVAGE_HOW, CLEAVAGE_SUMMARY } from './content/cleavage';
+import InfoPage, { Divided } from './InfoPage';
+import PictureCard from './PictureCard';
+import { mineralPicture } from './Picture';
+import { LabelledSection } from './Section';
 
+type Grade = (typeof CLEAVAGE_GRADES)[number];
+
+function GradeEntry({ grade, last }: Readonly<{ grade: Grade; last: boolean }>) {
+  return (
+    <Box data-grade={grade.grade} sx={{ pb: last ? 3 : 2 }}>
+      <Typography component="p" variant="body1" sx={{ my: 1 }}>
+        <b>{grade.grade}</b>
+        {grade.explanation}
+      </Typography>
+      <PictureCard picture={mineralPicture(grade.mineral)} band={{ title: grade.mineral, subtitle: grade.subtitle }} />
+    </Box>
+  );
+}
+
+/** The cleavage page: what cleavage is, and its four grades with a mineral for each. */
 export default function CleavageInfo() {
-  return <ScreenStub title="Cleavage" />;
+  return (
+    <InfoPage head={CLEAVAGE_HEAD} summary={CLEAVAGE_SUMMARY} summaryClosed>
+      <LabelledSection label="How It Works:" ruled={false}>
+        <Typography component="p" variant="body1">
+          {CLEAVAGE_HOW}
+        </Typography>
+        <Divider sx={{ width: '50%', mx: 'auto', my: 1 }} />
+        <Divided
+          items={CLEAVAGE_GRADES.map((grade, i) => (
+            <GradeEntry key={grade.grade} grade={grade} last={i === CLEAVAGE_GRADES.length - 1} />
+          ))}
+        />
+      </LabelledSection>
+    </InfoPage>
+  );
 }

@@ -1,5 +1,20 @@
-import ScreenStub from '../ScreenStub';
+import Divider from '@mui/material/Divider';
+import { FLUOR_HEAD, FLUOR_HOW, FLUOR_SUMMARY, UV_SPECIMENS } from './content/fluorescence';
+import InfoPage from './InfoPage';
+import { LabelledSection, ProseSection } from './Section';
+import UvCard from './UvCard';
 
+/** The fluorescence page: what it is, how to see it, and three specimens to switch into ultraviolet light. */
 export default function FluorInfo() {
-  return <ScreenStub title="Fluorescence" />;
+  return (
+    <InfoPage head={FLUOR_HEAD} summary={FLUOR_SUMMARY} endSpace>
+      <ProseSection label="How It Works:" text={FLUOR_HOW} />
+      <LabelledSection label="Examples:" ruled={false}>
+        <Divider sx={{ mb: 1 }} />
+        {UV_SPECIMENS.map((specimen) => (
+          <UvCard key={specimen.plainPicture} {...specimen} />
+        ))}
+      </LabelledSection>
+    </InfoPage>
+  );
 }

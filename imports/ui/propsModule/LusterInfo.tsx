@@ -1,5 +1,7 @@
-import ScreenStub from '../ScreenStub';
+import { LUSTER_PAGE } from './content/luster';
+import TermPage from './TermPage';
 
+/** The luster page: what luster is, and eight luster terms with a mineral for each. */
 export default function LusterInfo() {
-  return <ScreenStub title="Luster" />;
+  return <TermPage page={LUSTER_PAGE} />;
 }

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Mineral } from '../../lib/mineral';
+import { buildScene } from './scene.mjs';
+import { cutSolid, inside, solidFromPlanes } from './geometry.mjs';
+import { makeRng } from './rng.mjs';
+
+const records: Mineral[] = JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8'));
+const known: string[] = JSON.parse(fs.readFileSync(path.resolve(__dirname, 'best-known.json'), 'utf8')).names;
+
+describe('cutting a solid by a plane', () => {
+  const cube = solidFromPlanes([[1, 0, 0], [-1, 0, 0], [0, 1, 0], [0, -1, 0], [0, 0, 1], [0, 0, -1]].map((n) => ({ n: n as [number, number, number], d: 1 })));
+  it('keeps the part on the inner side', () => {
+    const half = cutSolid(cube, { n: [0, 1, 0], d: 0 })!;
+    expect(Math.max(...half.vertices.map((v) => v[1]))).toBeCloseTo(0);
+    expect(half.vertices).toHaveLength(8);
+  });
+  it('leaves nothing when the plane misses the solid on the outer side', () => {
+    expect(cutSolid(cube, { n: [0, 1, 0], d: -2 })).toBeNull();
+  });
+});
+
+describe('crystals on a rock', () => {
+  // The best-known minerals and a seeded sample of the rest of the catalog.
+  const rng = makeRng('rock-sample');
+  const sample = [...known.map((n) => records.find((r) => r.minName === n)!), ...records.filter(() => rng.chance(0.12))];
+  it('grow out of it, never through it', () => {
+    const through: string[] = [];
+    let rocks = 0;
+    for (const record of sample) {
+      const { items } = buildScene(record);
+      const rock = items.find((it) => it.rock)?.solid;
+      if (!rock) continue;
+      rocks++;
+      for (const it of items) {
+        if (it.rock || !it.solid) continue;
+        if (it.solid.vertices.some((v) => inside(rock, v, 2e-3))) through.push(record.minName);
+      }
+    }
+    expect(rocks).toBeGreaterThan(50);
+    expect([...new Set(through)]).toEqual([]);
+  });
+});
