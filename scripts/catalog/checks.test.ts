@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blankMineral, type Mineral } from '../../lib/mineral';
 import { colorsNamed, hardnessValues, lustersNamed, originFragment, sentences, summaryProblems, systemsNamed } from './checks';
 
-const ctx = { isMineralName: (w: string) => ['calcite', 'quartz', 'galena', 'feldspar', 'lead', 'topaz'].includes(w) };
+const ctx = { isMineralName: (w: string) => ['calcite', 'quartz', 'galena', 'feldspar', 'lead', 'topaz', 'copper', 'silver', 'gold'].includes(w) };
 const muscovite: Mineral = {
   ...blankMineral('Muscovite'),
   crystalSystem: 'Monoclinic',
@@ -42,6 +42,14 @@ describe('summaryProblems', () => {
     ['Exposed surfaces soon tarnish to iridescent blue, purple and red.', []],
     ['It occurs in black schist and red sandstone of the Black Hills.', []],
     ['A specific gravity of about 2.8 and a hardness near 3 help.', []],
+    ['It glows orange under longwave light, and a fragment gives a crimson flame.', []],
+    ['It is mined at Greenbushes and was found in Greenland.', []],
+    // A metal used as a metal names no other mineral, so the sentence is read.
+    ['With a hardness of 2.5 it is scratched by a copper coin.', []],
+    ['With a hardness of 5 it resists a copper coin.', ['hardness']],
+    ['It is an ore of silver and gold, deep blue in color.', ['color']],
+    ['Traces of copper make it blue.', ['color']],
+    ['Native copper is red, and native silver is white.', []],
   ])('%s', (sentence, kinds) => {
     expect(summaryProblems(muscovite, sentence, ctx).map((p) => p.kind)).toEqual(kinds);
   });
@@ -94,6 +102,7 @@ describe('the parts of a sentence that the check reads', () => {
     ['A dull green luster.', []],
     ['It is a non-metallic mineral with an earthy luster.', ['earthy']],
     ['It is vitreous.', []],
+    ['The luster is silky on fibrous masses and vitreous on crystals.', ['vitreous']],
   ])('lusters in %s', (sentence, lusters) => {
     expect(lustersNamed(sentence)).toEqual(lusters);
   });
@@ -114,7 +123,24 @@ describe('originFragment', () => {
     ['The name goes back through Arabic talq to a Persian word.', 'a word without its meaning'],
     ['The name is a dedication to a person named Biehl.', 'a person without a full name'],
     ['Its color is red.', ''],
+    ['Named after Andreas Kornerup, a Danish geologist, it is a borosilicate.', ''],
+    ['Berzelius named it after Thor, the Norse god of thunder.', ''],
+    ['The name is from the Greek chloros, meaning green.', ''],
+    ['It is named after phosgene, the gas carbonyl chloride.', ''],
+    ['An older name, fish-eye stone, refers to the pearly sheen on its cleavage.', ''],
+    ['Eudialyte takes its name from eu-, a prefix.', 'a word without its language and meaning'],
   ])('%s', (sentence, fragment) => {
     expect(originFragment(sentence)).toBe(fragment);
+  });
+
+  // A composition name is whole when the element it records is in the formula.
+  it.each([
+    ['Zincite takes its name from zinc, its metal.', 'ZnO', ''],
+    ['It is named for its boron.', 'Mg3B7O13Cl', ''],
+    ['The mineral takes its name from the element thorium.', 'ThSiO4', ''],
+    ['It takes its name from copper.', 'ZnO', 'a word without its language and meaning'],
+    ['The name refers to gold.', 'As', 'a word without its language and meaning'],
+  ])('%s (%s)', (sentence, formula, fragment) => {
+    expect(originFragment(sentence, formula)).toBe(fragment);
   });
 });

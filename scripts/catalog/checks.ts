@@ -2,6 +2,7 @@
 // hardness, crystal system, colour or luster that the record lacks, and a name origin must be
 // whole (a person or place, or a word with its language and meaning).
 import type { Mineral } from '../../lib/mineral';
+import { ELEMENT_NAMES } from './chemistry';
 import { huesOf, huesOfWord, ISH_PLAIN, type Hue } from './hues';
 
 export type Problem = Readonly<{ kind: 'hardness' | 'system' | 'color' | 'luster' | 'origin'; detail: string; sentence: string }>;
@@ -33,6 +34,23 @@ const COMPARISON = /\b(?:unlike|whereas|confused|confuse|mistaken|mistake|resemb
 const COLOR_QUALIFIER_NAMES = new Set(['lead', 'tin', 'silver', 'gold', 'copper', 'iron', 'steel', 'zinc', 'brass', 'bronze']);
 const COLOR_HEAD = /^(?:[-\s]+)(?:white|gray|grey|black|red|yellow|brown|green|blue|colored|coloured)\b/i;
 
+/** Element names, which name a native element only when a sentence does not use them as metals. */
+const ELEMENT_WORDS: ReadonlySet<string> = new Set(Object.values(ELEMENT_NAMES).flatMap((n) => [n, n.replace('aluminium', 'aluminum').replace('caesium', 'cesium')]));
+/** What follows a metal used as a metal: "a copper coin", "copper ores", "a lead oxide". */
+const METAL_AFTER = /^[\s-]+(?:coins?|penny|pennies|nails?|wires?|roofs?|pipes?|statues?|smelt\w*|ores?|deposits?|mines?|mining|districts?|belts?|content|compounds?|salts?|alloys?|atoms?|ions?|metal|minerals?|oxides?|sulfides?|sulfates?|carbonates?|silicates?|arsenates?|phosphates?|hydroxides?|chlorides?|sulfosalts?|oxidation|replaces?|turns?)\b/i;
+/** What precedes a metal used as a metal: "an ore of silver", "traces of copper", "rich in lead". */
+const METAL_BEFORE = /\b(?:ores? of|sources? of|traces? of|rich in|the metal|the element|replaces?|contains?|containing|holds?|bearing|from)\s+(?:\p{L}+,?\s+(?:and\s+)?){0,2}$/iu;
+
+/** True when an element's name stands for the metal, not for the native mineral. */
+function isMetalUse(sentence: string, word: string, at: number, end: number): boolean {
+  if (!ELEMENT_WORDS.has(word)) return false;
+  const before = sentence.slice(Math.max(0, at - 40), at);
+  if (/\bnative\s+$/i.test(before)) return false;
+  const after = sentence.slice(end);
+  const next = /^[\s-]+(\p{L}+)/u.exec(after)?.[1]?.toLowerCase() ?? '';
+  return METAL_AFTER.test(after) || ELEMENT_WORDS.has(next) || METAL_BEFORE.test(before);
+}
+
 /** The other minerals that a sentence names (lower-cased), its own name and forms of it excepted. */
 export function otherMinerals(sentence: string, own: string, ctx: CheckContext): string[] {
   const self = own.toLowerCase();
@@ -44,6 +62,7 @@ export function otherMinerals(sentence: string, own: string, ctx: CheckContext):
     const name = ctx.isMineralName(word) ? word : ctx.isMineralName(singular) && singular.length > 3 ? singular : '';
     if (!name) continue;
     if (COLOR_QUALIFIER_NAMES.has(name) && COLOR_HEAD.test(sentence.slice((m.index ?? 0) + m[0].length))) continue;
+    if (isMetalUse(sentence, name, m.index ?? 0, (m.index ?? 0) + m[0].length)) continue;
     if (!out.includes(name)) out.push(name);
   }
   return out;
@@ -170,7 +189,7 @@ export function lustersNamed(sentence: string): string[] {
   if (!/\blust(?:er|re)|\bshine|\bsheen|\bgloss/i.test(sentence)) return [];
   const out: string[] = [];
   for (const clause of phrases(sentence)) {
-    if (/tarnish|weather|\balter|polish|\b(?:when|if|in) (?:massive|fibrous|earthy|compact|granular|powdery)|\bmassive (?:material|kinds|forms|varieties)|\bstreak|\bpowder/i.test(clause)) continue;
+    if (/tarnish|weather|\balter|polish|\b(?:when|if|in|on) (?:massive|fibrous|earthy|compact|granular|powdery)|\bmassive (?:material|kinds|forms|varieties)|\bstreak|\bpowder/i.test(clause)) continue;
     for (const m of clause.matchAll(LUSTER_WORD)) {
       const word = (m[1] as string).toLowerCase().replace('-', '');
       const at = m.index ?? 0;
@@ -198,24 +217,44 @@ const ORIGIN_CUE = /\bnamed (?:after|for)\b|\bits name\b|\bthe name\b|\bname (?:
 
 /** A person or a place after the words that give it: "named after the French geologist Déodat de Dolomieu", "recalls Muscovy". */
 const NAMED = new RegExp(
-  String.raw`\b(?:named (?:after|for)|honou?rs|commemorates|recalls|remembers|after whom|takes its name from|name (?:comes|derives) from|is named from)\s+` +
+  String.raw`\b(?:[Nn]amed (?:(?:it|them) )?(?:after|for)|honou?rs|commemorates|recalls|remembers|after whom|takes its name from|name (?:comes|derives) from|is named from)\s+` +
     String.raw`(?:\p{Ll}[\p{L}'’-]*,?\s+|(?:${LANGUAGE.source})\s+(?=\p{Ll})){0,6}(\p{Lu}[\p{L}'’.-]*)(?!\s+\p{Ll})`,
   'u',
 );
 
+/** A sentence about another name of the mineral: "An older name, fish-eye stone, refers to…". */
+const OTHER_NAME = /^(?:An?|The|Its) (?:older|old|former|earlier|other|alternative|miners'|trade|popular|local) name\b|^Another name\b/;
+
 /** True when a sentence is about the mineral's name. */
 export function isOriginSentence(sentence: string): boolean {
-  return ORIGIN_CUE.test(sentence) && !/\bname(?:d|s)? (?:is|was|were) (?:also |once |formerly )?(?:used|applied|given to)\b|\bunder the name\b|\bby the name\b|\btrade name\b|\bthe name [A-Z][a-z]+ (?:is|was) (?:used|applied)|\bvariety\b/.test(sentence);
+  return ORIGIN_CUE.test(sentence) && !OTHER_NAME.test(sentence) && !/\bname(?:d|s)? (?:is|was|were) (?:also |once |formerly )?(?:used|applied|given to)\b|\bunder the name\b|\bby the name\b|\btrade name\b|\bthe name [A-Z][a-z]+ (?:is|was) (?:used|applied)|\bvariety\b/.test(sentence);
 }
 
+/** The element names of a formula, lower-cased, in both spellings. */
+function elementsOf(formula: string): Set<string> {
+  const out = new Set<string>();
+  for (const m of formula.matchAll(/[A-Z][a-z]?/g)) {
+    const name = ELEMENT_NAMES[m[0]];
+    if (name) out.add(name).add(name.replace('aluminium', 'aluminum').replace('caesium', 'cesium'));
+  }
+  return out;
+}
+
+/** The word a name is taken from: "takes its name from zinc", "named for its boron". */
+const SOURCE_WORD = /\b(?:[Nn]amed (?:after|for)|takes its name from|name (?:comes|derives|is derived) from)\s+(?:its\s+|the\s+(?:element|metal)\s+)?(\p{Ll}[\p{Ll}-]*)(,\s+(?:the|an?)\s+\p{L})?/u;
+
 /** Why a name-origin sentence is a fragment, or "" when it names its source in full. */
-export function originFragment(sentence: string): string {
+export function originFragment(sentence: string, formula = ''): string {
   if (/\b(?:a person|someone|a man|a woman|one) (?:named|called) \p{Lu}[\p{L}'’-]+\b(?![\s,]+\p{Lu})/u.test(sentence)) return 'a person without a full name';
   if (!isOriginSentence(sentence)) return '';
   if (/\bnamed after (?:it|this mineral)\b|\bgives its name to\b/.test(sentence)) return '';
   // A person or a place: "named after Carl and Ernest Francke", "recalls Muscovy".
   const named = NAMED.exec(sentence);
   if (named) return '';
+  // A composition name: the element it records is in the formula. A word glossed where it
+  // stands ("named after phosgene, the gas carbonyl chloride") gives its meaning.
+  const source = SOURCE_WORD.exec(sentence);
+  if (source && (elementsOf(formula).has(source[1] as string) || (source[2] && !(source[1] as string).endsWith('-')))) return '';
   if (/\bnamed for (?:its|the) [\w ,-]*(?:content|composition|chemistry|color|colour|habit|form|shape|luster)\b|\breflects its composition\b|\bformed from its chemistry\b|\bjoins [\w -]+ to (?:that of )?\p{Ll}[\p{L}-]*\b|\bbearing relative of\b|\bGreek prefix\b/u.test(sentence)) return '';
   const language = LANGUAGE.test(sentence);
   if (language) {
@@ -258,7 +297,7 @@ export function summaryProblems(r: Mineral, summary: string, ctx: CheckContext):
   const recordHues = huesOf(r.color);
   const lusters = recordLusters(r.luster);
   for (const s of sentences(summary)) {
-    const fragment = originFragment(s);
+    const fragment = originFragment(s, r.formula);
     if (fragment) out.push({ kind: 'origin', detail: fragment, sentence: s });
     if (!isAboutItself(s, r.minName, ctx)) continue;
     const range = lo === undefined || lo === -1 ? 'no recorded hardness' : lo === hi ? String(lo) : `${lo}-${hi}`;

@@ -70,6 +70,13 @@ export function readOverrides(curatedDir: string): Override[] {
   return raw as Override[];
 }
 
+/** The overrides file's text: one override a line, in the file's hand-written layout. */
+export function formatOverrides(overrides: readonly Override[]): string {
+  const value = (v: unknown) => (Array.isArray(v) ? `[${v.join(', ')}]` : JSON.stringify(v));
+  const line = (o: Override) => `{${Object.entries(o).map(([k, v]) => `${JSON.stringify(k)}: ${value(v)}`).join(', ')}}`;
+  return `[\n${overrides.map((o) => `  ${line(o)}`).join(',\n')}\n]\n`;
+}
+
 /**
  * Applies the overrides to the records, by exact name. Fails on an unknown name or field, a
  * value outside its field's stored form, a missing note, a field overridden twice, and an

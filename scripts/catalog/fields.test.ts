@@ -180,6 +180,11 @@ describe('normCleavage reads each form with the crystal system', () => {
     ['Perfect cleavage parallel to base and prism faces: {001} Perfect, {010} Imperfect', 'Orthorhombic', 'Perfect, Imperfect, None'],
     ['Distinct/good on {110}', 'Monoclinic', 'Distinct, Distinct, None'],
     ['Imperfect to poor', 'Monoclinic', 'Imperfect, None, None'],
+    // Forms with a hedge and no grade of their own do not take the grade before them.
+    ['Good on {010}; less so on {101}, {100}, {120}, and {110}', 'Monoclinic', 'Good, None, None'],
+    ['{001} good; also possibly {010} and {120}', 'Monoclinic', 'Good, None, None'],
+    ['{001} perfect; {110} likely', 'Monoclinic', 'Perfect, None, None'],
+    ['Perfect on {010}, probable on {100} and {313}, good on {001}', 'Triclinic', 'Perfect, Good, None'],
   ] as const)('%s in %s → %s', (raw, system, cleavage) => {
     expect(normCleavage(raw, system)).toBe(cleavage);
   });

@@ -290,6 +290,9 @@ const CLEAVAGE_TERMS: readonly (readonly [RegExp, CleavageWord])[] = [
   [/\bnone\b|\bno cleavage\b|\babsent\b|\bnot (?:observed|seen|determined)\b|\bunknown\b|\bnil\b/, 'None'],
 ];
 
+/** Words that leave a cleavage form ungraded. */
+const HEDGE = /\bless so\b|\bpossibl[ey]\b|\bprobabl[ey]\b|\blikely\b|\buncertain\b|\bdoubtful\b|\breported\b/;
+
 const DIRECTIONS: readonly (readonly [RegExp, number])[] = [
   [/\b(?:three|four|six|3|4|6)\s+directions|\brhombohedral\b|\bcubic\b|\boctahedral\b|\bdodecahedral\b/, 3],
   [/\b(?:two|2)\s+directions|\bprismatic\b/, 2],
@@ -426,7 +429,14 @@ export function normCleavage(raw: unknown, system: CrystalSystem | '' = ''): str
     dirsOfForm.set(f.symbol, f.hkl ? formDirections(f.hkl, system) : 1);
   };
   let lastQuality: (typeof qualities)[number] | undefined;
+  // Forms given with a hedge and no grade of their own ("less so on {101}, {100}", "also
+  // possibly {010}", "{110} likely") are not graded: they do not take the grade before them.
+  let hedged = false;
   clauses.forEach((c, i) => {
+    const clauseText = folded.slice((cuts[i] ?? -1) + 1, cuts[i + 1] ?? folded.length);
+    if (c.qualities.length) hedged = false;
+    else if (c.forms.length && HEDGE.test(clauseText)) hedged = true;
+    if (c.forms.length && !c.qualities.length && hedged) return;
     if (c.forms.length && c.qualities.length) {
       for (const f of c.forms) {
         const after = c.qualities.find((q) => q.at > f.at);

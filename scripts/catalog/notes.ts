@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Mineral } from '../../lib/mineral';
-import { readOverrides, type Override } from './curated';
+import { formatOverrides, readOverrides, type Override } from './curated';
 import { formProblem, RECORD_FIELDS, type RecordField } from './forms';
 import { CURATED_DIR, DATA_FILE } from './run-import';
 
@@ -57,7 +57,7 @@ export function main(argv: readonly string[]): void {
   const accepted = verdicts.flatMap((v) => (v.override ? [v.override] : []));
   if (argv.includes('--write') && accepted.length) {
     const all = [...readOverrides(CURATED_DIR), ...accepted];
-    writeFileSync(join(CURATED_DIR, 'overrides.json'), `[\n${all.map((o) => `  ${JSON.stringify(o)}`).join(',\n')}\n]\n`);
+    writeFileSync(join(CURATED_DIR, 'overrides.json'), formatOverrides(all));
     console.log(`Appended ${accepted.length} overrides; run the import next.`);
   } else {
     console.log(`${accepted.length} of ${verdicts.length} notes can become overrides${accepted.length ? '; --write appends them' : ''}.`);

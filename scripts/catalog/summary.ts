@@ -849,7 +849,7 @@ const DROP_FIRST = ['group', 'gravity', 'history', 'origin', 'habit', 'lookalike
  * The length a composed summary aims at: the catalog ships whole with the app, and the
  * hand-written entries need the room. Sentences go in the order above until it fits.
  */
-export const SUMMARY_BUDGET = 430;
+export const SUMMARY_BUDGET = 360;
 
 /** The summary of a record without a hand-written entry, 250 to 1,200 characters. */
 export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContext = NO_CONTEXT): string {
