@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankMineral, type Mineral } from '../../lib/mineral';
-import { colorsNamed, hardnessValues, lustersNamed, originFragment, sentences, summaryProblems, systemsNamed } from './checks';
+import { colorsNamed, hardnessValues, listedLuster, lustersNamed, originFragment, sentences, summaryProblems, systemsNamed } from './checks';
 
 const ctx = { isMineralName: (w: string) => ['calcite', 'quartz', 'galena', 'feldspar', 'lead', 'topaz', 'copper', 'silver', 'gold'].includes(w) };
 const muscovite: Mineral = {
@@ -142,5 +142,19 @@ describe('originFragment', () => {
     ['The name refers to gold.', 'As', 'a word without its language and meaning'],
   ])('%s (%s)', (sentence, formula, fragment) => {
     expect(originFragment(sentence, formula)).toBe(fragment);
+  });
+});
+
+describe('listedLuster', () => {
+  it.each([
+    ['Vitreous - Pearly', ['vitreous', 'pearly'], 'Vitreous - Pearly'],
+    ['Vitreous - Pearly', ['vitreous'], 'Vitreous'],
+    ['Vitreous - Pearly', [], 'Vitreous'],
+    ['Earthy - Dull', ['earthy', 'dull'], 'Earthy'],
+    ['Metallic - Sub Metallic', ['metallic', 'submetallic'], 'Metallic'],
+    ['Sub-Vitreous - Resinous', ['vitreous'], 'Sub-Vitreous - Resinous'],
+    ['Adamantine', [], 'Adamantine'],
+  ])('%s with %j named → %s', (luster, named, out) => {
+    expect(listedLuster(luster, new Set(named))).toBe(out);
   });
 });

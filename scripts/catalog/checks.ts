@@ -282,6 +282,21 @@ export function namesLuster(classes: ReadonlySet<string>, term: string): boolean
   return classes.has(c) || (LUSTER_KIN[c] ?? []).some((k) => classes.has(k));
 }
 
+/** The lusters that the catalog's luster filter can select. */
+const FILTER_LUSTERS: ReadonlySet<string> = new Set(['Vitreous', 'Adamantine', 'Metallic', 'Pearly', 'Silky', 'Waxy', 'Earthy', 'Dull']);
+
+/**
+ * The luster of a mineral with a hand-written entry: a pair from the sources stays only where
+ * the entry names the second term too and that term is no kin of the first ("Earthy - Dull",
+ * "Metallic - Sub Metallic"). A pair takes a mineral out of the catalog filter's reach, and
+ * the principal luster alone is true. A pair whose first term no filter option selects stays.
+ */
+export function listedLuster(luster: string, named: ReadonlySet<string>): string {
+  const [first, second] = luster.split(' - ') as [string, string | undefined];
+  if (!second || !FILTER_LUSTERS.has(first)) return luster;
+  return namesLuster(named, second) && !namesLuster(new Set([lusterClass(first)]), second) ? luster : first;
+}
+
 /** A record's luster term as a luster class ("Sub Metallic" → "submetallic"). */
 export function lusterClass(term: string): string {
   return term.toLowerCase().replace(/^sub[ -]/, 'sub');

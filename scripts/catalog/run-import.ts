@@ -4,7 +4,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { buildRecord, EMPTY_EXTRA, isUsable, recordName, type Built } from './build';
-import { lustersInText, namesLuster, summaryProblems } from './checks';
+import { listedLuster, lustersInText, summaryProblems } from './checks';
 import { applyOverrides, entryProblems, readFieldGuide, readHandEntries, readOverrides } from './curated';
 import { nameKey, plainColorList } from './fields';
 import { readSources, type SourceFacts } from './sources';
@@ -54,9 +54,6 @@ function serialise(records: readonly Mineral[]): string {
   return `[\n${lines.join(',\n')}\n]\n`;
 }
 
-/** The lusters that the catalog's luster filter can select. */
-const FILTER_LUSTERS: ReadonlySet<string> = new Set(['Vitreous', 'Adamantine', 'Metallic', 'Pearly', 'Silky', 'Waxy', 'Earthy', 'Dull']);
-
 export type ImportResult = { records: Mineral[]; curated: string[]; filled: string[]; overridden: string[]; handWritten: number };
 
 /** The catalog's names and the sources' mineral names, for telling mineral names apart in prose. */
@@ -103,19 +100,16 @@ export function runImport(dataDir: string): ImportResult {
   const built: Built[] = facts
     .map((f) => buildRecord(f, requiredByKey.get(f.key) ?? recordName(f)))
     .filter((b) => isUsable(b.record) || requiredByKey.has(nameKey(b.record.minName)));
-  // A listed mineral keeps a luster pair from the sources only where its entry gives the
-  // second term too: a pair takes it out of the catalog filter's reach, and the principal
-  // luster alone is true. Curated records, fills and overrides set their lusters as written.
+  // Listed minerals: the luster pair a guide gives, or the principal luster alone.
   const hand = readHandEntries(CURATED_DIR);
   const listed = new Set(readFieldGuide(CURATED_DIR).flatMap((g) => g.names));
   const sourceNames = new Set([...built.map((b) => b.record.minName.toLowerCase()), ...required.map((n) => n.toLowerCase())]);
   for (const b of built) {
     const r = b.record;
-    const [first, second] = r.luster.split(' - ');
-    if (!listed.has(r.minName) || !second || !FILTER_LUSTERS.has(first as string)) continue;
+    if (!listed.has(r.minName) || !r.luster.includes(' - ')) continue;
     const entry = hand.get(r.minName);
     const named = entry ? lustersInText(r, entry.text, { isMineralName: (w) => sourceNames.has(w) }) : new Set<string>();
-    if (!namesLuster(named, second)) b.record = { ...r, luster: first as string };
+    b.record = { ...r, luster: listedLuster(r.luster, named) };
   }
 
   const byKey = new Map<string, Built>();
