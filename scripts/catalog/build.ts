@@ -26,17 +26,28 @@ import { capFirst, cleanWiki } from './text';
 /** Facts beyond the record's fields that the summary draws on. */
 export type ExtraFacts = Readonly<{
   elements: readonly string[];
+  /** IMA country of the type locality, as written there ("USA", "Mexico (meteorite)"). */
   country: string;
   year: number;
   group: string;
-  namedAfter: string;
-  typeLocality: string;
+  /** Wikidata "named after" labels, every one of them, without their ids. */
+  namedAfter: readonly string[];
+  /** Wikidata type localities, every one of them. */
+  typeLocalities: readonly string[];
   fluorescence: string;
   gravity: string;
-  diaphaneity: string;
+  /** Free notes of the infobox: "weakly magnetic", "Radioactive", "Soluble in water", "Tarnishes in air". */
+  other: string;
+  solubility: string;
+  alteration: string;
   strunz: string;
   databaseId: number;
 }>;
+
+export const EMPTY_EXTRA: ExtraFacts = {
+  elements: [], country: '', year: 0, group: '', namedAfter: [], typeLocalities: [], fluorescence: '', gravity: '',
+  other: '', solubility: '', alteration: '', strunz: '', databaseId: NaN,
+};
 
 export type Built = { record: Mineral; extra: ExtraFacts; order: number };
 
@@ -62,6 +73,12 @@ function textOf(f: SourceFacts, ...keys: string[]): string[] {
 function pickFormula(f: SourceFacts): string {
   const wiki = [f.wp?.['chemistry'], rawField(f, 'formula'), rawField(f, 'chemical formula (p274)')].map(normFormula);
   const ima = normFormula(f.ima?.['IMA Chemistry (plain)'] ?? '');
+  // A footnote number run into the formula ("NaCr3+Si2O67" beside "NaCr3+Si2O6") is dropped.
+  for (let i = 0; i < wiki.length; i++) {
+    const a = wiki[i] as string;
+    const shorter = wiki.find((b) => b && b !== a && a.startsWith(b) && /^\d+$/.test(a.slice(b.length)));
+    if (shorter) wiki[i] = shorter;
+  }
   const w = first(wiki, isPlainFormula);
   if (w) return w;
   if (ima) return ima;
@@ -157,10 +174,20 @@ function pickHardness(f: SourceFacts): number[] {
   return [-1];
 }
 
-function plainFact(v: unknown): string {
-  const s = cleanWiki(v).replace(/\s*\((?:Q\d+)\)/g, '');
-  if (!s || /^(?:human|naming locality|unknown)$/i.test(s)) return '';
-  return s.split(', ')[0] ?? '';
+/**
+ * The labels of a Wikidata claim, whole: a list stays a list (a label such as
+ * "James B. Thompson, Jr." keeps its comma), the table's "['a (Q1)', 'b (Q2)']" is read
+ * as a list, and the ids go.
+ */
+export function claimLabels(v: unknown): string[] {
+  let items: unknown[];
+  if (Array.isArray(v)) items = v;
+  else if (typeof v === 'string' && /^\[.*\]$/s.test(v.trim())) {
+    items = [...v.matchAll(/'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"/g)].map((m) => (m[1] ?? m[2] ?? '').replace(/\\(.)/g, '$1'));
+  } else items = v == null || v === '' ? [] : [v];
+  return items
+    .map((x) => cleanWiki(String(x)).replace(/\s*\((?:Q\d+)\)/g, '').trim())
+    .filter((s) => s && !/^(?:unknown|nan)$/i.test(s));
 }
 
 function fluorescenceOf(f: SourceFacts): string {
@@ -178,7 +205,7 @@ export function buildRecord(f: SourceFacts, name: string): Built {
     formula,
     crystalSystem,
     crystalHabit: firstNonEmpty([f.wp?.['habit'], rawField(f, 'habit'), f.wd?.['habit'], rawField(f, 'crystal habit (p565)'), rawField(f, 'pseudo crystal habit (p2156)')], normHabit),
-    cleavage: firstNonEmpty([f.wp?.['cleavage'], rawField(f, 'cleavage'), f.wd?.['cleavage'], rawField(f, 'cleavage (p693)')], normCleavage),
+    cleavage: firstNonEmpty([f.wp?.['cleavage'], rawField(f, 'cleavage'), f.wd?.['cleavage'], rawField(f, 'cleavage (p693)')], (v) => normCleavage(v, crystalSystem)),
     luster: firstNonEmpty([f.wp?.['luster'], rawField(f, 'luster'), rawField(f, 'lustre'), f.wd?.['luster']], normLuster),
     color: firstNonEmpty([f.wp?.['color'], rawField(f, 'color'), rawField(f, 'colour'), f.wd?.['colour'], rawField(f, 'color (p462)')], normColor),
     streak: firstNonEmpty([f.wp?.['streak'], rawField(f, 'streak'), f.wd?.['streak']], normStreak),
@@ -198,11 +225,13 @@ export function buildRecord(f: SourceFacts, name: string): Built {
     country: /^(?:unknown|\?|)$/i.test(country) ? '' : country,
     year: Number.isFinite(year) && year > 1000 ? year : 0,
     group: /not in a structural group|^\s*$/i.test(group) ? '' : group.split(',')[0]?.trim() ?? '',
-    namedAfter: plainFact(rawField(f, 'named after (p138)') ?? f.wd?.['named after (p138)']),
-    typeLocality: plainFact(rawField(f, 'type locality (geology) (p2695)') ?? f.wd?.['type locality (geology) (p2695)']),
+    namedAfter: claimLabels(rawField(f, 'named after (p138)') ?? f.wd?.['named after (p138)']),
+    typeLocalities: claimLabels(rawField(f, 'type locality (geology) (p2695)') ?? f.wd?.['type locality (geology) (p2695)']),
     fluorescence: fluorescenceOf(f),
     gravity: textOf(f, 'wp:gravity', 'raw:gravity', 'wd:gravity')[0] ?? '',
-    diaphaneity: textOf(f, 'raw:diaphaneity', 'wd:diaphaneity')[0] ?? '',
+    other: textOf(f, 'raw:other', 'wd:other')[0] ?? '',
+    solubility: textOf(f, 'raw:solubility', 'wd:solubility')[0] ?? '',
+    alteration: textOf(f, 'raw:alteration')[0] ?? '',
     strunz,
     databaseId: Number(f.ima?.['Database ID'] ?? NaN),
   };

@@ -1,15 +1,31 @@
-// Figures on the generated catalog: counts, fill rates, value spreads, curated records and fills, sizes.
-import { existsSync, readFileSync } from 'node:fs';
+// Figures on the generated catalog: counts, fill rates against their floor, hand-written
+// entries, sentence patterns, contradictions, name origins, findability and sizes.
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
-import { CURATED_DIR, DATA_FILE } from './run-import';
+import { applyColorFilter, applyLustFilter } from '../../lib/filters/catalog';
+import { summaryProblems, type Problem } from './checks';
+import { readFieldGuide, readHandEntries } from './curated';
+import { patternShares } from './patterns';
+import { CURATED_DIR, DATA_FILE, ROOT } from './run-import';
 
 /** Fill-rate targets per field, in per cent. */
 export const FILL_TARGETS: Readonly<Partial<Record<keyof Mineral, number>>> = {
   formula: 97, crystalSystem: 95, hardness: 85, luster: 85, color: 85, streak: 75, cleavage: 75,
   classType: 85, category: 95, crystalHabit: 60, fracture: 50,
 };
+
+/** The options of the catalog's filter panel, "None" aside. */
+export const COLOR_OPTIONS = ['Beige', 'Black', 'Blue', 'Bronze', 'Brown', 'Gray', 'Green', 'Orange', 'Pink', 'Purple', 'Red', 'Yellow'] as const;
+export const LUSTER_OPTIONS = ['Adamantine', 'Earthy/Dull', 'Metallic', 'Pearly', 'Silky', 'Vitreous', 'Waxy'] as const;
+
+export const PATTERN_LIMIT = 0.1;
+export const CHUNK_LIMIT_KB = 300;
+/** Typical and longest lengths of the hand-written entries still to come, for the size projection. */
+const PROJECTED_LENGTHS = [600, 850, 1100] as const;
+/** Gzip bytes per character of the hand-written entries, measured on the ones written so far. */
+const PROSE_RATIO_FALLBACK = 0.35;
 
 export function isRecorded(r: Mineral, field: keyof Mineral): boolean {
   const v = r[field];
@@ -23,25 +39,100 @@ function spread(records: readonly Mineral[], field: 'crystalSystem' | 'luster' |
   return [...counts.entries()].sort((a, b) => b[1] - a[1]);
 }
 
-export function report(): string {
+const gz = (text: string) => gzipSync(text, { level: 9 }).length;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const pct = (x: number) => `${(100 * x).toFixed(1)} %`;
+
+/** The catalog chunk as the build writes it: the data as one string handed to JSON.parse. */
+function chunkText(records: readonly Mineral[]): string {
+  const literal = JSON.stringify(records).replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${');
+  return `var e=JSON.parse(\`${literal}\`);export{e as t};`;
+}
+
+function builtChunk(): string | undefined {
+  const dir = join(ROOT, 'dist/assets');
+  if (!existsSync(dir)) return undefined;
+  const f = readdirSync(dir).find((n) => /^catalog-.*\.js$/.test(n));
+  return f ? readFileSync(join(dir, f), 'utf8') : undefined;
+}
+
+/**
+ * A fill rate below its floor: lower as printed, to a tenth of a per cent, or with more
+ * records lacking the field than before. (Merging two duplicate records that both had the
+ * field lowers the rate in the fifth decimal; that is no loss.)
+ */
+export function belowFloor(filled: number, records: number, floorFilled: number, floorRecords: number): boolean {
+  const tenth = (x: number) => Math.round(x * 1000);
+  return tenth(filled / records) < tenth(floorFilled / floorRecords) || records - filled > floorRecords - floorFilled;
+}
+
+export type Report = { text: string; failures: string[] };
+
+export function report(): Report {
   const text = readFileSync(DATA_FILE, 'utf8');
   const records = JSON.parse(text) as Mineral[];
+  const names = new Set(records.map((r) => r.minName.toLowerCase()));
+  const byName = new Map(records.map((r) => [r.minName, r]));
   const lines: string[] = [];
-  lines.push(`Records: ${records.length}`, '', '| field | filled | % | target |', '|---|---:|---:|---:|');
+  const failures: string[] = [];
+
+  // Fill rates against the floor.
+  const floor = JSON.parse(readFileSync(join(ROOT, 'scripts/catalog/fill-floor.json'), 'utf8')) as { records: number; filled: Record<string, number> };
+  lines.push(`Records: ${records.length}`, '', '| field | filled | % | floor % | target |', '|---|---:|---:|---:|---:|');
   for (const f of MINERAL_FIELDS) {
     const n = records.filter((r) => isRecorded(r, f)).length;
-    const pct = (100 * n) / records.length;
+    const rate = n / records.length;
+    const base = floor.filled[f];
+    const floorRate = base === undefined ? undefined : base / floor.records;
     const target = FILL_TARGETS[f];
-    lines.push(`| ${f} | ${n} | ${pct.toFixed(1)} | ${target ? `${target}${pct < target ? ' (below)' : ''}` : ''} |`);
+    const below = base !== undefined && belowFloor(n, records.length, base, floor.records);
+    if (below) failures.push(`${f} fill rate ${pct(rate)} is below its floor ${pct(floorRate as number)}`);
+    lines.push(`| ${f} | ${n} | ${(100 * rate).toFixed(1)} | ${floorRate === undefined ? '' : (100 * floorRate).toFixed(1)}${below ? ' (below)' : ''} | ${target ?? ''} |`);
   }
+
+  // Hand-written entries and the chosen list.
+  const hand = readHandEntries(CURATED_DIR);
+  const groups = readFieldGuide(CURATED_DIR);
+  const listed = groups.flatMap((g) => g.names);
+  const unwritten = listed.filter((n) => !hand.has(n));
+  const perFile = new Map<string, number>();
+  for (const { file } of hand.values()) perFile.set(file.replace(`${CURATED_DIR}/`, ''), (perFile.get(file.replace(`${CURATED_DIR}/`, '')) ?? 0) + 1);
+  lines.push('', `Hand-written entries: ${hand.size} (${[...perFile].map(([f, n]) => `${f} ${n}`).join(', ')})`);
+  lines.push(`Chosen list: ${listed.length} names in ${groups.length} groups; ${unwritten.length} not yet written${unwritten.length ? ` (${unwritten.slice(0, 12).join(', ')}${unwritten.length > 12 ? ', …' : ''})` : ''}`);
+
+  // Sentence patterns.
+  const defined = patternShares(records, 'defined', undefined, 3);
+  const strict = patternShares(records, 'strict', (w) => names.has(w), 1);
+  const top = defined[0];
+  lines.push('', `Most common masked sentence pattern: ${top ? `${pct(top.share)} of summaries (${top.summaries}): "${top.pattern}"` : 'none'}`);
+  for (const p of defined.slice(1)) lines.push(`  next: ${pct(p.share)} "${p.pattern}"`);
+  if (strict[0]) lines.push(`  with places, elements, minerals, habit and cleavage words masked too: ${pct(strict[0].share)} "${strict[0].pattern}"`);
+  if (top && top.share > PATTERN_LIMIT) failures.push(`a sentence pattern recurs in ${pct(top.share)} of summaries`);
+
+  // Contradictions and fragment origins, on every summary.
+  const problems: (Problem & { minName: string })[] = [];
+  for (const r of records) for (const p of summaryProblems(r, r.summary, { isMineralName: (w) => names.has(w) })) problems.push({ ...p, minName: r.minName });
+  const contradictions = problems.filter((p) => p.kind !== 'origin');
+  const fragments = problems.filter((p) => p.kind === 'origin');
+  lines.push('', `Contradictions with the record: ${contradictions.length}`, `Fragment name origins: ${fragments.length}`);
+  for (const p of problems.slice(0, 20)) lines.push(`  ${p.minName} ${p.kind}: ${p.detail} — "${p.sentence}"`);
+  if (contradictions.length) failures.push(`${contradictions.length} summaries contradict their records`);
+  if (fragments.length) failures.push(`${fragments.length} name origins are fragments`);
+
+  // The listed minerals that the catalog filters cannot reach by colour or by luster.
+  const famous = listed.map((n) => byName.get(n)).filter((r): r is Mineral => !!r);
+  const noColor = famous.filter((r) => !COLOR_OPTIONS.some((o) => applyColorFilter([r], o).length)).map((r) => r.minName);
+  const noLuster = famous.filter((r) => !LUSTER_OPTIONS.some((o) => applyLustFilter([r], o).length)).map((r) => r.minName);
+  lines.push('', `Listed minerals that no color option finds (${noColor.length}): ${noColor.join(', ') || 'none'}`);
+  lines.push(`Listed minerals that no luster option finds (${noLuster.length}): ${noLuster.join(', ') || 'none'}`);
+
   for (const f of ['crystalSystem', 'luster', 'category'] as const) {
     lines.push('', `${f}:`);
     for (const [v, n] of spread(records, f)) lines.push(`  ${JSON.stringify(v)}: ${n}`);
   }
+
   const curatedPath = join(CURATED_DIR, 'records.json');
   const curated = existsSync(curatedPath) ? (JSON.parse(readFileSync(curatedPath, 'utf8')) as { minName: string }[]) : [];
-  const summariesPath = join(CURATED_DIR, 'summaries.json');
-  const hand = existsSync(summariesPath) ? Object.keys(JSON.parse(readFileSync(summariesPath, 'utf8')) as object) : [];
   lines.push('', `Curated records (${curated.length}): ${curated.map((c) => c.minName).join(', ')}`);
   const fillsPath = join(CURATED_DIR, 'fills.json');
   const fills = existsSync(fillsPath) ? (JSON.parse(readFileSync(fillsPath, 'utf8')) as Record<string, unknown>[]) : [];
@@ -49,10 +140,27 @@ export function report(): string {
     .map((f) => [f, fills.filter((r) => r[f] !== undefined && r[f] !== '').length] as const)
     .filter(([, n]) => n > 0);
   lines.push(`Hand-filled fields: ${fills.length} records (${perField.map(([f, n]) => `${f} ${n}`).join(', ') || 'none'})`);
-  lines.push(`Hand-written summaries: ${hand.length}`);
+  const overridesPath = join(CURATED_DIR, 'overrides.json');
+  const overrides = existsSync(overridesPath) ? (JSON.parse(readFileSync(overridesPath, 'utf8')) as unknown[]) : [];
+  lines.push(`Field overrides: ${overrides.length}`);
+  const composed = records.filter((r) => !hand.has(r.minName)).map((r) => r.summary.length).sort((a, b) => a - b);
   const lengths = records.map((r) => r.summary.length).sort((a, b) => a - b);
-  lines.push(`Summary length: min ${lengths[0]}, median ${lengths[Math.floor(lengths.length / 2)]}, max ${lengths[lengths.length - 1]}`);
+  lines.push(`Summary length: min ${lengths[0]}, median ${lengths[lengths.length >> 1]}, max ${lengths[lengths.length - 1]}; composed ones median ${composed[composed.length >> 1] ?? 0}`);
+
+  // Sizes: the data, the catalog chunk, and the chunk once the listed entries are all written.
+  const chunk = builtChunk();
+  const estimated = gz(chunkText(records));
   const bytes = Buffer.byteLength(text);
-  lines.push(`Text size: ${(bytes / 1024).toFixed(1)} KB (${bytes} bytes); gzip: ${(gzipSync(text, { level: 9 }).length / 1024).toFixed(1)} KB`);
-  return lines.join('\n');
+  lines.push('', `Text size: ${kb(bytes)} (${bytes} bytes); gzip: ${kb(gz(text))}`);
+  lines.push(`Catalog chunk, gzip: ${chunk ? `${kb(gz(chunk))} as built` : 'not built'}; ${kb(estimated)} as the import's data would build`);
+  const written = [...hand.values()].map((e) => e.text);
+  const proseRatio = written.length ? gz(written.join(' ')) / written.join(' ').length : PROSE_RATIO_FALLBACK;
+  const composedTodo = unwritten.map((n) => byName.get(n)?.summary ?? '').join(' ');
+  const composedRatio = gz(records.filter((r) => !hand.has(r.minName)).map((r) => r.summary).join(' ')) / Math.max(1, records.filter((r) => !hand.has(r.minName)).reduce((n, r) => n + r.summary.length + 1, 0));
+  const projections = PROJECTED_LENGTHS.map((len) => [len, estimated - composedRatio * composedTodo.length + proseRatio * unwritten.length * len] as const);
+  lines.push(`  with the ${unwritten.length} listed entries still to write at ${projections.map(([len, b]) => `${len} characters each: ${kb(b)}`).join('; ')} (limit ${CHUNK_LIMIT_KB} KB)`);
+  if (estimated / 1024 > CHUNK_LIMIT_KB) failures.push(`the catalog chunk is ${kb(estimated)}, over ${CHUNK_LIMIT_KB} KB`);
+
+  lines.push('', failures.length ? `FAILED:\n${failures.map((f) => `  ${f}`).join('\n')}` : 'All checks pass.');
+  return { text: lines.join('\n'), failures };
 }

@@ -4,16 +4,21 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
+import { belowFloor } from './catalog-report';
+import { summaryProblems } from './checks';
+import { ENTRY_MAX, ENTRY_MIN, readHandEntries } from './curated';
 import { CATEGORIES, CLEAVAGE_WORDS, CRYSTAL_SYSTEMS } from './fields';
+import { patternShares } from './patterns';
+import { britishSpellings } from './spelling';
 import { SUMMARY_MAX, SUMMARY_MIN } from './summary';
 
 const here = resolve(__dirname);
 const readJson = (path: string): unknown => JSON.parse(readFileSync(resolve(here, path), 'utf8'));
 const catalog = readJson('../../lib/baseDb.data.json') as Mineral[];
 const required = Object.values(readJson('curated/required-names.json') as Record<string, string[]>).flat();
-const handWritten = new Set(
-  existsSync(resolve(here, 'curated/summaries.json')) ? Object.keys(readJson('curated/summaries.json') as object) : [],
-);
+const handWritten = new Set(readHandEntries(resolve(here, 'curated')).keys());
+const names = new Set(catalog.map((r) => r.minName.toLowerCase()));
+const floor = readJson('fill-floor.json') as { records: number; filled: Record<string, number> };
 
 const fills = (existsSync(resolve(here, 'curated/fills.json')) ? readJson('curated/fills.json') : []) as Record<string, unknown>[];
 
@@ -89,11 +94,38 @@ describe('the generated catalog', () => {
     expect(bad.map((r) => `${r.minName}: ${r.cleavage}`)).toEqual([]);
   });
 
-  it('gives every record a summary; generated ones run 250 to 1,200 characters', () => {
+  it('gives every record a summary of 250 to 1,200 characters', () => {
     const bad = catalog.filter((r) =>
-      handWritten.has(r.minName) ? r.summary === '' : r.summary.length < SUMMARY_MIN || r.summary.length > SUMMARY_MAX,
+      handWritten.has(r.minName) ? r.summary.length < ENTRY_MIN || r.summary.length > ENTRY_MAX : r.summary.length < SUMMARY_MIN || r.summary.length > SUMMARY_MAX,
     );
     expect(bad.map((r) => `${r.minName} (${r.summary.length})`)).toEqual([]);
+  });
+
+  it('has summaries that agree with their records and give name origins whole', () => {
+    const wrong = catalog.flatMap((r) => summaryProblems(r, r.summary, { isMineralName: (w) => names.has(w) }).map((p) => `${r.minName} ${p.kind}: ${p.detail}`));
+    expect(wrong).toEqual([]);
+  });
+
+  it('spells its prose the American way', () => {
+    const keep = (w: string) => names.has(w.toLowerCase());
+    expect(catalog.flatMap((r) => britishSpellings(r.summary, keep).map((w) => `${r.minName}: ${w}`))).toEqual([]);
+  });
+
+  it('lets no masked sentence pattern recur in more than 10 % of summaries', () => {
+    const [top] = patternShares(catalog, 'defined', undefined, 1);
+    expect(top?.share ?? 0).toBeLessThanOrEqual(0.1);
+  });
+
+  it('keeps every fill rate at or above its floor', () => {
+    const below = Object.entries(floor.filled).filter(([f, n]) => {
+      const filled = catalog.filter((r) => (f === 'hardness' ? r.hardness[0] !== -1 : r[f as keyof Mineral] !== '')).length;
+      return belowFloor(filled, catalog.length, n, floor.records);
+    });
+    expect(below.map(([f]) => f)).toEqual([]);
+  });
+
+  it('keeps no colour in a form the catalog filters skip', () => {
+    expect(catalog.filter((r) => /ish\b/i.test(r.color)).map((r) => `${r.minName}: ${r.color}`)).toEqual([]);
   });
 
   it('does not open most summaries the same way', () => {
@@ -103,5 +135,54 @@ describe('the generated catalog', () => {
       openings.set(key, (openings.get(key) ?? 0) + 1);
     }
     expect(Math.max(...openings.values())).toBeLessThan(catalog.length / 4);
+  });
+});
+
+describe('belowFloor', () => {
+  it.each([
+    [1508, 1511, 1510, 1513, false],
+    [1509, 1513, 1510, 1513, true],
+    [1330, 1513, 1331, 1513, true],
+    [1300, 1513, 1331, 1513, true],
+    [1520, 1530, 1510, 1513, true],
+  ])('%i of %i against %i of %i → %s', (filled, records, floorFilled, floorRecords, below) => {
+    expect(belowFloor(filled, records, floorFilled, floorRecords)).toBe(below);
+  });
+});
+
+describe('the example minerals of the reference pages', () => {
+  const byName = new Map(catalog.map((r) => [r.minName, r]));
+  it.each([
+    ['Kulanite', 'cleavage', 'Perfect'],
+    ['Weberite', 'cleavage', 'Poor'],
+    ['Hidalgoite', 'cleavage', 'None, None, None'],
+    ['Agardite-(Y)', 'crystalHabit', 'Acicular'],
+    ['Arsenocrandallite', 'crystalHabit', 'Amygdaloidal'],
+    ['Mawbyite', 'crystalHabit', 'Bladed'],
+    ['Dufrenite', 'crystalHabit', 'Botryoidal'],
+    ['Perovskite', 'crystalHabit', 'Cubic'],
+    ['Gold', 'crystalHabit', 'Dendritic'],
+    ['Garnet', 'crystalHabit', 'Dodecahedral'],
+    ['Biehlite', 'crystalHabit', 'Fibrous'],
+    ['Shigaite', 'crystalHabit', 'Hexagonal'],
+    ['Masutomilite', 'crystalHabit', 'Micaceous'],
+    ['Hydropyrochlore', 'crystalHabit', 'Octahedral'],
+    ['Tourmaline', 'crystalHabit', 'Prismatic'],
+    ['Tetrahedrite', 'crystalHabit', 'Tetrahedral'],
+    ['Spencerite', 'fracture', 'Conchoidal'],
+    ['Partzite', 'fracture', 'Earthy'],
+    ['Franckeite', 'fracture', 'Hackly'],
+    ['Balangeroite', 'fracture', 'Splintery'],
+    ['Kalinite', 'fracture', 'Uneven'],
+    ['Pyrite', 'luster', 'Metallic'],
+    ['Diamond', 'luster', 'Adamantine'],
+    ['Chondrodite', 'luster', 'Vitreous'],
+    ['Chalcedony', 'luster', 'Waxy'],
+    ['Muscovite', 'luster', 'Pearly'],
+    ['Gypsum', 'luster', 'Silky'],
+    ['Kankite', 'luster', 'Dull'],
+    ['Metasideronatrite', 'luster', 'Greasy'],
+  ] as const)('%s shows the %s it illustrates (%s)', (name, field, term) => {
+    expect(byName.get(name)?.[field]).toContain(term);
   });
 });

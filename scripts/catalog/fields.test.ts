@@ -5,6 +5,8 @@ import {
   classNameIn,
   classType,
   displayName,
+  formDirections,
+  millerIndices,
   nameKey,
   normCleavage,
   normColor,
@@ -76,6 +78,15 @@ describe('normFormula', () => {
     ['Ni2Fe to Ni3Fe', 'Ni2Fe'],
     ['Fe1-xS (x = 0 to 0.2)', 'Fe1-xS'],
     ['Na2V5+6O16·3H2O', 'Na2V5+6O16·3H2O'],
+    ['Fe2+Fe3+2O4,Fe2+O·Fe3+2O3', 'Fe2+Fe3+2O4'],
+    ['(Ca,Mg,Fe)2Si2O6', '(Ca,Mg,Fe)2Si2O6'],
+    ['Na(NaCa)Mg5Si8O22(OH)2#', 'Na(NaCa)Mg5Si8O22(OH)2'],
+    ['(Fe,Ni)>4N', '(Fe,Ni)4N'],
+    ['MnSO4・5H2O', 'MnSO4·5H2O'],
+    ['☐Mg2Mg5Si8O22(OH)2', '□Mg2Mg5Si8O22(OH)2'],
+    ['(Na,[])12Zr3', '(Na,□)12Zr3'],
+    ['Stilbite-Ca: NaCa4(Si27Al9)O72·28(H2O)Stilbite-Na: Na9(Si27Al9)O72·28(H2O)', 'NaCa4(Si27Al9)O72·28(H2O)'],
+    ['SiO2·n(CH4,C2H6)(nmax=3/17)', 'SiO2·n(CH4,C2H6)'],
   ])('%s → %s', (raw, formula) => {
     expect(normFormula(raw)).toBe(formula);
   });
@@ -139,7 +150,7 @@ describe('normCleavage', () => {
     ['No', 'None, None, None'],
     ['{0001} perfect', 'Perfect, None, None'],
     ['Imperfect on {0001}', 'Imperfect, None, None'],
-    ['Indistinct on {001}; partings on {011} and {111}', 'Indistinct, Parting, None'],
+    ['Indistinct on {001}; partings on {011} and {111}', 'Indistinct, Parting, Parting'],
     ['Cubic perfect on {001}', 'Perfect, Perfect, Perfect'],
     ['Octahedral, perfect on {111}', 'Perfect, Perfect, Perfect'],
     ['Very good on {010}', 'Very Good, None, None'],
@@ -152,12 +163,59 @@ describe('normCleavage', () => {
   });
 });
 
+describe('normCleavage reads each form with the crystal system', () => {
+  it.each([
+    ['Perfect {001}, three directions cubic', 'Isometric', 'Perfect, Perfect, Perfect'],
+    ['Perfect on {001}', 'Isometric', 'Perfect, Perfect, Perfect'],
+    ['Perfect on {001}', 'Monoclinic', 'Perfect, None, None'],
+    ['Good on {110}', 'Monoclinic', 'Good, Good, None'],
+    ['Perfect on {0001}, very good on {1010}', 'Trigonal', 'Perfect, Very Good, Very Good'],
+    ['{1011} perfect', 'Trigonal', 'Perfect, Perfect, Perfect'],
+    ['{010} and {100} Perfect', 'Monoclinic', 'Perfect, Perfect, None'],
+    ['{001} perfect, {100}, distinct', 'Tetragonal', 'Perfect, Distinct, Distinct'],
+    ['Distinct on {010} poor on {110}, {012}', 'Orthorhombic', 'Distinct, Poor, Poor'],
+    ['Perfect on {010}, imperfect on {100} and {110}', 'Orthorhombic', 'Perfect, Imperfect, Imperfect'],
+    ['Perfect, two directions', 'Monoclinic', 'Perfect, Perfect, None'],
+    ['Perfect on {001}, micaceous', 'Monoclinic', 'Perfect, None, None'],
+    ['Perfect cleavage parallel to base and prism faces: {001} Perfect, {010} Imperfect', 'Orthorhombic', 'Perfect, Imperfect, None'],
+    ['Distinct/good on {110}', 'Monoclinic', 'Distinct, Distinct, None'],
+    ['Imperfect to poor', 'Monoclinic', 'Imperfect, None, None'],
+    // Forms with a hedge and no grade of their own do not take the grade before them.
+    ['Good on {010}; less so on {101}, {100}, {120}, and {110}', 'Monoclinic', 'Good, None, None'],
+    ['{001} good; also possibly {010} and {120}', 'Monoclinic', 'Good, None, None'],
+    ['{001} perfect; {110} likely', 'Monoclinic', 'Perfect, None, None'],
+    ['Perfect on {010}, probable on {100} and {313}, good on {001}', 'Triclinic', 'Perfect, Good, None'],
+  ] as const)('%s in %s → %s', (raw, system, cleavage) => {
+    expect(normCleavage(raw, system)).toBe(cleavage);
+  });
+
+  it.each([
+    ['001', 'Isometric', 3],
+    ['111', 'Isometric', 4],
+    ['110', 'Isometric', 6],
+    ['100', 'Tetragonal', 2],
+    ['001', 'Tetragonal', 1],
+    ['101', 'Orthorhombic', 2],
+    ['101', 'Monoclinic', 1],
+    ['011', 'Monoclinic', 2],
+    ['10-10', 'Hexagonal', 3],
+    ['0001', 'Hexagonal', 1],
+    ['10-11', 'Trigonal', 3],
+    ['1̅10', 'Triclinic', 1],
+  ] as const)('{%s} in %s gives %i directions', (symbol, system, n) => {
+    expect(formDirections(millerIndices(symbol) ?? [], system)).toBe(n);
+  });
+});
+
 describe('normLuster', () => {
   it.each([
     ['Vitreous', 'Vitreous'],
     ['Metallic, glistening', 'Metallic'],
     ['Vitreous, pearly on cleavages', 'Vitreous - Pearly'],
-    ['Vitreous&nbsp;– waxy to dull when massive', 'Vitreous - Waxy'],
+    ['Vitreous&nbsp;– waxy to dull when massive', 'Vitreous'],
+    ['Adamantine to vitreous; silky if fibrous; dull to earthy if massive', 'Adamantine - Vitreous'],
+    ['Vitreous, crusts silky', 'Vitreous'],
+    ['Dull to silky in aggregates', 'Dull - Silky'],
     ['Sub-metallic', 'Sub Metallic'],
     ['Adamantine, sub-metallic', 'Adamantine - Sub Metallic'],
     ['Subadamantine to satiny', 'Sub-Adamantine - Silky'],
@@ -171,8 +229,13 @@ describe('normLuster', () => {
 
 describe('colour and streak', () => {
   it.each([
-    ['Pink-purple, dark greyish purple, pale purplish red, reddish brown', 'pink purple, dark grayish purple, pale purplish red, reddish brown'],
-    ['White, grey to pink, reddish-white; colourless in transmitted light', 'white, gray, pink, reddish white'],
+    ['Pink-purple, dark greyish purple, pale purplish red, reddish brown', 'pink purple, dark gray purple, pale purple red, red brown'],
+    ['White, grey to pink, reddish-white; colourless in transmitted light', 'white, gray, pink, red white'],
+    ['Colorless, pinkish, white, greenish, green, blue, green blue, bluish and brownish', 'colorless, pale pink, white, green, blue, green blue, pale brown'],
+    [
+      'Colorless, gray, golden-brown, brown; purple, pink to red, orange, yellow, green, blue, violet; may be color zoned',
+      'colorless, gray, brown, purple, pink, red, orange, yellow, green, blue, violet',
+    ],
     ['Colorless through various colors to black', 'colorless, black'],
     ['Pale brass-yellow reflective; tarnishes darker and iridescent', 'pale brass yellow'],
     ['red (Q3142)', 'red'],
@@ -222,6 +285,9 @@ describe('normHardness', () => {
     ['3.5 to 4', [3.5, 4]],
     ['2.5 ', [2.5]],
     ['6.5–7.5', [6.5, 7.5]],
+    ['4.5-5 parallel to one axis 6.5-7 perpendicular to that axis', [4.5, 7]],
+    ['3.5 on {001}, 6 at angle to {001}', [3.5, 6]],
+    ['6–6.5, 2 when massive', [6, 6.5]],
     ['2,5', [2.5]],
     [{ amount: '+6', unit: '1' }, [6]],
     ['Soft', [-1]],

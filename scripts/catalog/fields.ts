@@ -1,4 +1,5 @@
 // Parsers that turn one source value into the stored form of a catalog field.
+import { ISH_PLAIN } from './hues';
 import { capFirst, cleanWiki, fold } from './text';
 
 // ---------------------------------------------------------------- names
@@ -42,9 +43,13 @@ export function normFormula(raw: unknown): string {
   let s = cleanWiki(raw).replace(/^chem2\|/, '').replace(/[\^_]\{([^}]*)\}/g, '$1');
   // Of alternatives ("As4S4 or AsS", "Ni2Fe to Ni3Fe") the first; notes in trailing brackets go.
   s = s.split(/,?\s+where\b|\s+\(?REE:|\s+(?:or|to)\s*(?=[A-Z([])|\s*;\s+|,\s+or;?\s+|\s+or(?=[A-Z(])/)[0] ?? '';
-  s = s.replace(/\s*\((?:[a-z]\s*[=<>≈~≤]|also|with|or)[^)]*\)\s*$/i, '');
+  s = s.replace(/\s*\((?:[a-z]+\s*[=<>≈~≤]|also|with|or)[^)]*\)\s*$/i, '');
+  // Several labelled formulas ("Stilbite-Ca: …Stilbite-Na: …"): the first, without its label.
+  const labelled = /(?:^|(?<=[\d)\]O]))\p{Lu}\p{Ll}{3,}-[^:\s]*:\s*/gu;
+  if (/^\p{Lu}\p{Ll}{3,}-[^:\s]*:/u.test(s)) s = s.split(labelled).filter(Boolean)[0] ?? '';
   s = s.replace(/[₀-₉⁰-⁹⁺⁻₊₋ₓₙ¹²³]/g, (c) => SUBSCRIPTS[c] ?? c);
-  s = s.replace(/\[box\]/gi, '□');
+  s = s.replace(/\[box\]|☐|\[\]/gi, '□');
+  s = s.replace(/[・･]/g, '·').replace(/#/g, '').replace(/([A-Za-z)\]])[<>](?=\d)/g, '$1');
   s = s.replace(/\s*[•∙⋅]\s*|\s+·\s+|\s*·\s*/g, '·');
   s = s.replace(/\s*\*\s*(?=\d|n|x|H|\()/g, '·');
   s = s.replace(/\s*\[\s*\d+\s*\]\s*$/, '');
@@ -61,7 +66,34 @@ export function normFormula(raw: unknown): string {
       .replace(/(\))\s+(?=[A-Z(])/g, '$1');
   }
   if (!/[a-z]{3,}/.test(s)) s = s.replace(/([\d)\]])\s+(?=[A-Z(])/g, '$1');
-  return s.replace(/\s+/g, ' ').trim();
+  s = s.replace(/\s+/g, ' ').trim();
+  // Two whole formulas side by side ("Fe2+Fe3+2O4,Fe2+O·Fe3+2O3"): the first.
+  const parts = topLevelParts(s);
+  if (parts.length > 1 && parts.every(isWholeFormula)) s = parts[0] as string;
+  return s;
+}
+
+/** The text split at commas outside brackets. */
+function topLevelParts(s: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < s.length; i++) {
+    const c = s[i] as string;
+    if ('([{'.includes(c)) depth++;
+    else if (')]}'.includes(c)) depth--;
+    else if (c === ',' && depth === 0) {
+      out.push(s.slice(start, i));
+      start = i + 1;
+    }
+  }
+  out.push(s.slice(start));
+  return out.map((p) => p.trim());
+}
+
+/** A formula of two or more elements, not a lone symbol or charge. */
+function isWholeFormula(s: string): boolean {
+  return (s.match(/[A-Z][a-z]?/g) ?? []).length >= 2 && /^[A-Z(]/.test(s) && !/[+-]$/.test(s);
 }
 
 /** True when a formula reads as a formula, not as a sentence about one. */
@@ -258,49 +290,187 @@ const CLEAVAGE_TERMS: readonly (readonly [RegExp, CleavageWord])[] = [
   [/\bnone\b|\bno cleavage\b|\babsent\b|\bnot (?:observed|seen|determined)\b|\bunknown\b|\bnil\b/, 'None'],
 ];
 
+/** Words that leave a cleavage form ungraded. */
+const HEDGE = /\bless so\b|\bpossibl[ey]\b|\bprobabl[ey]\b|\blikely\b|\buncertain\b|\bdoubtful\b|\breported\b/;
+
 const DIRECTIONS: readonly (readonly [RegExp, number])[] = [
-  [/\b(?:three|3)\s+directions|\brhombohedral\b|\bcubic\b|\boctahedral\b|\bdodecahedral\b/, 3],
+  [/\b(?:three|four|six|3|4|6)\s+directions|\brhombohedral\b|\bcubic\b|\boctahedral\b|\bdodecahedral\b/, 3],
   [/\b(?:two|2)\s+directions|\bprismatic\b/, 2],
 ];
 
+type Hkl = readonly number[];
+
+/** Miller indices from a form symbol ("001", "10-11", "1 0 -1 1", "1̅10"); four indices are hexagonal. */
+export function millerIndices(symbol: string): Hkl | undefined {
+  const s = symbol.replace(/[−–]/g, '-').replace(/\s+/g, '');
+  const out: number[] = [];
+  for (const m of s.matchAll(/(-?)(\d)(\u0305?)/g)) out.push((m[1] || m[3] ? -1 : 1) * Number(m[2]));
+  if (out.length !== s.replace(/-|\u0305/g, '').length) return undefined;
+  return out.length === 3 || out.length === 4 ? out : undefined;
+}
+
+type Op = (v: Hkl) => Hkl;
+const inversion: Op = (v) => v.map((x) => -x);
+const GENERATORS: Readonly<Record<CrystalSystem, readonly Op[]>> = {
+  Triclinic: [inversion],
+  Monoclinic: [inversion, ([h, k, l]) => [-(h as number), k as number, -(l as number)]],
+  Orthorhombic: [([h, k, l]) => [-(h as number), k as number, l as number], ([h, k, l]) => [h as number, -(k as number), l as number], ([h, k, l]) => [h as number, k as number, -(l as number)]],
+  Tetragonal: [([h, k, l]) => [-(k as number), h as number, l as number], ([h, k, l]) => [-(h as number), k as number, l as number], ([h, k, l]) => [h as number, k as number, -(l as number)]],
+  Isometric: [([h, k, l]) => [k as number, l as number, h as number], ([h, k, l]) => [-(k as number), h as number, l as number], ([h, k, l]) => [-(h as number), k as number, l as number]],
+  // Hexagonal and trigonal forms act on (h, k, i, l) with i = -(h + k).
+  Hexagonal: [([h, k, i, l]) => [-(i as number), -(h as number), -(k as number), l as number], ([h, k, i, l]) => [k as number, h as number, i as number, l as number], ([h, k, i, l]) => [h as number, k as number, i as number, -(l as number)]],
+  Trigonal: [([h, k, i, l]) => [i as number, h as number, k as number, l as number], inversion, ([h, k, i, l]) => [k as number, h as number, i as number, -(l as number)]],
+  Amorphous: [inversion],
+};
+
+/** How many cleavage directions (pairs of parallel planes) a form {hkl} gives in a crystal system. */
+export function formDirections(hkl: Hkl, system: CrystalSystem | ''): number {
+  const hex = system === 'Hexagonal' || system === 'Trigonal';
+  const sys: CrystalSystem = system || (hkl.length === 4 ? 'Hexagonal' : 'Triclinic');
+  let start: Hkl;
+  if (hex || hkl.length === 4) {
+    if (!(sys === 'Hexagonal' || sys === 'Trigonal')) return 1;
+    const [h, k, l] = hkl.length === 4 ? [hkl[0], hkl[1], hkl[3]] : hkl;
+    start = [h as number, k as number, -((h as number) + (k as number)), l as number];
+  } else {
+    start = hkl;
+  }
+  const key = (v: Hkl) => {
+    const first = v.find((x) => x !== 0) ?? 0;
+    return (first < 0 ? v.map((x) => -x) : v).join(',');
+  };
+  const seen = new Map<string, Hkl>([[start.join(','), start]]);
+  const queue: Hkl[] = [start];
+  while (queue.length) {
+    const v = queue.pop() as Hkl;
+    for (const op of GENERATORS[sys]) {
+      const w = op(v).map((x) => x + 0);
+      const id = w.join(',');
+      if (!seen.has(id)) {
+        seen.set(id, w);
+        queue.push(w);
+      }
+    }
+  }
+  return new Set([...seen.values()].map(key)).size;
+}
+
+type Token =
+  | { at: number; kind: 'form'; symbol: string; hkl?: Hkl }
+  | { at: number; kind: 'quality'; word: CleavageWord }
+  | { at: number; kind: 'dirs'; n: number };
+
 /**
- * Three quality slots from a cleavage text ("Perfect on {001}, good on {010}" →
- * "Perfect, Good, None"), or the cleaned text itself when no quality word is found.
+ * Three quality slots, one per cleavage direction, from a cleavage text: each form is read
+ * with the crystal system ("Perfect {001}" is three directions in a cubic mineral, one in a
+ * monoclinic one; "{110}" is two in a monoclinic one), a phrase such as "two directions"
+ * counts as written, and a summary word repeated by the forms is not counted twice
+ * ("Perfect cleavage …: {001} Perfect, {210} Perfect"). Slots beyond three are dropped.
+ * The cleaned text itself is kept when no quality word is found.
  */
-export function normCleavage(raw: unknown): string {
+export function normCleavage(raw: unknown, system: CrystalSystem | '' = ''): string {
   const text = cleanWiki(raw).replace(/([a-z])([A-Z])/g, '$1 $2');
   if (!text) return '';
   if (/^(?:no|nil|absent)$/i.test(text)) return 'None, None, None';
-  let s = fold(text).replace(/\{[^}]*\}|\[[^\]]*\]|\([^)]*\)/g, ' ');
-  const found: { at: number; word: CleavageWord }[] = [];
+  const folded = fold(text);
+  const tokens: Token[] = [];
+  let s = folded.replace(/\{([^}]*)\}|\((\s*[-−–]?\d[\d\s\u0305−–-]*)\)/g, (m, a: string | undefined, b: string | undefined, at: number) => {
+    const symbol = (a ?? b ?? '').trim();
+    tokens.push({ at, kind: 'form', symbol, hkl: millerIndices(symbol) });
+    return ' '.repeat(m.length);
+  });
+  s = s.replace(/\[[^\]]*\]/g, (m) => ' '.repeat(m.length));
   for (const [re, word] of CLEAVAGE_TERMS) {
-    const g = new RegExp(re.source, 'g');
-    s = s.replace(g, (m, ...rest) => {
-      const at = rest[rest.length - 2] as number;
-      found.push({ at, word });
+    s = s.replace(new RegExp(re.source, 'g'), (m, ...rest) => {
+      tokens.push({ at: rest[rest.length - 2] as number, kind: 'quality', word });
       return ' '.repeat(m.length);
     });
   }
-  if (!found.length) {
+  for (const [re, n] of DIRECTIONS) {
+    s = s.replace(new RegExp(re.source, 'g'), (m, ...rest) => {
+      tokens.push({ at: rest[rest.length - 2] as number, kind: 'dirs', n });
+      return ' '.repeat(m.length);
+    });
+  }
+  const sorted = tokens.filter((t): t is Extract<Token, { kind: 'quality' }> => t.kind === 'quality').sort((a, b) => a.at - b.at);
+  // Alternatives for one direction ("Distinct/good on {110}", "imperfect to poor") count once, as the first.
+  const qualities = sorted.filter((q, i) => {
+    const prev = sorted[i - 1];
+    if (!prev) return true;
+    const between = folded.slice(prev.at, q.at).replace(/^[a-z]+(?:\s+good)?/, '');
+    return !/^\s*(?:\/|to|or|-)\s*$/.test(between);
+  });
+  if (!qualities.length) {
     const informative = text.length >= 4 && text.length <= 60 && !/^(?:and|one|brittle|fractured|undetermined)$/i.test(text);
     return informative ? capFirst(text) : '';
   }
-  found.sort((a, b) => a.at - b.at);
-  if (found.every((f) => f.word === 'None')) return 'None, None, None';
-  // A quality word counts once per direction that its clause names ("perfect cubic" → three).
-  const folded = fold(text);
-  const cuts = [-1, ...[...folded.matchAll(/[;,]|\band\b/g)].map((m) => m.index ?? 0), folded.length];
-  const clauseOf = (at: number) => cuts.findIndex((c, i) => at > c && at < (cuts[i + 1] ?? Infinity));
-  const clauseText = (i: number) => folded.slice((cuts[i] ?? 0) + 1, cuts[i + 1] ?? folded.length);
-  const qualityClauses = new Set(found.map((f) => clauseOf(f.at)));
+  if (qualities.every((q) => q.word === 'None')) return 'None, None, None';
+
+  const cuts = [-1, ...[...s.matchAll(/[;,:.]|\band\b/g)].map((m) => m.index ?? 0), folded.length];
+  const clauseOf = (at: number) => Math.max(0, cuts.findIndex((c, i) => at > c && at < (cuts[i + 1] ?? Infinity)));
+  type Clause = { forms: Extract<Token, { kind: 'form' }>[]; qualities: typeof qualities; dirs?: number; first?: Token['kind'] };
+  const clauses: Clause[] = cuts.slice(0, -1).map(() => ({ forms: [], qualities: [] }));
+  for (const t of [...tokens].sort((a, b) => a.at - b.at)) {
+    const c = clauses[clauseOf(t.at)] as Clause;
+    c.first ??= t.kind;
+    if (t.kind === 'form') c.forms.push(t);
+    else if (t.kind === 'quality') {
+      if (qualities.includes(t)) c.qualities.push(t);
+    }
+    else c.dirs = Math.max(c.dirs ?? 0, t.n);
+  }
+  const formsOf = new Map<(typeof qualities)[number], Set<string>>();
+  const dirsOfForm = new Map<string, number>();
+  const attach = (q: (typeof qualities)[number] | undefined, f: Extract<Token, { kind: 'form' }>) => {
+    if (!q) return;
+    const set = formsOf.get(q) ?? new Set<string>();
+    set.add(f.symbol);
+    formsOf.set(q, set);
+    dirsOfForm.set(f.symbol, f.hkl ? formDirections(f.hkl, system) : 1);
+  };
+  let lastQuality: (typeof qualities)[number] | undefined;
+  // Forms given with a hedge and no grade of their own ("less so on {101}, {100}", "also
+  // possibly {010}", "{110} likely") are not graded: they do not take the grade before them.
+  let hedged = false;
+  clauses.forEach((c, i) => {
+    const clauseText = folded.slice((cuts[i] ?? -1) + 1, cuts[i + 1] ?? folded.length);
+    if (c.qualities.length) hedged = false;
+    else if (c.forms.length && HEDGE.test(clauseText)) hedged = true;
+    if (c.forms.length && !c.qualities.length && hedged) return;
+    if (c.forms.length && c.qualities.length) {
+      for (const f of c.forms) {
+        const after = c.qualities.find((q) => q.at > f.at);
+        const before = [...c.qualities].reverse().find((q) => q.at < f.at);
+        attach(c.first === 'form' ? (after ?? before) : (before ?? after), f);
+      }
+    } else if (c.forms.length) {
+      let j = i + 1;
+      while (j < clauses.length && (clauses[j] as Clause).forms.length && !(clauses[j] as Clause).qualities.length) j++;
+      const next = clauses[j];
+      const target = next && next.qualities.length && (!next.forms.length || next.first === 'form') ? next.qualities[0] : lastQuality;
+      for (const f of c.forms) attach(target, f);
+    }
+    if (c.qualities.length) lastQuality = c.qualities[c.qualities.length - 1];
+  });
+
+  const formWords = new Set([...formsOf.keys()].map((q) => q.word));
   const words: CleavageWord[] = [];
-  for (const f of found) {
-    if (f.word === 'None') continue;
-    const i = clauseOf(f.at);
-    const own = DIRECTIONS.find(([re]) => re.test(clauseText(i)))?.[1];
-    const before = i > 0 && !qualityClauses.has(i - 1) ? DIRECTIONS.find(([re]) => re.test(clauseText(i - 1)))?.[1] : undefined;
-    const times = own ?? before ?? 1;
-    for (let n = 0; n < times; n++) words.push(f.word);
+  for (const q of qualities) {
+    if (q.word === 'None') continue;
+    const i = clauseOf(q.at);
+    const c = clauses[i] as Clause;
+    const next = clauses[i + 1];
+    const prev = clauses[i - 1];
+    const forms = formsOf.get(q);
+    if (!forms && formWords.has(q.word)) continue;
+    const fromForms = forms ? [...forms].reduce((n, f) => n + (dirsOfForm.get(f) ?? 1), 0) : 0;
+    const phrase =
+      c.dirs ??
+      (next && !next.qualities.length && !next.forms.length ? next.dirs : undefined) ??
+      (prev && !prev.qualities.length && !prev.forms.length ? prev.dirs : undefined) ??
+      0;
+    const times = Math.max(fromForms, phrase, 1);
+    for (let n = 0; n < times; n++) words.push(q.word);
   }
   const slots: string[] = words.slice(0, 3);
   while (slots.length < 3) slots.push('None');
@@ -326,9 +496,11 @@ const LUSTER_TERMS: readonly (readonly [RegExp, string])[] = [
   [/dull|matte?\b/, 'Dull'],
 ];
 
-/** One or two luster terms joined by " - " ("Vitreous to pearly on cleavages" → "Vitreous - Pearly"). */
-export function normLuster(raw: unknown): string {
-  let s = fold(cleanWiki(raw)).replace(/\[[^\]]*\]/g, ' ');
+/** A luster that only some forms of the mineral show: "dull when massive", "silky if fibrous", "crusts silky". */
+const FORM_ONLY = /\b(?:when|if|in|on|for)\s+(?:\w+\s+)?(?:massive|fibrous|aggregates?|crusts?|earthy|powdery|powders?|masses|weathered|altered|tarnished|compact|granular|varieties|material)\b|\b(?:aggregates|crusts|masses)\b/;
+
+function lusterTermsIn(text: string): { at: number; term: string }[] {
+  let s = text;
   const found: { at: number; term: string }[] = [];
   for (const [re, term] of LUSTER_TERMS) {
     s = s.replace(new RegExp(re.source, 'g'), (m, ...rest) => {
@@ -336,9 +508,22 @@ export function normLuster(raw: unknown): string {
       return ' '.repeat(m.length);
     });
   }
-  found.sort((a, b) => a.at - b.at);
+  return found.sort((a, b) => a.at - b.at);
+}
+
+/**
+ * One or two luster terms joined by " - ", the pair a guide gives ("Vitreous, pearly on
+ * cleavages" → "Vitreous - Pearly"). A luster that only massive, fibrous or weathered
+ * material shows is left out ("Vitreous – waxy to dull when massive" → "Vitreous"), unless
+ * the source gives nothing else.
+ */
+export function normLuster(raw: unknown): string {
+  const text = fold(cleanWiki(raw)).replace(/\[[^\]]*\]/g, ' ');
+  const segments = text.split(/[;,]|\s[–—-]\s|\s[–—]|[–—]\s/).map((seg) => ({ seg, terms: lusterTermsIn(seg) }));
+  const general = segments.filter((s) => s.terms.length && !FORM_ONLY.test(s.seg));
+  const use = general.length ? general : segments;
   const terms: string[] = [];
-  for (const f of found) if (!terms.includes(f.term)) terms.push(f.term);
+  for (const s of use) for (const f of s.terms) if (!terms.includes(f.term)) terms.push(f.term);
   return terms.slice(0, 2).join(' - ');
 }
 
@@ -389,9 +574,39 @@ export function colorTerms(raw: unknown): string[] {
   return out;
 }
 
-/** The colour list: lower-case terms joined by ", ". */
+/** Lists longer than this lose the qualified terms whose plain colour they repeat. */
+const PRUNE_OVER = 10;
+const MAX_COLORS = 14;
+
+/**
+ * The colour list: lower-case terms joined by ", ", in the source's order (the usual colours
+ * first). The catalog filters skip any colour text with "ish" in it, so "reddish brown" is
+ * written "red brown", and a lone "greenish" is dropped where green is named already and
+ * becomes "pale green" otherwise. A long list sheds "pale green" beside "green".
+ */
 export function normColor(raw: unknown): string {
-  return colorTerms(raw).slice(0, 8).join(', ');
+  const terms = colorTerms(raw);
+  const plain: string[] = [];
+  for (const t of terms) {
+    const ish = ISH_PLAIN[t];
+    let p: string;
+    if (ish) {
+      const named = terms.some((o) => o !== t && o.split(' ').some((w) => (ISH_PLAIN[w] ?? w) === ish));
+      if (named) continue;
+      p = ish === 'gray' || ish === 'white' || ish === 'black' ? ish : `pale ${ish}`;
+    } else {
+      p = t.split(' ').map((w) => ISH_PLAIN[w] ?? w).join(' ');
+    }
+    if (!plain.includes(p)) plain.push(p);
+  }
+  const kept = plain.length > PRUNE_OVER ? plain.filter((t) => !t.includes(' ') || !plain.includes(t.split(' ').pop() as string)) : plain;
+  return kept.slice(0, MAX_COLORS).join(', ');
+}
+
+/** A stored colour list with its "-ish" words made plain, as `normColor` writes them ("reddish brown" → "red brown"). */
+export function plainColorList(color: string): string {
+  if (!/ish\b/.test(color) || !/^[a-z ,]+$/.test(color)) return color;
+  return normColor(color.split(', ').join('; '));
 }
 
 /** The streak: the first colour term of the text. */
@@ -453,6 +668,8 @@ export function normFracture(fracture: unknown, tenacity: unknown = ''): string 
 
 // ---------------------------------------------------------------- hardness
 
+const DIRECTIONAL = /\b(?:parallel|perpendicular|right angles?|across|along|at (?:an )?angle|direction|axis)\b/i;
+
 /**
  * Mohs hardness as [h], [lo, hi] or [-1]: "2–3", "6-6.5", "5½", "3+1⁄2", "2 - 3 - Gypsum-Calcite",
  * "7 – lower in impure varieties". Values outside 1–10 are ignored.
@@ -464,7 +681,16 @@ export function normHardness(raw: unknown): number[] {
   s = s.replace(/(\d)\s*(?:\+\s*)?(?:1\s*[⁄/]\s*4|¼)/g, '$1.25');
   s = s.replace(/(\d)\s*(?:\+\s*)?(?:3\s*[⁄/]\s*4|¾)/g, '$1.75');
   s = s.replace(/(\d),(\d)/g, '$1.$2');
-  // Read only the leading run of numbers and range marks: later numbers belong to notes.
+  // A hardness that differs by direction ("4.5-5 parallel to one axis 6.5-7 perpendicular
+  // to that axis") spans all its values; otherwise later numbers belong to notes.
+  if (DIRECTIONAL.test(s)) {
+    const all = [...s.matchAll(/\d+(?:\.\d+)?/g)].map((m) => Number(m[0])).filter((n) => n >= 1 && n <= 10);
+    if (all.length >= 2) {
+      const lo = Math.min(...all);
+      const hi = Math.max(...all);
+      return lo === hi ? [lo] : [lo, hi];
+    }
+  }
   const lead = /^[^\d]{0,12}?(\d+(?:\.\d+)?)(?:\s*(?:-|–|—|to|~|\/|or|−)\s*(\d+(?:\.\d+)?))?/i.exec(s);
   if (!lead) return [-1];
   const nums = [lead[1], lead[2]]
@@ -503,6 +729,7 @@ const HABIT_TERMS: readonly (readonly [RegExp, string])[] = [
   [/blocky/, 'Blocky'],
   [/cubic|cubes?\b/, 'Cubic'],
   [/octahedr/, 'Octahedral'],
+  [/tetrahedr/, 'Tetrahedral'],
   [/dodecahedr/, 'Dodecahedral'],
   [/trapezohedr/, 'Trapezohedral'],
   [/pyramidal|dipyramid|bipyramid|pyramids?/, 'Pyramidal'],

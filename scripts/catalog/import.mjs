@@ -1,4 +1,4 @@
-// Entry point: node scripts/catalog/import.mjs [dataDir] [--allow-missing]
+// Entry point: node scripts/catalog/import.mjs [dataDir]
 import { register } from 'tsx/esm/api';
 
 register();

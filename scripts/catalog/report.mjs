@@ -3,4 +3,6 @@ import { register } from 'tsx/esm/api';
 
 register();
 const { report } = await import('./catalog-report.ts');
-console.log(report());
+const { text, failures } = report();
+console.log(text);
+if (failures.length) process.exitCode = 1;

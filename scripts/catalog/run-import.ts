@@ -3,11 +3,14 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
-import { buildRecord, isUsable, recordName, type Built, type ExtraFacts } from './build';
-import { nameKey } from './fields';
+import { buildRecord, EMPTY_EXTRA, isUsable, recordName, type Built } from './build';
+import { listedLuster, lustersInText, summaryProblems } from './checks';
+import { applyOverrides, entryProblems, readFieldGuide, readHandEntries, readOverrides } from './curated';
+import { nameKey, plainColorList } from './fields';
 import { readSources, type SourceFacts } from './sources';
 import { sharedRun, sourceProse } from './prose';
-import { composeSummary } from './summary';
+import { americanSpelling } from './spelling';
+import { composeSummary, type SummaryContext } from './summary';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const ROOT = resolve(here, '../..');
@@ -30,11 +33,6 @@ export function requiredNames(): string[] {
   return out;
 }
 
-const EMPTY_EXTRA: ExtraFacts = {
-  elements: [], country: '', year: 0, group: '', namedAfter: '', typeLocality: '', fluorescence: '',
-  gravity: '', diaphaneity: '', strunz: '', databaseId: NaN,
-};
-
 function isFilled(value: unknown): boolean {
   if (Array.isArray(value)) return value.length > 0 && !(value.length === 1 && value[0] === -1);
   return typeof value === 'string' && value.trim() !== '';
@@ -56,7 +54,18 @@ function serialise(records: readonly Mineral[]): string {
   return `[\n${lines.join(',\n')}\n]\n`;
 }
 
-export type ImportResult = { records: Mineral[]; curated: string[]; filled: string[] };
+export type ImportResult = { records: Mineral[]; curated: string[]; filled: string[]; overridden: string[]; handWritten: number };
+
+/** The catalog's names and the sources' mineral names, for telling mineral names apart in prose. */
+function mineralNames(records: readonly Mineral[], facts: readonly SourceFacts[]): (label: string) => boolean {
+  const keys = new Set([...records.map((r) => nameKey(r.minName)), ...facts.map((f) => f.key)]);
+  return (label) => keys.has(nameKey(label));
+}
+
+/** The summary context: look-alikes from the familiar records. */
+function summaryContext(built: readonly Built[], isMineral: (label: string) => boolean, familiar: ReadonlySet<string>): SummaryContext {
+  return { isMineral, familiar: built.filter((b) => familiar.has(b.record.minName)).map((b) => b.record) };
+}
 
 /**
  * Hand fills: partial records that only fill fields of records the catalog already holds.
@@ -87,11 +96,22 @@ export function runImport(dataDir: string): ImportResult {
   const requiredByKey = new Map(required.map((n) => [nameKey(n), n]));
   const curatedRecords = readJson<CuratedRecord[]>(join(CURATED_DIR, 'records.json'), []);
   const fills = readJson<CuratedRecord[]>(join(CURATED_DIR, 'fills.json'), []);
-  const summaries = readJson<Record<string, string>>(join(CURATED_DIR, 'summaries.json'), {});
 
   const built: Built[] = facts
     .map((f) => buildRecord(f, requiredByKey.get(f.key) ?? recordName(f)))
     .filter((b) => isUsable(b.record) || requiredByKey.has(nameKey(b.record.minName)));
+  // Listed minerals: the luster pair a guide gives, or the principal luster alone.
+  const hand = readHandEntries(CURATED_DIR);
+  const listed = new Set(readFieldGuide(CURATED_DIR).flatMap((g) => g.names));
+  const sourceNames = new Set([...built.map((b) => b.record.minName.toLowerCase()), ...required.map((n) => n.toLowerCase())]);
+  for (const b of built) {
+    const r = b.record;
+    if (!listed.has(r.minName) || !r.luster.includes(' - ')) continue;
+    const entry = hand.get(r.minName);
+    const named = entry ? lustersInText(r, entry.text, { isMineralName: (w) => sourceNames.has(w) }) : new Set<string>();
+    b.record = { ...r, luster: listedLuster(r.luster, named) };
+  }
+
   const byKey = new Map<string, Built>();
   for (const b of built) {
     const k = nameKey(b.record.minName);
@@ -136,16 +156,41 @@ export function runImport(dataDir: string): ImportResult {
     return a.order - b.order;
   });
 
+  // Field overrides win over everything the sources and the fills gave.
+  const byName = new Map(ordered.map((b) => [b.record.minName, b.record]));
+  const overridden = applyOverrides(byName, readOverrides(CURATED_DIR));
+  for (const b of ordered) {
+    const r = byName.get(b.record.minName) as Mineral;
+    // Curated colours follow the parsed ones: no "-ish", which the catalog filters skip.
+    b.record = { ...r, color: plainColorList(r.color) };
+  }
+
+  const problems = entryProblems(hand, new Set(byName.keys()));
+  if (problems.length) throw new Error(`Hand-written entries that cannot be used:\n${problems.join('\n')}`);
+
+  const lowerNames = new Set(ordered.map((b) => b.record.minName.toLowerCase()));
+  const checkCtx = { isMineralName: (w: string) => lowerNames.has(w) };
+
+  const isMineral = mineralNames(ordered.map((b) => b.record), facts);
+  // Look-alikes come from the familiar groups of the chosen list, once their records have been read by hand.
+  const familiar = new Set(readFieldGuide(CURATED_DIR).filter((g) => g.familiar).flatMap((g) => g.names).filter((n) => hand.has(n)));
+  const ctx = summaryContext(ordered, isMineral, familiar);
+  const keep = (w: string) => lowerNames.has(w.toLowerCase());
   const prose = sourceProse(dataDir);
   const copied: string[] = [];
+  const wrong: string[] = [];
   const records = ordered.map((b) => {
-    const hand = summaries[b.record.minName];
-    const summary = typeof hand === 'string' && hand.trim() ? hand.trim() : composeSummary(b.record, b.extra);
+    const entry = hand.get(b.record.minName);
+    const summary = americanSpelling(entry ? entry.text : composeSummary(b.record, b.extra, ctx), keep);
     const run = sharedRun(summary, prose);
     if (run) copied.push(`${b.record.minName}: "${run}"`);
+    for (const p of summaryProblems(b.record, summary, checkCtx)) {
+      wrong.push(`${b.record.minName} (${entry ? entry.file.replace(`${CURATED_DIR}/`, '') : 'composed'}) ${p.kind}: ${p.detail}\n    "${p.sentence}"`);
+    }
     return { ...b.record, summary };
   });
   if (copied.length) throw new Error(`Summaries share wording with the sources:\n${copied.join('\n')}`);
+  if (wrong.length) throw new Error(`Summaries that contradict their records or leave a name origin unfinished (${wrong.length}):\n${wrong.join('\n')}`);
 
   const seen = new Set<string>();
   for (const r of records) {
@@ -156,12 +201,26 @@ export function runImport(dataDir: string): ImportResult {
   const names = new Set(records.map((r) => r.minName));
   const missing = required.filter((n) => !names.has(n));
   if (missing.length) throw new Error(`Required names missing from the catalog: ${missing.join(', ')}`);
-  return { records, curated: curatedNames, filled };
+  return { records, curated: curatedNames, filled, overridden, handWritten: hand.size };
+}
+
+/** The datasets' folder: `shared/data` beside the project or beside one of its parent folders. */
+export function defaultDataDir(): string {
+  let dir = ROOT;
+  for (;;) {
+    const candidate = join(dir, '..', 'shared', 'data');
+    if (existsSync(join(candidate, 'SOURCES.md'))) return resolve(candidate);
+    const up = resolve(dir, '..');
+    if (up === dir) return resolve(ROOT, '../shared/data');
+    dir = up;
+  }
 }
 
 export function main(argv: readonly string[]): void {
-  const dataDir = resolve(argv[0] ?? join(ROOT, '../shared/data'));
-  const { records, curated, filled } = runImport(dataDir);
+  const dataDir = argv[0] ? resolve(argv[0]) : defaultDataDir();
+  const { records, curated, filled, overridden, handWritten } = runImport(dataDir);
   writeFileSync(DATA_FILE, serialise(records));
-  console.log(`Wrote ${records.length} records (${curated.length} curated, ${filled.length} hand-filled) to ${DATA_FILE}`);
+  console.log(
+    `Wrote ${records.length} records (${curated.length} curated, ${filled.length} hand-filled, ${overridden.length} fields overridden, ${handWritten} hand-written entries) to ${DATA_FILE}`,
+  );
 }

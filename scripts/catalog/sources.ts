@@ -77,7 +77,10 @@ export function readSources(dataDir: string): SourceFacts[] {
   const byKey = new Map<string, SourceFacts>();
   let seen = 0;
   const entry = (title: string): SourceFacts | undefined => {
-    const k = nameKey(title);
+    let k = nameKey(title);
+    // "Boehmite" and "Loellingite" write out the umlaut that the IMA list's plain names drop.
+    const plain = k.replace(/oe/g, 'o').replace(/ue/g, 'u').replace(/ae/g, 'a');
+    if (plain !== k && !ima.has(k) && ima.has(plain)) k = plain;
     if (!k || NOT_A_MINERAL.test(k) || !NAME_SHAPE.test(k)) return undefined;
     let e = byKey.get(k);
     if (!e) {
@@ -115,7 +118,10 @@ export function readSources(dataDir: string): SourceFacts[] {
     if (row) {
       e.ima = row;
       const plain = row['Mineral Name (plain)'];
-      if (plain) e.names.unshift(plain.trim());
+      // An umlaut the plain name dropped stays written out where a source spells it so.
+      const spelled = (row['Mineral Name'] ?? '').replace(/ä/g, 'ae').replace(/ö/g, 'oe').replace(/ü/g, 'ue');
+      if (spelled !== row['Mineral Name'] && e.names.includes(spelled)) e.names.unshift(spelled);
+      else if (plain) e.names.unshift(plain.trim());
     }
     const counts = groupCounts.get(e.key);
     if (counts) e.pointGroups = [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([pg]) => pg);
