@@ -5,10 +5,9 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
-import ListItemAvatar from '@mui/material/ListItemAvatar';
 import { styled } from '@mui/material/styles';
 import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
+import ListItemText, { listItemTextClasses } from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
@@ -25,31 +24,48 @@ const EXIT_MS = 195;
 const riseIn = keyframes`from { transform: translateY(56px); } to { transform: none; }`;
 const sinkOut = keyframes`from { transform: none; } to { transform: translateY(56px); }`;
 
-// Static styles, so a row that scrolls into view resolves no style objects of its own.
-const Row = styled(ListItemButton)({ height: MIN_ITEM_HEIGHT, boxSizing: 'border-box' });
-const AvatarBox = styled('span')(({ theme }) => ({
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  overflow: 'hidden',
-  backgroundColor: theme.palette.grey[400],
-  color: theme.palette.common.white,
+// One static style for the whole row, its picture and its two lines: a row that scrolls into view
+// resolves no style objects of its own, and only the list button and the text block are
+// components of the toolkit.
+const Row = styled(ListItemButton)(({ theme }) => ({
+  height: MIN_ITEM_HEIGHT,
+  boxSizing: 'border-box',
+  '& .row-avatar': {
+    position: 'relative',
+    flexShrink: 0,
+    width: 40,
+    height: 40,
+    marginRight: 16,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.palette.grey[400],
+    color: theme.palette.common.white,
+  },
+  '& .row-avatar img': { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' },
+  [`& .${listItemTextClasses.primary}, & .${listItemTextClasses.secondary}`]: {
+    display: 'block',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  [`& .${listItemTextClasses.primary}`]: theme.typography.body1,
+  [`& .${listItemTextClasses.secondary}`]: { ...theme.typography.body2, color: theme.palette.text.secondary },
 }));
-const AvatarImg = styled('img')({ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' });
-const TEXT_SLOTS = { primary: { noWrap: true }, secondary: { noWrap: true } } as const;
 
 /** The row's round picture; the placeholder icon shows where the picture fails to load. */
 function RowAvatar({ minName }: Readonly<{ minName: string }>) {
   const [failed, setFailed] = useState(false);
   return (
-    <AvatarBox>
-      <ImageOutlinedIcon fontSize="small" />
-      {!failed && <AvatarImg src={pictureUrl(minName)} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />}
-    </AvatarBox>
+    <span className="row-avatar">
+      {failed ? (
+        <ImageOutlinedIcon fontSize="small" />
+      ) : (
+        <img src={pictureUrl(minName)} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />
+      )}
+    </span>
   );
 }
 
@@ -71,10 +87,12 @@ function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
   return (
     <>
       <Row ref={rowRef} onClick={handleOpen}>
-        <ListItemAvatar>
-          <RowAvatar minName={mineral.minName} />
-        </ListItemAvatar>
-        <ListItemText primary={mineral.minName} secondary={mineral.formula} slotProps={TEXT_SLOTS} />
+        <RowAvatar minName={mineral.minName} />
+        <ListItemText
+          disableTypography
+          primary={<span className={listItemTextClasses.primary}>{mineral.minName}</span>}
+          secondary={<span className={listItemTextClasses.secondary}>{mineral.formula}</span>}
+        />
       </Row>
       {dialogBuilt && (
         <Dialog
