@@ -133,7 +133,6 @@ async function keystrokes(browser, url) {
       }, before);
       event.push(duration);
       if (probe !== null) frame.push(probe);
-      if (process.env.BENCH_DEBUG) console.log(key, duration, probe);
     }
   }
   await ctx.close();
@@ -238,6 +237,10 @@ async function shortList(browser, url) {
   return result;
 }
 
+// A server left on the port would be measured in place of this build.
+if (await fetch(`http://127.0.0.1:${PORT}/`).then(() => true, () => false)) {
+  throw new Error(`port ${PORT} is already in use`);
+}
 const server = await serve({ dir: DIST, port: PORT });
 const browser = await launch();
 const s = { event: [], frame: [], blue: [], low: [], longRows: [], shortRows: [], longest: [] };

@@ -36,11 +36,7 @@ const COMPONENTS = { Footer: Foot } as const;
 
 function Hint() {
   return (
-    <Typography
-      component="p"
-      color="text.secondary"
-      sx={{ textAlign: 'center', mt: '50vw', px: 2 }}
-    >
+    <Typography component="p" sx={{ color: 'text.secondary', textAlign: 'center', mt: '50vw', px: 2 }}>
       You currently have nothing in your search
       <br />
       Either enter text above or use the filter below

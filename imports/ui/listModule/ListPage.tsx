@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { allMin } from '../../../lib/baseDb';
 import {
   getMinFromDb,
@@ -11,6 +11,9 @@ import MinBanner from '../MinBanner';
 import CatalogList from './CatalogList';
 import Filter from './Filter';
 import SearchBar from './SearchBar';
+
+// The banner has no inputs: it is not drawn again on every keystroke.
+const Banner = memo(MinBanner);
 
 /** A new result is shown from its top, even when the page was scrolled down. */
 function useTopOnChange(criteria: CatalogCriteria) {
@@ -55,7 +58,7 @@ export default function ListPage() {
   const minerals = getMinFromDb(criteria, allMin);
   return (
     <>
-      <MinBanner />
+      <Banner />
       <SearchBar handleSearch={setChars} />
       <Filter handleColor={setColor} handleMohMin={setMohMin} handleMohMax={setMohMax} handleCat={setCat} handleLust={setLust} />
       <CatalogList minerals={minerals} hint={isInitialCatalogCriteria(criteria)} />
