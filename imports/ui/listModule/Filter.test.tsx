@@ -1,76 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../../test/render';
 import Filter, { type FilterProps } from './Filter';
+import { carousel, carousels, shownOption } from './testCarousel';
 
-type Handler = () => void;
-
-/** A stand-in for the carousel: tests land it on an option, scroll it and let it settle. */
-class FakeCarousel {
-  readonly handlers = new Map<string, Set<Handler>>();
-  index: number;
-  location = 0;
-  target = 0;
-  pointerIsDown = false;
-  readonly scrollTo = vi.fn((index: number, jump?: boolean) => {
-    this.index = index;
-    if (jump) {
-      this.location = this.target;
-      this.emit('settle');
-    }
-  });
-  constructor(readonly options: Readonly<Record<string, unknown>>) {
-    this.index = Number(options.startIndex ?? 0);
-  }
-  on(event: string, handler: Handler) {
-    this.handlers.set(event, (this.handlers.get(event) ?? new Set()).add(handler));
-    return this;
-  }
-  off(event: string, handler: Handler) {
-    this.handlers.get(event)?.delete(handler);
-    return this;
-  }
-  emit(event: string) {
-    act(() => this.handlers.get(event)?.forEach((handler) => handler()));
-  }
-  selectedScrollSnap() {
-    return this.index;
-  }
-  scrollPrev() {}
-  scrollNext() {}
-  internalEngine() {
-    return {
-      location: { get: () => this.location },
-      target: { get: () => this.target },
-      dragHandler: { pointerDown: () => this.pointerIsDown },
-    };
-  }
-  /** A swipe that ends on another option. */
-  land(index: number) {
-    this.index = index;
-    this.emit('select');
-  }
-}
-
-const carousels = vi.hoisted(() => new Map<string, unknown>());
-
-vi.mock('embla-carousel-react', async () => {
-  const { useCallback, useState } = await import('react');
-  function useFakeCarousel(options: Record<string, unknown>) {
-    const [carousel] = useState(() => new FakeCarousel(options));
-    const ref = useCallback(
-      (node: HTMLElement | null) => {
-        if (node) carousels.set(node.getAttribute('aria-label') ?? '', carousel);
-      },
-      [carousel],
-    );
-    return [ref, carousel];
-  }
-  return { default: useFakeCarousel };
-});
-
-const carousel = (label: string) => carousels.get(label) as FakeCarousel;
-const shownOption = (label: string) => within(screen.getByRole('group', { name: label })).getByRole('button').textContent;
+vi.mock('embla-carousel-react', () => import('./testCarousel'));
 
 function renderFilter() {
   const props = {
