@@ -269,6 +269,7 @@ const both = (values) => `${ms(median(values))} / ${ms(percentile(values, 95))}`
 report(`Catalog screen (Chromium, 390x844, 4x CPU throttling, ${RUNS} runs; median / p95)`, [
   [`keystroke -> list painted, Event Timing (ms, ${s.event.length} keystrokes)`, both(s.event), 'p95 <= 50'],
   [`  same, key event to the frame after the rows changed (ms, ${s.frame.length})`, both(s.frame)],
+  ['  slowest keystroke, Event Timing (ms)', ms(Math.max(...s.event))],
   ['chooser at rest on "Blue" -> list painted (ms)', both(s.blue), '<= 50'],
   ['chooser at rest on lower bound "1" -> list painted (ms)', both(s.low), '<= 50'],
   ['rows in the DOM scrolling the lower bound "1" list, most', `${median(s.longRows)} / ${Math.max(...s.longRows)}`, '<= 60'],

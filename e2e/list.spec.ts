@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Page } from '@playwright/test';
 import records from '../lib/baseDb.data.json' with { type: 'json' };
 import * as catalogFilters from '../lib/filters/catalog';
@@ -358,6 +359,16 @@ test.describe('filter drawer', () => {
     await button.tap();
     await expect(drawer(page)).toBeHidden();
     expectClean(watch);
+  });
+
+  test('the screen with rows and the open drawer passes an accessibility check', async ({ page }) => {
+    await openApp(page, '/list');
+    await field(page).fill('b');
+    await expect(rows(page).first()).toBeVisible();
+    await openDrawer(page);
+    // The page fixes its scale on purpose (no user zoom), which this rule flags.
+    const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+    expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
 
   test('a swipe to "Blue" lists the "Blue" minerals while the drawer is open; "Close" keeps the choice', async ({ page, watch }) => {
