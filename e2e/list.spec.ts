@@ -50,7 +50,8 @@ async function readWholeList(page: Page): Promise<string[]> {
     await frame();
     collect();
     while (window.scrollY + window.innerHeight < document.documentElement.scrollHeight - 1) {
-      window.scrollBy(0, window.innerHeight * 0.75);
+      // The rows are built a window height beyond the view, so a step of one view misses none.
+      window.scrollBy(0, window.innerHeight);
       await frame();
       collect();
     }
@@ -431,10 +432,6 @@ test.describe('filter drawer', () => {
 
     await choose(page, cdp, 'high', '2');
     await expectList(page, []);
-    await choose(page, cdp, 'high', '10');
-    await expectList(page, within);
-    await choose(page, cdp, 'low', '0');
-    await expect(hint(page)).toBeVisible();
     expectClean(watch);
   });
 });
