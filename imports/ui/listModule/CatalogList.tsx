@@ -29,6 +29,11 @@ function useWindowHeight(): number {
   return height;
 }
 
+/** Whether two results hold the same minerals in the same order. */
+function sameResult(a: readonly Mineral[], b: readonly Mineral[]): boolean {
+  return a === b || (a.length === b.length && a.every((mineral, i) => mineral === b[i]));
+}
+
 const rowKey = (_index: number, mineral: Mineral) => mineral.minName;
 const row = (_index: number, mineral: Mineral) => <MinItem mineral={mineral} />;
 const Foot = () => <Box sx={{ height: FOOT_ROOM }} />;
@@ -45,8 +50,9 @@ function Hint() {
 }
 
 export type CatalogListProps = Readonly<{
+  /** The result, in name order (empty while the hint shows). */
   minerals: readonly Mineral[];
-  /** Show the hint in place of rows. */
+  /** Show the hint: nothing is searched or filtered. */
   hint: boolean;
 }>;
 
@@ -54,19 +60,19 @@ export type CatalogListProps = Readonly<{
  * The catalog's rows in a virtual list that scrolls with the page. The list stays mounted under
  * the hint, so the first rows after it are drawn in the same frame as the keystroke. A new result
  * is first drawn with the rows in view only; the rows around them follow in a deferred render,
- * which a further keystroke interrupts.
+ * which a further keystroke interrupts. A report that leaves the result as it was keeps the band.
  */
 export default function CatalogList({ minerals, hint }: CatalogListProps) {
   const { rowsRef, noteScrolling, guardTap } = useTapGuard({ window: true });
   const fullMargin = builtMargin(useWindowHeight());
-  const margin = useDeferredValue(minerals) === minerals ? fullMargin : 0;
+  const margin = sameResult(useDeferredValue(minerals), minerals) ? fullMargin : 0;
   return (
     <Box component="main" aria-label="Minerals">
       {hint && <Hint />}
       <Box ref={rowsRef} onClickCapture={guardTap}>
         <Virtuoso
           useWindowScroll
-          data={hint ? [] : minerals}
+          data={minerals}
           computeItemKey={rowKey}
           itemContent={row}
           fixedItemHeight={MIN_ITEM_HEIGHT}

@@ -11,7 +11,7 @@ export const primaryRaisedSx = {
 } as const;
 
 /** Height of a hardness option; the vertical choosers are exactly one option high. */
-export const BOUND_HEIGHT = 40;
+const BOUND_HEIGHT = 40;
 /** Drag distance, in px, past which a swipe on a hardness chooser is no tap. */
 const BOUND_DRAG_THRESHOLD = 9;
 /** Distance from its option, in px, under which a chooser that is let go counts as at rest. */

@@ -19,9 +19,9 @@ import {
 } from './filterOptions';
 
 /** The panel's width. */
-export const DRAWER_WIDTH = 256;
+const DRAWER_WIDTH = 256;
 /** The floating button's distance from the right and bottom edges. */
-export const FAB_INSET = 20;
+const FAB_INSET = 20;
 
 type Report = (option: string) => void;
 

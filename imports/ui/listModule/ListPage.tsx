@@ -46,6 +46,7 @@ export default function ListPage() {
   const setCat = useCallback((cat: string) => store('currCat', cat), [store]);
   const setLust = useCallback(
     (lust: string) => {
+      // Each luster choice is written to the console, on a line of its own, before it is stored.
       console.log(lust);
       store('currLust', lust);
     },

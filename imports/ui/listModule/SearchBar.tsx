@@ -4,7 +4,7 @@ import Icon from '@mui/material/Icon';
 import Input from '@mui/material/Input';
 
 /** The bar's height, reserved in the page's flow under the banner. */
-export const SEARCH_BAR_HEIGHT = 48;
+const SEARCH_BAR_HEIGHT = 48;
 
 // Names are typed as they are spelled: no correction, capitals or spell check; the keyboard's
 // action key reads "search" and puts the keyboard away. No type="search", which adds a clear button.
