@@ -93,7 +93,7 @@ async function openList(page, url) {
 
 const rows = (page) => page.locator('main [data-index]');
 
-/** Waits until nothing has changed in the list for a while and two frames have passed. */
+/** Waits until the list has not changed for 150 ms. */
 async function quiet(page) {
   await page.evaluate(
     () =>
@@ -157,7 +157,7 @@ async function settleToPaint(page, cdp, group, swipes, option) {
   for (let i = 0; i < swipes.length; i++) {
     const changes = await page.evaluate(() => window.__listChanges.length);
     await swipe(page, cdp, group, ...swipes[i]);
-    await group.getByRole('button', { name: i === swipes.length - 1 ? option : /./ }).waitFor();
+    if (i === swipes.length - 1) await group.getByRole('button', { name: option, exact: true }).waitFor();
     await page.waitForFunction((n) => window.__listChanges.length > n, changes, { timeout: 10_000 });
     await quiet(page);
     if (i < swipes.length - 1) continue;
