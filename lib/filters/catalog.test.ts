@@ -147,9 +147,9 @@ describe('catalog search', () => {
     expect(search(text)).toEqual(expected);
   });
 
-  it('reads the whole catalog by default', () => {
-    expect(applySearchFilter('')).toEqual([]);
-    const found = applySearchFilter('Q');
+  it('reads the whole catalog', () => {
+    expect(applySearchFilter('', allMin)).toEqual([]);
+    const found = applySearchFilter('Q', allMin);
     expect(found).toEqual(allMin.filter((m) => m.minName.toUpperCase().startsWith('Q')).sort(compare));
     expect(found.length).toBeGreaterThan(0);
   });

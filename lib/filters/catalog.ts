@@ -1,5 +1,4 @@
-// Stages of the catalog screen.
-import { allMin } from '../baseDb';
+// Stages of the catalog screen. The catalog is handed in, so the stages load without the app's data module.
 import type { Mineral } from '../mineral';
 import { CATALOG_COLOR_GROUPS, colorTerms } from './colorGroups';
 import { compare } from './compare';
@@ -8,7 +7,7 @@ import { select } from './select';
 import { upper, wholeNumber } from './text';
 
 /** Catalog minerals whose name starts with the search text, case aside, in name order; "" gives none. */
-export function applySearchFilter(currSearch: string, catalog: readonly Mineral[] = allMin): Mineral[] {
+export function applySearchFilter(currSearch: string, catalog: readonly Mineral[]): Mineral[] {
   if (currSearch === '') return [];
   const length = currSearch.length;
   const wanted = currSearch.toUpperCase();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
@@ -6,14 +6,15 @@ import { Virtuoso } from 'react-virtuoso';
 import type { AnswerListCriteria } from '../../../lib/filters';
 import type { Mineral } from '../../../lib/mineral';
 import MinItem, { MIN_ITEM_HEIGHT } from '../listModule/MinItem';
+import { useTapGuard } from '../listModule/tapGuard';
 import { getMinFromDb } from './getMinFromDb';
+
+export { TAP_QUIET_MS } from '../listModule/tapGuard';
 
 /** Height of the list's own scrolling box. */
 export const LIST_HEIGHT = 500;
 /** Rows built beyond the view on each side, in pixels: three rows. */
 const BUILT_MARGIN = 3 * MIN_ITEM_HEIGHT;
-/** Taps on rows count again only this long after the last scroll movement. */
-export const TAP_QUIET_MS = 150;
 
 const rowKey = (_index: number, mineral: Mineral) => mineral.minName;
 const row = (_index: number, mineral: Mineral) => <MinItem mineral={mineral} />;
@@ -41,26 +42,7 @@ function useBuiltAfterPaint(): boolean {
 export default function AnswerList(criteria: AnswerListCriteria) {
   const built = useBuiltAfterPaint();
   const minerals = built ? getMinFromDb(criteria) : [];
-  const scroller = useRef<HTMLElement | null>(null);
-  const scrolling = useRef(false);
-  const lastScroll = useRef(Number.NEGATIVE_INFINITY);
-
-  const noteScroll = () => {
-    lastScroll.current = performance.now();
-  };
-  const noteScrolling = (isScrolling: boolean) => {
-    scrolling.current = isScrolling;
-    noteScroll();
-  };
-  // A tap that lands while the list moves, or just after, is swallowed before it reaches the row.
-  const guardTap = (event: MouseEvent) => {
-    const box = scroller.current;
-    if (!box || !(event.target instanceof Node) || !box.contains(event.target)) return;
-    if (scrolling.current || performance.now() - lastScroll.current < TAP_QUIET_MS) {
-      event.stopPropagation();
-      event.preventDefault();
-    }
-  };
+  const { rowsRef, noteScroll, noteScrolling, guardTap } = useTapGuard();
 
   return (
     <Box component="section" aria-label="Other Matching Minerals" sx={{ mt: 3 }}>
@@ -78,7 +60,7 @@ export default function AnswerList(criteria: AnswerListCriteria) {
             increaseViewportBy={{ top: BUILT_MARGIN, bottom: BUILT_MARGIN }}
             isScrolling={noteScrolling}
             scrollerRef={(el) => {
-              scroller.current = el instanceof HTMLElement ? el : null;
+              rowsRef.current = el instanceof HTMLElement ? el : null;
             }}
             style={{
               height: LIST_HEIGHT,

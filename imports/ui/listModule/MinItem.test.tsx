@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Mineral } from '../../../lib/mineral';
 import { renderWithProviders } from '../../../test/render';
@@ -68,5 +68,17 @@ describe('MinItem', () => {
     expect(within(dialog).getByRole('heading', { name: "Augite's Properties Chart" })).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'Close' }));
     await waitForElementToBeRemoved(() => screen.queryByRole('dialog'));
+  });
+});
+
+describe('MinItem picture', () => {
+  it('is asked for after the row is drawn, and a failed one uncovers the placeholder', async () => {
+    const { container } = renderWithProviders(<MinItem mineral={BASE} />);
+    const picture = container.querySelector('img')!;
+    expect(picture).not.toHaveAttribute('src');
+    await waitFor(() => expect(picture).toHaveAttribute('src', expect.stringContaining('img/Augite.jpg')));
+    expect(picture).toBeVisible();
+    fireEvent.error(picture);
+    expect(picture).not.toBeVisible();
   });
 });

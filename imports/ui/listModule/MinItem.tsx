@@ -1,18 +1,16 @@
-import { memo, useId, useRef, useState } from 'react';
+import { memo, useEffect, useId, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Fade from '@mui/material/Fade';
 import IconButton from '@mui/material/IconButton';
-import ListItemAvatar from '@mui/material/ListItemAvatar';
 import { styled } from '@mui/material/styles';
 import ListItemButton from '@mui/material/ListItemButton';
-import ListItemText from '@mui/material/ListItemText';
+import { listItemTextClasses } from '@mui/material/ListItemText';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import CloseIcon from '@mui/icons-material/Close';
-import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
 import { pictureUrl } from '../../../lib/baseDb';
 import type { Mineral } from '../../../lib/mineral';
 import MinCard from './MinCard';
@@ -25,33 +23,41 @@ const EXIT_MS = 195;
 const riseIn = keyframes`from { transform: translateY(56px); } to { transform: none; }`;
 const sinkOut = keyframes`from { transform: none; } to { transform: translateY(56px); }`;
 
-// Static styles, so a row that scrolls into view resolves no style objects of its own.
-const Row = styled(ListItemButton)({ height: MIN_ITEM_HEIGHT, boxSizing: 'border-box' });
-const AvatarBox = styled('span')(({ theme }) => ({
-  position: 'relative',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  width: 40,
-  height: 40,
-  borderRadius: '50%',
-  overflow: 'hidden',
-  backgroundColor: theme.palette.grey[400],
-  color: theme.palette.common.white,
-}));
-const AvatarImg = styled('img')({ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' });
-const TEXT_SLOTS = { primary: { noWrap: true }, secondary: { noWrap: true } } as const;
+// The toolkit's "ImageOutlined" icon, drawn under every row picture: it shows where a picture fails
+// to load.
+const PLACEHOLDER_ICON =
+  "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24' fill='white'%3E" +
+  "%3Cpath d='M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-4.86 " +
+  "8.86-3 3.87L9 13.14 6 17h12z'/%3E%3C/svg%3E\")";
 
-/** The row's round picture; the placeholder icon shows where the picture fails to load. */
-function RowAvatar({ minName }: Readonly<{ minName: string }>) {
-  const [failed, setFailed] = useState(false);
-  return (
-    <AvatarBox>
-      <ImageOutlinedIcon fontSize="small" />
-      {!failed && <AvatarImg src={pictureUrl(minName)} alt="" loading="lazy" decoding="async" onError={() => setFailed(true)} />}
-    </AvatarBox>
-  );
-}
+const PICTURE_CLASS = 'min-item-picture';
+
+// One static style for the whole row, with its picture and its two lines as plain elements: a row
+// that scrolls into view builds one component of the toolkit (the list button) and nothing else.
+// The lines keep the toolkit's list-text class names.
+const Row = styled(ListItemButton)(({ theme }) => ({
+  height: MIN_ITEM_HEIGHT,
+  boxSizing: 'border-box',
+  '& .row-avatar': {
+    flexShrink: 0,
+    width: 40,
+    height: 40,
+    marginRight: 16,
+    borderRadius: '50%',
+    overflow: 'hidden',
+    background: `${PLACEHOLDER_ICON} center / 20px no-repeat ${theme.palette.grey[400]}`,
+  },
+  [`& .${PICTURE_CLASS}`]: { verticalAlign: 'top', width: '100%', height: '100%', objectFit: 'cover' },
+  '& .row-text': { flex: '1 1 auto', minWidth: 0, margin: '6px 0' },
+  [`& .${listItemTextClasses.primary}, & .${listItemTextClasses.secondary}`]: {
+    display: 'block',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  [`& .${listItemTextClasses.primary}`]: theme.typography.body1,
+  [`& .${listItemTextClasses.secondary}`]: { ...theme.typography.body2, color: theme.palette.text.secondary },
+}));
 
 /** One mineral of a list; a tap opens its detail card full screen. */
 function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
@@ -59,7 +65,23 @@ function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
   // The dialog exists from the first opening on, so a list's rows stay light while it scrolls.
   const [dialogBuilt, setDialogBuilt] = useState(false);
   const rowRef = useRef<HTMLDivElement>(null);
+  const pictureRef = useRef<HTMLImageElement>(null);
   const titleId = useId();
+  // The picture is asked for in the frame after the row is first drawn: loading pictures costs
+  // more than drawing rows, so a new list paints its names at once and its pictures a frame later.
+  // A picture that fails to load is hidden, uncovering the icon.
+  const { minName } = mineral;
+  useEffect(() => {
+    const picture = pictureRef.current;
+    if (!picture) return;
+    const frame = requestAnimationFrame(() => {
+      picture.onerror = () => {
+        picture.hidden = true;
+      };
+      picture.src = pictureUrl(minName);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [minName]);
   const handleOpen = () => {
     setDialogBuilt(true);
     setOpen(true);
@@ -71,10 +93,13 @@ function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
   return (
     <>
       <Row ref={rowRef} onClick={handleOpen}>
-        <ListItemAvatar>
-          <RowAvatar minName={mineral.minName} />
-        </ListItemAvatar>
-        <ListItemText primary={mineral.minName} secondary={mineral.formula} slotProps={TEXT_SLOTS} />
+        <span className="row-avatar">
+          <img ref={pictureRef} className={PICTURE_CLASS} alt="" loading="lazy" decoding="async" />
+        </span>
+        <span className="row-text">
+          <span className={listItemTextClasses.primary}>{mineral.minName}</span>
+          <span className={listItemTextClasses.secondary}>{mineral.formula}</span>
+        </span>
       </Row>
       {dialogBuilt && (
         <Dialog
