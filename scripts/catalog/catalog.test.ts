@@ -179,7 +179,8 @@ describe('the example minerals of the reference pages', () => {
     ['Chondrodite', 'luster', 'Vitreous'],
     ['Chalcedony', 'luster', 'Waxy'],
     ['Muscovite', 'luster', 'Pearly'],
-    ['Gypsum', 'luster', 'Silky'],
+    // Gypsum's record is vitreous, as the mineral is; its summary gives the satin spar's silky luster.
+    ['Gypsum', 'summary', 'silky in satin spar'],
     ['Kankite', 'luster', 'Dull'],
     ['Metasideronatrite', 'luster', 'Greasy'],
   ] as const)('%s shows the %s it illustrates (%s)', (name, field, term) => {
