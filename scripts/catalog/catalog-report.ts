@@ -6,7 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { applyColorFilter, applyLustFilter } from '../../lib/filters/catalog';
-import { summaryProblems, type Problem } from './checks';
+import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
 import { readFieldGuide, readHandEntries } from './curated';
 import { patternShares } from './patterns';
 import { CURATED_DIR, DATA_FILE, ROOT } from './run-import';
@@ -149,6 +149,10 @@ export function report(): Report {
   const composed = records.filter((r) => !hand.has(r.minName)).map((r) => r.summary.length).sort((a, b) => a - b);
   const lengths = records.map((r) => r.summary.length).sort((a, b) => a - b);
   lines.push(`Summary length: min ${lengths[0]}, median ${lengths[lengths.length >> 1]}, max ${lengths[lengths.length - 1]}; composed ones median ${composed[composed.length >> 1] ?? 0}`);
+  const composedTexts = records.filter((r) => !hand.has(r.minName)).map((r) => sentences(r.summary));
+  const withOrigin = composedTexts.filter((ss) => ss.some(isOriginSentence)).length;
+  const withYear = composedTexts.filter((ss) => ss.some((t) => /\b(?:1[5-9]|20)\d\d\b/.test(t) && /\bdescribed\b|\bfound\b|\bdiscovered\b|\btype\b/.test(t))).length;
+  lines.push(`Composed summaries: ${composedTexts.length}; ${withOrigin} give the name's origin, ${withYear} the year of the first description`);
 
   // Sizes: the data, the catalog chunk, and the chunk once the listed entries are all written.
   const chunk = builtChunk();
