@@ -130,7 +130,6 @@ const WHOLE_CUE = /thin section|transmitted light|under the microscope|pleochro|
 
 const COLOR_WORD = /\b(colou?rless|white|whitish|gray|grey|grayish|greyish|silvery|black|blackish|brown|brownish|tan|beige|cream|red|reddish|crimson|scarlet|vermilion|pink|pinkish|rose-\w+|orange|orangish|yellow|yellowish|golden|brassy|brass-yellow|green|greenish|olive-green|emerald-green|apple-green|blue|bluish|azure|turquoise|sky-blue|purple|purplish|violet|lilac|lavender|mauve|magenta|coppery|copper-red|bronzy)\b/gi;
 
-
 /** The hue families that a sentence gives the mineral's own colour, with the words that named them. */
 export function colorsNamed(sentence: string): { word: string; hues: Hue[] }[] {
   const out: { word: string; hues: Hue[] }[] = [];
@@ -201,6 +200,8 @@ const LOCAL_BEFORE = /\b(?:cleavage\s+(?:faces?|surfaces?|planes?)|satin\s+spar|
 const FEEL_BEFORE = /\bfeels?\s+(?:[\w-]+\s+(?:or|and|to)\s+)?$/i;
 const FEEL_AFTER = /^\s+(?:feel\b|to\s+the\s+touch)/i;
 
+type LusterTerm = { cls: string; at: number; end: number };
+
 /** True when a luster term of a clause belongs to a face, a form or a state, or is a feel. */
 function isLocalLuster(before: string, after: string): boolean {
   return LOCAL_AFTER.test(after) || LOCAL_BEFORE.test(before) || FEEL_BEFORE.test(before) || FEEL_AFTER.test(after);
@@ -212,7 +213,7 @@ export function lustersNamed(sentence: string): string[] {
   const out: string[] = [];
   for (const clause of phrases(sentence)) {
     if (/tarnish|weather|\balter|polish|\b(?:when|if|in|on) (?:massive|fibrous|earthy|compact|granular|powdery)|\bmassive (?:material|kinds|forms|varieties)|\bstreak|\bpowder/i.test(clause)) continue;
-    const terms: { cls: string; at: number; end: number }[] = [];
+    const terms: LusterTerm[] = [];
     for (const m of clause.matchAll(LUSTER_WORD)) {
       const word = (m[1] as string).toLowerCase().replace('-', '');
       const at = m.index ?? 0;
@@ -226,7 +227,7 @@ export function lustersNamed(sentence: string): string[] {
       terms.push({ cls: LUSTER_CLASS[word] as string, at, end });
     }
     // Terms joined as a range ("vitreous to pearly") share what follows the last of them.
-    const groups: (typeof terms)[] = [];
+    const groups: LusterTerm[][] = [];
     for (const t of terms) {
       const last = groups[groups.length - 1];
       const prev = last?.[last.length - 1];
@@ -234,10 +235,8 @@ export function lustersNamed(sentence: string): string[] {
       else groups.push([t]);
     }
     groups.forEach((group, i) => {
-      const start = (group[0] as (typeof terms)[number]).at;
-      const end = (group[group.length - 1] as (typeof terms)[number]).end;
-      const before = clause.slice(i > 0 ? ((groups[i - 1] as typeof terms).at(-1) as (typeof terms)[number]).end : 0, start);
-      const after = clause.slice(end, groups[i + 1]?.[0]?.at ?? clause.length);
+      const before = clause.slice(groups[i - 1]?.at(-1)?.end ?? 0, group[0]?.at);
+      const after = clause.slice(group.at(-1)?.end, groups[i + 1]?.[0]?.at);
       if (isLocalLuster(before, after)) return;
       for (const t of group) if (!out.includes(t.cls)) out.push(t.cls);
     });
