@@ -96,7 +96,9 @@ export default defineConfig({
     rolldownOptions: {
       output: {
         codeSplitting: {
-          groups: [{ name: 'catalog', test: /baseDb\.data\.json/ }],
+          // The catalog data with its decoder and the module that builds the records from it, so
+          // the chunk holds all the start-up work of loading the catalog.
+          groups: [{ name: 'catalog', test: /lib[\\/](?:baseDb\.ts|baseDb\.data\.json|catalogColumns\.mjs)$/ }],
         },
       },
     },

@@ -1,6 +1,7 @@
 // Selection chains of the two mineral lists on the real catalog, in µs per run.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+import { decodeCatalog } from '../lib/catalogColumns.mjs';
 import type { Mineral } from '../lib/mineral';
 import {
   answerListFilters,
@@ -11,15 +12,7 @@ import {
   type CatalogCriteria,
 } from '../lib/filters';
 
-const EMPTY_RECORD: Omit<Mineral, 'minName'> = {
-  summary: '', formula: '', crystalSystem: '', crystalHabit: '', cleavage: '', luster: '', color: '',
-  streak: '', classType: '', fracture: '', hardness: [], category: '',
-};
-const catalog: readonly Mineral[] = Object.freeze(
-  (JSON.parse(readFileSync(new URL('../lib/baseDb.data.json', import.meta.url), 'utf8')) as Partial<Mineral>[]).map(
-    (stored) => Object.freeze({ minName: '', ...EMPTY_RECORD, ...stored }),
-  ),
-);
+const catalog: readonly Mineral[] = decodeCatalog(JSON.parse(readFileSync(new URL('../lib/baseDb.data.json', import.meta.url), 'utf8')));
 
 /** The catalog screen's chain: an active stage on an empty result starts over from the whole catalog. */
 function catalogChain(c: CatalogCriteria): Mineral[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allMin, getData, picturePath, pictureUrl, readRecord, type Mineral } from './baseDb';
+import { allMin, getData, picturePath, pictureUrl, type Mineral } from './baseDb';
 
 const base: Mineral = {
   minName: 'Quartz',
@@ -72,20 +72,5 @@ describe('picture path and URL', () => {
   ])('%s → %s', (name, path, url) => {
     expect(picturePath(name)).toBe(path);
     expect(pictureUrl(name)).toBe(`${import.meta.env.BASE_URL}${url}`);
-  });
-});
-
-describe('readRecord', () => {
-  it('reads a missing text field as the empty text and a missing hardness as no values', () => {
-    const m = readRecord({ minName: 'Barnesite', formula: 'Na2V5+6O16·3H2O' });
-    expect(m.crystalSystem).toBe('');
-    expect(m.summary).toBe('');
-    expect(m.formula).toBe('Na2V5+6O16·3H2O');
-    expect(m.hardness).toEqual([]);
-  });
-
-  it('keeps the later value of a field given twice in the data', () => {
-    const stored = JSON.parse('{"minName":"X","summary":"one","summary":"two"}') as { minName: string };
-    expect(readRecord(stored).summary).toBe('two');
   });
 });

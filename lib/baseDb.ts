@@ -1,19 +1,11 @@
-import { blankMineral, type Mineral } from './mineral';
-import records from './baseDb.data.json';
+import type { Mineral } from './mineral';
+import stored from './baseDb.data.json';
+import { decodeCatalog } from './catalogColumns.mjs';
 
 export type { Mineral } from './mineral';
 
-export type StoredMineral = Partial<Mineral> & { minName: string };
-
-/** A stored record with any missing text field read as "" and a missing hardness as no values. */
-export function readRecord(stored: StoredMineral): Mineral {
-  return Object.freeze({ ...blankMineral(stored.minName), ...stored });
-}
-
 /** The whole catalog in load order; read-only for the whole run. */
-export const allMin: readonly Mineral[] = Object.freeze(
-  (records as readonly StoredMineral[]).map(readRecord),
-);
+export const allMin: readonly Mineral[] = decodeCatalog(stored);
 
 /** The first record in load order whose name equals `name` exactly. */
 export function getData(name: string, catalog: readonly Mineral[] = allMin): Mineral | undefined {

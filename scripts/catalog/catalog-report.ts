@@ -3,12 +3,14 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { applyColorFilter, applyLustFilter } from '../../lib/filters/catalog';
-import { summaryProblems, type Problem } from './checks';
+import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
 import { readFieldGuide, readHandEntries } from './curated';
 import { patternShares } from './patterns';
 import { CURATED_DIR, DATA_FILE, ROOT } from './run-import';
+import { storeCatalog } from './store';
 
 /** Fill-rate targets per field, in per cent. */
 export const FILL_TARGETS: Readonly<Partial<Record<keyof Mineral, number>>> = {
@@ -39,14 +41,15 @@ function spread(records: readonly Mineral[], field: 'crystalSystem' | 'luster' |
   return [...counts.entries()].sort((a, b) => b[1] - a[1]);
 }
 
-const gz = (text: string) => gzipSync(text, { level: 9 }).length;
+// zlib's default level, as the start-up bench and most servers compress.
+const gz = (text: string) => gzipSync(text).length;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const pct = (x: number) => `${(100 * x).toFixed(1)} %`;
 
-/** The catalog chunk as the build writes it: the data as one string handed to JSON.parse. */
+/** The catalog chunk as the build writes it, near enough: the stored lists as one literal handed to the decoder. */
 function chunkText(records: readonly Mineral[]): string {
-  const literal = JSON.stringify(records).replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${');
-  return `var e=JSON.parse(\`${literal}\`);export{e as t};`;
+  const decoder = readFileSync(join(ROOT, 'lib/catalogColumns.mjs'), 'utf8').replace(/^\s*\/\/.*$|^\s*\/\*\*[\s\S]*?\*\/$/gm, '');
+  return `${decoder}\nvar e=decodeCatalog(${JSON.stringify(JSON.parse(storeCatalog(records)))});export{e as t};`;
 }
 
 function builtChunk(): string | undefined {
@@ -70,7 +73,7 @@ export type Report = { text: string; failures: string[] };
 
 export function report(): Report {
   const text = readFileSync(DATA_FILE, 'utf8');
-  const records = JSON.parse(text) as Mineral[];
+  const records = decodeCatalog(JSON.parse(text));
   const names = new Set(records.map((r) => r.minName.toLowerCase()));
   const byName = new Map(records.map((r) => [r.minName, r]));
   const lines: string[] = [];
@@ -146,6 +149,10 @@ export function report(): Report {
   const composed = records.filter((r) => !hand.has(r.minName)).map((r) => r.summary.length).sort((a, b) => a - b);
   const lengths = records.map((r) => r.summary.length).sort((a, b) => a - b);
   lines.push(`Summary length: min ${lengths[0]}, median ${lengths[lengths.length >> 1]}, max ${lengths[lengths.length - 1]}; composed ones median ${composed[composed.length >> 1] ?? 0}`);
+  const composedTexts = records.filter((r) => !hand.has(r.minName)).map((r) => sentences(r.summary));
+  const withOrigin = composedTexts.filter((ss) => ss.some(isOriginSentence)).length;
+  const withYear = composedTexts.filter((ss) => ss.some((t) => /\b(?:1[5-9]|20)\d\d\b/.test(t) && /\bdescribed\b|\bfound\b|\bdiscovered\b|\btype\b/.test(t))).length;
+  lines.push(`Composed summaries: ${composedTexts.length}; ${withOrigin} give the name's origin, ${withYear} the year of the first description`);
 
   // Sizes: the data, the catalog chunk, and the chunk once the listed entries are all written.
   const chunk = builtChunk();

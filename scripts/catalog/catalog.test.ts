@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { decodeCatalog, type StoredCatalog } from '../../lib/catalogColumns.mjs';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { belowFloor } from './catalog-report';
 import { summaryProblems } from './checks';
@@ -14,7 +15,7 @@ import { SUMMARY_MAX, SUMMARY_MIN } from './summary';
 
 const here = resolve(__dirname);
 const readJson = (path: string): unknown => JSON.parse(readFileSync(resolve(here, path), 'utf8'));
-const catalog = readJson('../../lib/baseDb.data.json') as Mineral[];
+const catalog = decodeCatalog(readJson('../../lib/baseDb.data.json') as StoredCatalog);
 const required = Object.values(readJson('curated/required-names.json') as Record<string, string[]>).flat();
 const handWritten = new Set(readHandEntries(resolve(here, 'curated')).keys());
 const names = new Set(catalog.map((r) => r.minName.toLowerCase()));
@@ -179,7 +180,8 @@ describe('the example minerals of the reference pages', () => {
     ['Chondrodite', 'luster', 'Vitreous'],
     ['Chalcedony', 'luster', 'Waxy'],
     ['Muscovite', 'luster', 'Pearly'],
-    ['Gypsum', 'luster', 'Silky'],
+    // Gypsum's record is vitreous, as the mineral is; its summary gives the satin spar's silky luster.
+    ['Gypsum', 'summary', 'silky in satin spar'],
     ['Kankite', 'luster', 'Dull'],
     ['Metasideronatrite', 'luster', 'Greasy'],
   ] as const)('%s shows the %s it illustrates (%s)', (name, field, term) => {

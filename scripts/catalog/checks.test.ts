@@ -106,6 +106,33 @@ describe('the parts of a sentence that the check reads', () => {
   ])('lusters in %s', (sentence, lusters) => {
     expect(lustersNamed(sentence)).toEqual(lusters);
   });
+
+  // A luster of a face, a form, a state or of some specimens only, and a feel, are not the mineral's as a whole.
+  it.each([
+    ['Crystals are white, with a vitreous luster, pearly on cleavage faces.', ['vitreous']],
+    ['It has a vitreous luster that turns pearly on the perfect cleavage.', ['vitreous']],
+    ['Tablets show a pearly luster on the one perfect cleavage.', []],
+    ['The luster is pearly on cleavage faces and vitreous elsewhere.', ['vitreous']],
+    ['The cleavage faces shine with a pearly luster while other surfaces look resinous.', ['resinous']],
+    ['The luster is vitreous, adamantine on some crystal faces.', ['vitreous']],
+    ['The sheets have a pearly to vitreous luster on the cleavage.', []],
+    ['The luster is vitreous, silky in satin spar.', ['vitreous']],
+    ['It has a vitreous luster, silky in fibrous masses.', ['vitreous']],
+    ['The luster is adamantine on crystals and a dull one on fine-grained masses.', ['adamantine']],
+    ['It is metallic, dull in earthy masses.', []],
+    ['Its luster is metallic, dull in earthy masses.', ['metallic']],
+    ['The luster is vitreous, resinous on fractures.', ['vitreous']],
+    ['The luster is adamantine, almost metallic in dark crystals.', ['adamantine']],
+    ['The luster is vitreous, resinous in some specimens.', ['vitreous']],
+    ['It feels soapy or greasy and has a pearly luster.', ['pearly']],
+    ['It has a greasy feel and a pearly luster.', ['pearly']],
+    // A range with no place named is the mineral's own.
+    ['The luster is vitreous to pearly.', ['vitreous', 'pearly']],
+    ['The luster is vitreous to resinous, the hardness 6 to 7.', ['vitreous', 'resinous']],
+    ['It has a greasy luster, like an oily quartz.', ['greasy']],
+  ])('lusters of the whole mineral in %s', (sentence, lusters) => {
+    expect(lustersNamed(sentence)).toEqual(lusters);
+  });
 });
 
 describe('originFragment', () => {
@@ -152,7 +179,13 @@ describe('listedLuster', () => {
     ['Vitreous - Pearly', [], 'Vitreous'],
     ['Earthy - Dull', ['earthy', 'dull'], 'Earthy'],
     ['Metallic - Sub Metallic', ['metallic', 'submetallic'], 'Metallic'],
-    ['Sub-Vitreous - Resinous', ['vitreous'], 'Sub-Vitreous - Resinous'],
+    ['Sub Metallic - Metallic', [], 'Sub Metallic'],
+    // A first term no filter option selects stands alone only where the entry gives it.
+    ['Sub-Vitreous - Resinous', [], 'Sub-Vitreous - Resinous'],
+    ['Greasy - Vitreous', [], 'Greasy - Vitreous'],
+    ['Sub-Vitreous - Resinous', ['vitreous'], 'Sub-Vitreous'],
+    ['Resinous - Greasy', ['resinous'], 'Resinous'],
+    ['Dull - Vitreous', ['dull'], 'Dull'],
     ['Adamantine', [], 'Adamantine'],
   ])('%s with %j named → %s', (luster, named, out) => {
     expect(listedLuster(luster, new Set(named))).toBe(out);

@@ -130,11 +130,6 @@ const WHOLE_CUE = /thin section|transmitted light|under the microscope|pleochro|
 
 const COLOR_WORD = /\b(colou?rless|white|whitish|gray|grey|grayish|greyish|silvery|black|blackish|brown|brownish|tan|beige|cream|red|reddish|crimson|scarlet|vermilion|pink|pinkish|rose-\w+|orange|orangish|yellow|yellowish|golden|brassy|brass-yellow|green|greenish|olive-green|emerald-green|apple-green|blue|bluish|azure|turquoise|sky-blue|purple|purplish|violet|lilac|lavender|mauve|magenta|coppery|copper-red|bronzy)\b/gi;
 
-/** The phrases of a sentence: parts between commas, semicolons, brackets and joining words. */
-function phrases(sentence: string): string[] {
-  return sentence.split(/[;:()]|,|\s+(?:and|with|but|while|whereas|which|where)\s+/);
-}
-
 /** The hue families that a sentence gives the mineral's own colour, with the words that named them. */
 export function colorsNamed(sentence: string): { word: string; hues: Hue[] }[] {
   const out: { word: string; hues: Hue[] }[] = [];
@@ -184,24 +179,67 @@ const LUSTER_KIN: Readonly<Record<string, readonly string[]>> = {
   metallic: ['submetallic'], submetallic: ['metallic'], earthy: ['dull'], dull: ['earthy'],
 };
 
-/** The luster classes that a sentence gives the mineral, when it speaks of luster. */
+/** The phrases of a sentence: parts between commas, semicolons, brackets and joining words ("with" joins a luster to what shows it). */
+function phrases(sentence: string): string[] {
+  return sentence.split(/[;:()]|,|\s+(?:and|but|while|whereas|which)\s+/);
+}
+
+// A luster that a face, a form, a state or only some specimens show is not the mineral's as a
+// whole, and the record need not hold it: "pearly on cleavage faces", "silky in satin spar",
+// "dull in earthy masses", "resinous on fractures", "almost metallic in dark crystals".
+const FACE = String.raw`(?:on|along)\s+(?:(?:the|its|their|a|some)\s+)?(?:[\w-]+\s+){0,2}?(?:cleavages?|cleavage\s+(?:faces?|surfaces?|planes?|flakes?)|partings?|basal\s+(?:faces?|planes?|pinacoids?)|(?:crystal|curved|rounded|broad|flat|top|prism)\s+(?:faces?|surfaces?)|\{[^}]*\})`;
+const FRACTURE = String.raw`on\s+(?:(?:the|its)\s+)?(?:[\w-]+\s+)?(?:fractures?|fracture\s+surfaces?|breaks?|broken\s+surfaces?)`;
+const FORM = String.raw`(?:in|on|when|where|if)\s+(?:(?:the|its|their|some)\s+)?(?:[\w-]+\s+){0,2}?(?:fibrous|fibers|fibres|massive|masses|earthy|compact|granular|powdery|crusts?|aggregates?|tufts|sprays|satin\s+spar)\b`;
+const STATE = String.raw`(?:when|once|if|on)\s+(?:[\w-]+\s+)?(?:weathered|altered|tarnished|dehydrated|exposed)\b`;
+const SOME = String.raw`(?:in|on)\s+(?:some|a\s+few|rare|the\s+rare|dark|darker|the\s+darkest|black)\s+(?:[\w-]+\s+)?(?:specimens|crystals|pieces|grains|plates|varieties|material)\b`;
+/** What may follow a luster term before the face, form or state it belongs to. */
+const LOCAL_AFTER = new RegExp(String.raw`^[\s-]*(?:(?:luster|lustre|sheen|shine|one|in luster)\s+)?(?:${[FACE, FRACTURE, FORM, STATE, SOME].join('|')})`, 'i');
+/** A face or form named as the subject: "the cleavage faces shine with a pearly luster". */
+const LOCAL_BEFORE = /\b(?:cleavage\s+(?:faces?|surfaces?|planes?)|satin\s+spar|fibrous\s+(?:masses|varieties|forms|aggregates|material)|earthy\s+(?:masses|forms|material)|weathered\s+surfaces?)\s+(?:[\w-]+\s+){0,4}$/i;
+/** A feel, not a luster: "it feels soapy or greasy", "a greasy feel", "waxy to the touch". */
+const FEEL_BEFORE = /\bfeels?\s+(?:[\w-]+\s+(?:or|and|to)\s+)?$/i;
+const FEEL_AFTER = /^\s+(?:feel\b|to\s+the\s+touch)/i;
+
+type LusterTerm = { cls: string; at: number; end: number };
+
+/** True when a luster term of a clause belongs to a face, a form or a state, or is a feel. */
+function isLocalLuster(before: string, after: string): boolean {
+  return LOCAL_AFTER.test(after) || LOCAL_BEFORE.test(before) || FEEL_BEFORE.test(before) || FEEL_AFTER.test(after);
+}
+
+/** The luster classes that a sentence gives the mineral as a whole, when it speaks of luster. */
 export function lustersNamed(sentence: string): string[] {
   if (!/\blust(?:er|re)|\bshine|\bsheen|\bgloss/i.test(sentence)) return [];
   const out: string[] = [];
   for (const clause of phrases(sentence)) {
     if (/tarnish|weather|\balter|polish|\b(?:when|if|in|on) (?:massive|fibrous|earthy|compact|granular|powdery)|\bmassive (?:material|kinds|forms|varieties)|\bstreak|\bpowder/i.test(clause)) continue;
+    const terms: LusterTerm[] = [];
     for (const m of clause.matchAll(LUSTER_WORD)) {
       const word = (m[1] as string).toLowerCase().replace('-', '');
       const at = m.index ?? 0;
+      const end = at + (m[1] as string).length;
       const before = clause.slice(Math.max(0, at - 5), at).toLowerCase();
-      const after = clause.slice(at + word.length, at + word.length + 20).toLowerCase();
+      const after = clause.slice(end, end + 20).toLowerCase();
       if (/non-?$/.test(before)) continue;
       if (word === 'dull' && huesOfWord(/^[\s-]+([a-z]+)/.exec(after)?.[1] ?? '').length) continue;
       if (word === 'earthy' && /^\s+(?:masses|mass|crusts?|habit|aggregates?|material|powder|coatings?|form|varieties)/.test(after)) continue;
       if (word === 'metallic' && /^\s+(?:ores?|elements?|minerals? (?:of|such)|taste|sound|ring)/.test(after)) continue;
-      const cls = LUSTER_CLASS[word] as string;
-      if (!out.includes(cls)) out.push(cls);
+      terms.push({ cls: LUSTER_CLASS[word] as string, at, end });
     }
+    // Terms joined as a range ("vitreous to pearly") share what follows the last of them.
+    const groups: LusterTerm[][] = [];
+    for (const t of terms) {
+      const last = groups[groups.length - 1];
+      const prev = last?.[last.length - 1];
+      if (last && prev && /^\s*(?:to|or|-)\s*$/i.test(clause.slice(prev.end, t.at))) last.push(t);
+      else groups.push([t]);
+    }
+    groups.forEach((group, i) => {
+      const before = clause.slice(groups[i - 1]?.at(-1)?.end ?? 0, group[0]?.at);
+      const after = clause.slice(group.at(-1)?.end, groups[i + 1]?.[0]?.at);
+      if (isLocalLuster(before, after)) return;
+      for (const t of group) if (!out.includes(t.cls)) out.push(t.cls);
+    });
   }
   return out;
 }
@@ -286,15 +324,18 @@ export function namesLuster(classes: ReadonlySet<string>, term: string): boolean
 const FILTER_LUSTERS: ReadonlySet<string> = new Set(['Vitreous', 'Adamantine', 'Metallic', 'Pearly', 'Silky', 'Waxy', 'Earthy', 'Dull']);
 
 /**
- * The luster of a mineral with a hand-written entry: a pair from the sources stays only where
- * the entry names the second term too and that term is no kin of the first ("Earthy - Dull",
- * "Metallic - Sub Metallic"). A pair takes a mineral out of the catalog filter's reach, and
- * the principal luster alone is true. A pair whose first term no filter option selects stays.
+ * The luster of a mineral with a hand-written entry. A pair of kin terms ("Earthy - Dull",
+ * "Metallic - Sub Metallic") keeps its first; a pair from the sources stays only where the
+ * entry gives the second term to the mineral as a whole. Otherwise the first term stands alone,
+ * which is true and which the catalog's luster filter compares as a whole text; a first term no
+ * filter option selects stands alone only where the entry gives it too.
  */
 export function listedLuster(luster: string, named: ReadonlySet<string>): string {
   const [first, second] = luster.split(' - ') as [string, string | undefined];
-  if (!second || !FILTER_LUSTERS.has(first)) return luster;
-  return namesLuster(named, second) && !namesLuster(new Set([lusterClass(first)]), second) ? luster : first;
+  if (!second) return luster;
+  if (namesLuster(new Set([lusterClass(first)]), second)) return first;
+  if (namesLuster(named, second)) return luster;
+  return FILTER_LUSTERS.has(first) || namesLuster(named, first) ? first : luster;
 }
 
 /** A record's luster term as a luster class ("Sub Metallic" → "submetallic"). */

@@ -4,11 +4,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import type { Mineral } from '../../lib/mineral';
 import { summaryProblems } from './checks';
 import { huesOf } from './hues';
 
-const catalog = JSON.parse(readFileSync(resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')) as Mineral[];
+const catalog = decodeCatalog(JSON.parse(readFileSync(resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')));
 const byName = new Map(catalog.map((r) => [r.minName, r]));
 const names = new Set(catalog.map((r) => r.minName.toLowerCase()));
 

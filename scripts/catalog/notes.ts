@@ -2,6 +2,7 @@
 // the catalog and the stored forms, and with `write` appends the sound ones to overrides.json.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import type { Mineral } from '../../lib/mineral';
 import { formatOverrides, readOverrides, type Override } from './curated';
 import { formProblem, RECORD_FIELDS, type RecordField } from './forms';
@@ -48,7 +49,7 @@ export function judgeNotes(curatedDir: string, records: readonly Mineral[]): Not
 }
 
 export function main(argv: readonly string[]): void {
-  const records = JSON.parse(readFileSync(DATA_FILE, 'utf8')) as Mineral[];
+  const records = decodeCatalog(JSON.parse(readFileSync(DATA_FILE, 'utf8')));
   const verdicts = judgeNotes(CURATED_DIR, records);
   for (const v of verdicts) {
     const label = `${v.file} ${v.note.minName}.${v.note.field}: ${JSON.stringify(v.note.proposed)}`;

@@ -10,6 +10,7 @@ import { nameKey, plainColorList } from './fields';
 import { readSources, type SourceFacts } from './sources';
 import { sharedRun, sourceProse } from './prose';
 import { americanSpelling } from './spelling';
+import { storeCatalog } from './store';
 import { composeSummary, type SummaryContext } from './summary';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -47,11 +48,6 @@ function applyCurated(base: Mineral, curated: CuratedRecord): Mineral {
     if (isFilled(v)) out[field] = v;
   }
   return out as Mineral;
-}
-
-function serialise(records: readonly Mineral[]): string {
-  const lines = records.map((r) => JSON.stringify(Object.fromEntries(MINERAL_FIELDS.map((f) => [f, r[f]]))));
-  return `[\n${lines.join(',\n')}\n]\n`;
 }
 
 export type ImportResult = { records: Mineral[]; curated: string[]; filled: string[]; overridden: string[]; handWritten: number };
@@ -219,7 +215,7 @@ export function defaultDataDir(): string {
 export function main(argv: readonly string[]): void {
   const dataDir = argv[0] ? resolve(argv[0]) : defaultDataDir();
   const { records, curated, filled, overridden, handWritten } = runImport(dataDir);
-  writeFileSync(DATA_FILE, serialise(records));
+  writeFileSync(DATA_FILE, storeCatalog(records));
   console.log(
     `Wrote ${records.length} records (${curated.length} curated, ${filled.length} hand-filled, ${overridden.length} fields overridden, ${handWritten} hand-written entries) to ${DATA_FILE}`,
   );

@@ -842,14 +842,20 @@ const ORDERS: readonly (readonly string[])[] = [
   ['intro', 'origin', 'habit', 'hardness', 'colorLuster', 'streak', 'break', 'special', 'gravity', 'lookalike', 'history', 'group'],
 ];
 
-/** Sentences that may go when a summary runs too long, least useful first. */
-const DROP_FIRST = ['group', 'gravity', 'history', 'origin', 'habit', 'lookalike', 'special', 'break', 'streak'];
+/**
+ * Sentences that may go when a summary runs too long: the structural group and the gravity first,
+ * then what the properties chart beside it repeats (habit, cleavage and fracture, streak), then
+ * the look-alike; last what only the text gives: when and where the mineral was first described,
+ * where its name comes from, and its tests (glow, magnetism, fizzing, radioactivity).
+ */
+const DROP_FIRST = ['group', 'gravity', 'habit', 'break', 'streak', 'lookalike', 'history', 'origin', 'special'];
 
 /**
- * The length a composed summary aims at: the catalog ships whole with the app, and the
- * hand-written entries need the room. Sentences go in the order above until it fits.
+ * The length a composed summary aims at: the catalog ships whole with the app, in one chunk
+ * that must stay within its size limit with the hand-written entries in. Sentences go in the
+ * order above until it fits.
  */
-export const SUMMARY_BUDGET = 360;
+export const SUMMARY_BUDGET = 430;
 
 /** The summary of a record without a hand-written entry, 250 to 1,200 characters. */
 export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContext = NO_CONTEXT): string {

@@ -17,6 +17,7 @@ import path from 'node:path';
 import crypto from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { renderPicture } from './render.mjs';
 import { makeRng } from './rng.mjs';
 
@@ -48,7 +49,7 @@ async function sheet(out, tiles, { cell = 160, cols = 10, quality = 72 } = {}) {
 }
 
 async function catalog() {
-  const records = JSON.parse(await fs.readFile(path.join(ROOT, 'lib/baseDb.data.json'), 'utf8'));
+  const records = decodeCatalog(JSON.parse(await fs.readFile(path.join(ROOT, 'lib/baseDb.data.json'), 'utf8')));
   return new Map(records.map((r) => [r.minName, r]));
 }
 

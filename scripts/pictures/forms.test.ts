@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
-import { blankMineral, type Mineral } from '../../lib/mineral';
+import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { blankMineral } from '../../lib/mineral';
 import { chooseForm, habitCue, normaliseSystem, planPicture } from './forms.mjs';
 import { makeRng } from './rng.mjs';
 
-const records: Mineral[] = JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8'));
+const records = decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')));
 const byName = new Map(records.map((r) => [r.minName, r]));
 const record = (name: string) => byName.get(name) ?? blankMineral(name);
 const families = (plan: ReturnType<typeof planPicture>) => plan.colours.map((c) => c.family);

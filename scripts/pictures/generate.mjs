@@ -13,6 +13,7 @@ import crypto from 'node:crypto';
 import { Worker } from 'node:worker_threads';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { drawingFields } from './render.mjs';
 import { EXAMPLES } from './examples.mjs';
 
@@ -109,7 +110,7 @@ async function main() {
   // The mineral pictures do not depend on the example drawings or their label placing.
   const version = generatorVersion(['examples.mjs', 'labels.mjs']);
   const exampleVersion = generatorVersion();
-  const records = JSON.parse(await fsp.readFile(CATALOG, 'utf8'));
+  const records = decodeCatalog(JSON.parse(await fsp.readFile(CATALOG, 'utf8')));
   await fsp.mkdir(IMG_DIR, { recursive: true });
   for (const sub of ['crystalsystem', 'fluorescence']) await fsp.mkdir(path.join(EX_DIR, sub), { recursive: true });
   await fsp.mkdir(CACHE_DIR, { recursive: true });

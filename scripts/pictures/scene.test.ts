@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { Mineral } from '../../lib/mineral';
+import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { buildScene } from './scene.mjs';
 import { cutSolid, inside, solidFromPlanes } from './geometry.mjs';
 import { makeRng } from './rng.mjs';
 
-const records: Mineral[] = JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8'));
+const records = decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')));
 const known: string[] = JSON.parse(fs.readFileSync(path.resolve(__dirname, 'best-known.json'), 'utf8')).names;
 
 describe('cutting a solid by a plane', () => {
