@@ -1,4 +1,4 @@
-import type { PageHead, Prose } from './types';
+import type { PageHead, Prose } from './types.ts';
 
 export const CLEAVAGE_HEAD: PageHead = { title: 'Cleavage', tagline: 'The distinct breaking angles of a mineral' };
 

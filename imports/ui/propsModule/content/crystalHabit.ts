@@ -1,4 +1,4 @@
-import type { PageHead, Prose, TermPageContent, TermTable } from './types';
+import type { PageHead, Prose, TermPageContent, TermTable } from './types.ts';
 
 const HABIT_HEAD: PageHead = { title: 'Crystal Habit', tagline: 'The way a mineral repeats itself' };
 

@@ -1,4 +1,4 @@
-import { examplePicture, type PageHead, type PictureFile, type Prose } from './types';
+import { examplePicture, type PageHead, type PictureFile, type Prose } from './types.ts';
 
 export const SYSTEM_HEAD: PageHead = { title: 'Crystal System', tagline: 'The internal structure of a mineral' };
 

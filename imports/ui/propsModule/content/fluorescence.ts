@@ -1,4 +1,4 @@
-import { examplePicture, type PageHead, type PictureFile, type Prose } from './types';
+import { examplePicture, type PageHead, type PictureFile, type Prose } from './types.ts';
 
 export const FLUOR_HEAD: PageHead = { title: 'Fluorescence', tagline: 'The way a mineral reacts to UV light' };
 

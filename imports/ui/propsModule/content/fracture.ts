@@ -1,4 +1,4 @@
-import type { PageHead, Prose, TermPageContent, TermTable } from './types';
+import type { PageHead, Prose, TermPageContent, TermTable } from './types.ts';
 
 const FRACTURE_HEAD: PageHead = { title: 'Fracture', tagline: 'The way a mineral breaks' };
 

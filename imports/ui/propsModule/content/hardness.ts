@@ -1,4 +1,4 @@
-import type { PageHead, Prose } from './types';
+import type { PageHead, Prose } from './types.ts';
 
 /** A table with a header row: column titles, then rows of cells. */
 export type DataTable = Readonly<{ columns: readonly [string, string]; rows: readonly (readonly [string, string])[] }>;

@@ -1,4 +1,4 @@
-import type { PageHead, Prose, TermPageContent, TermTable } from './types';
+import type { PageHead, Prose, TermPageContent, TermTable } from './types.ts';
 
 const LUSTER_HEAD: PageHead = { title: 'Luster', tagline: 'The reflectivity of a mineral' };
 

@@ -1,11 +1,11 @@
-import { CLEAVAGE_GRADES } from './cleavage';
-import { HABIT_PAGE } from './crystalHabit';
-import { CRYSTAL_SYSTEMS } from './crystalSystem';
-import { fluorescencePicture, UV_SPECIMENS } from './fluorescence';
-import { FRACTURE_PAGE } from './fracture';
-import { LUSTER_PAGE } from './luster';
-import { STREAK_CARDS } from './streak';
-import type { PictureFile, TermTable } from './types';
+import { CLEAVAGE_GRADES } from './cleavage.ts';
+import { HABIT_PAGE } from './crystalHabit.ts';
+import { CRYSTAL_SYSTEMS } from './crystalSystem.ts';
+import { fluorescencePicture, UV_SPECIMENS } from './fluorescence.ts';
+import { FRACTURE_PAGE } from './fracture.ts';
+import { LUSTER_PAGE } from './luster.ts';
+import { STREAK_CARDS } from './streak.ts';
+import type { PictureFile, TermTable } from './types.ts';
 
 const termMinerals = (table: TermTable) => table.runs.flatMap((run) => run.terms.map((term) => term.img));
 

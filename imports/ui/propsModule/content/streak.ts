@@ -1,4 +1,4 @@
-import { examplePicture, type CardBand, type PageHead, type PictureFile, type Prose } from './types';
+import { examplePicture, type CardBand, type PageHead, type PictureFile, type Prose } from './types.ts';
 
 export const STREAK_HEAD: PageHead = { title: 'Streak', tagline: 'The powder of a mineral' };
 
