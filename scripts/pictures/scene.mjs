@@ -200,26 +200,26 @@ function crystalScene(plan, colours, mat, rng) {
 /**
  * Small grains seated on a rock's upper faces: a granular crust of the
  * mineral itself, a powder of another mineral (`colour`), or flakes.
- * spec: { count, size, colour?, earthy?, flakes?, spread? }
+ * `crust`: { count, size, colour?, earthy?, flakes?, spread? }
  */
-function crustOn(rock, spec, colours, mat, rng) {
+function crustOn(rock, crust, colours, mat, rng) {
   const items = [];
   const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
-  const cx = (x0 + x1) / 2, cz = (z0 + z1) / 2, spread = spec.spread ?? 0.8;
-  const rgb = spec.colour ? parseColours(spec.colour)[0].rgb : colours[0].rgb;
-  const grainMat = spec.earthy ? surfaceFor('Earthy') : mat;
-  for (let i = 0; i < spec.count; i++) {
+  const cx = (x0 + x1) / 2, cz = (z0 + z1) / 2, spread = crust.spread ?? 0.8;
+  const rgb = crust.colour ? parseColours(crust.colour)[0].rgb : colours[0].rgb;
+  const grainMat = crust.earthy ? surfaceFor('Earthy') : mat;
+  for (let i = 0; i < crust.count; i++) {
     // Grains gather towards the middle of the rock's top.
     const u = rng.range(-1, 1), v = rng.range(-1, 1);
     const hit = topAt(rock.solid, cx + u * Math.abs(u) ** 0.3 * (x1 - x0) / 2 * spread, cz + v * (z1 - z0) / 2 * spread * 0.8);
-    if (!hit || hit.n[1] < (spec.flakes ? 0.1 : 0.35)) continue;
-    const size = spec.size * rng.range(0.6, 1.3);
-    const shape = spec.flakes
+    if (!hit || hit.n[1] < (crust.flakes ? 0.1 : 0.35)) continue;
+    const size = crust.size * rng.range(0.6, 1.3);
+    const shape = crust.flakes
       ? withNormals(solidFromPlanes([...forms.prism(6, 1), ...forms.pinacoid(0.08)]))
       : withNormals(solidFromPlanes(forms.chunk(rng, 9, 1)));
-    const axis = spec.flakes ? norm(add(hit.n, [rng.range(-0.35, 0.35), 0, rng.range(-0.1, 0.45)])) : hit.n;
-    const grain = spec.flakes ? orient(shape, axis, rng.range(0, Math.PI), size) : orient(shape, hit.n, rng.range(0, Math.PI), size);
-    const grown = growFrom(rock, grain, hit.n, hit, spec.flakes ? 0.5 : 0.45);
+    const axis = crust.flakes ? norm(add(hit.n, [rng.range(-0.35, 0.35), 0, rng.range(-0.1, 0.45)])) : hit.n;
+    const grain = crust.flakes ? orient(shape, axis, rng.range(0, Math.PI), size) : orient(shape, hit.n, rng.range(0, Math.PI), size);
+    const grown = growFrom(rock, grain, hit.n, hit, crust.flakes ? 0.5 : 0.45);
     if (grown) items.push(solidItem(grown, scale(rgb, rng.range(0.78, 1.12)), grainMat, { crust: true }));
   }
   return items;
