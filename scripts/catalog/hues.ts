@@ -44,3 +44,16 @@ export const ISH_PLAIN: Readonly<Record<string, string>> = {
   reddish: 'red', yellowish: 'yellow', greenish: 'green', bluish: 'blue', brownish: 'brown', grayish: 'gray',
   pinkish: 'pink', purplish: 'purple', blackish: 'black', whitish: 'white', orangish: 'orange', violetish: 'violet',
 };
+
+/** White, colorless or a light tint: streaks of this kind look alike on the plate. */
+function isPaleStreak(streak: string): boolean {
+  const hues = huesOf(streak);
+  return hues.has('white') || hues.has('colorless') || /\b(?:light|pale|very pale)\b/i.test(streak);
+}
+
+/** Whether two streaks tell minerals apart: they share no hue, and they are not both pale. */
+export function streaksDiffer(a: string, b: string): boolean {
+  if (!a || !b || (isPaleStreak(a) && isPaleStreak(b))) return false;
+  const hb = huesOf(b);
+  return ![...huesOf(a)].some((h) => hb.has(h));
+}

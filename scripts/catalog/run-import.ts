@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { buildRecord, EMPTY_EXTRA, isUsable, recordName, type Built } from './build';
 import { listedLuster, lustersInText, summaryProblems } from './checks';
-import { applyOverrides, entryProblems, readFieldGuide, readHandEntries, readOverrides } from './curated';
+import { applyOverrides, entryProblems, readFieldGuide, readHandEntries, readNotLookAlikes, readOverrides } from './curated';
 import { nameKey, plainColorList } from './fields';
 import { readSources, type SourceFacts } from './sources';
 import { sharedRun, sourceProse } from './prose';
@@ -169,7 +169,10 @@ export function runImport(dataDir: string): ImportResult {
 
   const isMineral = mineralNames(ordered.map((b) => b.record), facts);
   // Look-alikes come from the familiar groups of the chosen list, once their records have been read by hand.
-  const familiar = new Set(readFieldGuide(CURATED_DIR).filter((g) => g.familiar).flatMap((g) => g.names).filter((n) => hand.has(n)));
+  const rare = readNotLookAlikes(CURATED_DIR);
+  const familiar = new Set(
+    readFieldGuide(CURATED_DIR).filter((g) => g.familiar).flatMap((g) => g.names).filter((n) => hand.has(n) && !rare.has(n)),
+  );
   const ctx = summaryContext(ordered, isMineral, familiar);
   const keep = (w: string) => lowerNames.has(w.toLowerCase());
   const prose = sourceProse(dataDir);

@@ -5,7 +5,7 @@ import type { Mineral } from '../../lib/mineral';
 import type { ExtraFacts } from './build';
 import { chemistryOf, elementName, isRadioactive, type Chemistry } from './chemistry';
 import { colorTerms } from './fields';
-import { huesOf } from './hues';
+import { huesOf, streaksDiffer } from './hues';
 import { nameOrigin, PREFIXES, type NameOrigin } from './origin';
 import { joinPlaces, localityPhrase, namedPlace, typeCountry } from './places';
 
@@ -705,7 +705,7 @@ function lookalikeSentence(x: Facts): string {
     const lo = o.hardness[0] as number;
     const hi = (o.hardness[1] ?? o.hardness[0]) as number;
     const ov = o.hardness.length === 2 ? `${fmt(lo)} to ${fmt(hi)}` : fmt(lo);
-    const streakDiffers = !!r.streak && !!o.streak && ![...huesOf(o.streak)].some((s) => huesOf(r.streak).has(s));
+    const streakDiffers = streaksDiffer(r.streak, o.streak);
     let test = '';
     const rlo = r.hardness[0] as number;
     const rhi = (r.hardness[1] ?? r.hardness[0]) as number;

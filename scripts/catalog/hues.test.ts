@@ -1,0 +1,18 @@
+import { streaksDiffer } from './hues';
+
+describe('streaksDiffer', () => {
+  it.each([
+    ['white', 'colorless', false],
+    ['white', 'light gray', false],
+    ['pale yellow', 'white', false],
+    ['white', 'light blue', false],
+    ['red brown', 'brown', false],
+    ['black', 'white', true],
+    ['cherry red', 'yellow brown', true],
+    ['greenish black', 'white', true],
+    ['', 'white', false],
+  ])('%s against %s: %s', (a, b, differ) => {
+    expect(streaksDiffer(a, b)).toBe(differ);
+    expect(streaksDiffer(b, a)).toBe(differ);
+  });
+});
