@@ -3,69 +3,24 @@ import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { decodeCatalog } from '../lib/catalogColumns.mjs';
 import type { Mineral } from '../lib/mineral';
-import {
-  answerListFilters,
-  catalogFilters,
-  compare,
-  isHardnessRangeSet,
-  type AnswerListCriteria,
-  type CatalogCriteria,
-} from '../lib/filters';
+import { catalogFilters, isHardnessRangeSet, type AnswerListCriteria, type CatalogCriteria } from '../lib/filters';
+import { getMinFromDb as catalogChainOf } from '../lib/filters/catalogChain';
+import { getMinFromDb as answerChainOf } from '../imports/ui/idModule/getMinFromDb';
+import { ANSWER_CRITERIA } from '../imports/ui/idModule/keyTree';
+import { CATEGORY_OPTIONS, COLOR_OPTIONS, LUSTER_OPTIONS, MOH_OPTIONS } from '../imports/ui/listModule/filterOptions';
 
 const catalog: readonly Mineral[] = decodeCatalog(JSON.parse(readFileSync(new URL('../lib/baseDb.data.json', import.meta.url), 'utf8')));
 
-/** The catalog screen's chain: an active stage on an empty result starts over from the whole catalog. */
-function catalogChain(c: CatalogCriteria): Mineral[] {
-  let result = catalogFilters.applySearchFilter(c.currSearch, catalog);
-  const from = () => (result.length === 0 ? catalog : result);
-  if (c.currColor !== 'None') result = catalogFilters.applyColorFilter(from(), c.currColor);
-  if (c.currCat !== 'None') result = catalogFilters.applyCatFilter(from(), c.currCat);
-  if (c.currLust !== 'None') result = catalogFilters.applyLustFilter(from(), c.currLust);
-  if (isHardnessRangeSet(c.mohMin, c.mohMax)) result = catalogFilters.applyMohFilter(from(), c.mohMin, c.mohMax);
-  return result.sort(compare);
-}
+const catalogChain = (c: CatalogCriteria) => catalogChainOf(c, catalog);
+const answerChain = (c: AnswerListCriteria) => answerChainOf(c, catalog);
+const ANSWERS = Object.entries(ANSWER_CRITERIA).flatMap(([node, c]): [string, AnswerListCriteria][] => (c ? [[node, c]] : []));
 
-/** The answer list's chain: each present criterion narrows the result before it. */
-function answerChain(c: AnswerListCriteria): Mineral[] {
-  let result: readonly Mineral[] = catalog;
-  if (c.currColor !== undefined) result = answerListFilters.applyColorFilter(result, c.currColor);
-  if (c.currLust !== undefined) result = answerListFilters.applyLustFilter(result, c.currLust);
-  if (isHardnessRangeSet(c.mohMin ?? '0', c.mohMax ?? '10')) {
-    result = answerListFilters.applyMohFilter(result, c.mohMin ?? '0', c.mohMax ?? '10');
-  }
-  if (c.cleavage !== undefined) result = answerListFilters.applyCleavageFilter(result, c.cleavage);
-  return [...result].sort(compare);
-}
-
-const ANSWER_CRITERIA = [
-  ['mhardother', { currColor: 'Light', currLust: 'Metallic', mohMin: '5', mohMax: '10' }],
-  ['mharddgmag', { currColor: 'Gray', currLust: 'Metallic', mohMin: '5', mohMax: '10' }],
-  ['msoftgrey', { currColor: 'Gray', currLust: 'Metallic', mohMin: '0', mohMax: '5' }],
-  ['msoftyellow', { currColor: 'Yellow', currLust: 'Metallic', mohMin: '0', mohMax: '5' }],
-  ['msoftwhite', { currColor: 'White', currLust: 'Metallic', mohMin: '0', mohMax: '5' }],
-  ['msoftcopper', { currColor: 'Copper', currLust: 'Metallic', mohMin: '0', mohMax: '5' }],
-  ['msoftgold', { currColor: 'Gold', currLust: 'Metallic', mohMin: '0', mohMax: '5' }],
-  ['nmlighthardgood', { currColor: 'Light', currLust: 'Non-Metallic', cleavage: 'Good', mohMin: '5', mohMax: '10' }],
-  ['nmlighthardpoor', { currColor: 'Light', currLust: 'Non-Metallic', cleavage: 'Poor', mohMin: '5', mohMax: '10' }],
-  ['nmlightsoftgood', { currColor: 'Light', currLust: 'Non-Metallic', cleavage: 'Good', mohMin: '0', mohMax: '5' }],
-  ['nmlightsoftpoor', { currColor: 'Light', currLust: 'Non-Metallic', cleavage: 'Poor', mohMin: '0', mohMax: '5' }],
-  ['nmdarkhardgood', { currColor: 'Dark', currLust: 'Non-Metallic', cleavage: 'Good', mohMin: '5', mohMax: '10' }],
-  ['nmdarkhardpoor', { currColor: 'Dark', currLust: 'Non-Metallic', cleavage: 'Poor', mohMin: '5', mohMax: '10' }],
-  ['nmdarksoftgood', { currColor: 'Dark', currLust: 'Non-Metallic', cleavage: 'Good', mohMin: '0', mohMax: '5' }],
-  ['nmdarksoftpoor', { currColor: 'Dark', currLust: 'Non-Metallic', cleavage: 'Poor', mohMin: '0', mohMax: '5' }],
-] as const satisfies readonly (readonly [string, AnswerListCriteria])[];
-
-// Options of the filter dialog.
-const COLORS = ['Beige', 'Black', 'Blue', 'Bronze', 'Brown', 'Gray', 'Green', 'Orange', 'Pink', 'Purple', 'Red', 'Yellow'] as const;
-const CATEGORIES = [
-  'Antimonides', 'Arsenates', 'Arsenides', 'Arsenites', 'Borates', 'Carbonates', 'Cyclosilicates', 'Element',
-  'Halides', 'Inoborates', 'Inosilicates', 'Molybdates', 'Nesoborates', 'Nesosilicates', 'Oxides', 'Phosphates',
-  'Phyllosilicates', 'Pyroxenes', 'Selenates', 'Selenides', 'Silicates', 'Sorosilicates', 'Sulfates', 'Sulfides',
-  'Sulfosalts', 'Tectosilicates', 'Tektoborates', 'Tellurates', 'Tellurides', 'Tellurites', 'Tungstates',
-  'Vanadates', 'Zeolites',
-] as const;
-const LUSTERS = ['Adamantine', 'Earthy/Dull', 'Metallic', 'Pearly', 'Silky', 'Vitreous', 'Waxy'] as const;
-const BOUNDS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', '10'] as const;
+// The filter's options, without "None".
+const withoutNone = <T extends string>(options: readonly T[]) => options.filter((o) => o !== 'None');
+const COLORS = withoutNone(COLOR_OPTIONS);
+const CATEGORIES = withoutNone(CATEGORY_OPTIONS);
+const LUSTERS = withoutNone(LUSTER_OPTIONS);
+const BOUNDS = MOH_OPTIONS;
 
 /**
  * The costliest keystroke, chosen greedily: the initial letter with most names, then for each
@@ -152,7 +107,7 @@ for (const [label, c] of [
   const us = measure(() => catalogChain(c));
   rows.push([`catalog: ${label} ${JSON.stringify(Object.values(c))} -> ${size}`, fmt(us), '≤ 1000 µs']);
 }
-for (const [node, c] of ANSWER_CRITERIA) {
+for (const [node, c] of ANSWERS) {
   const size = answerChain(c).length;
   rows.push([`answer ${node} -> ${size}`, fmt(measure(() => answerChain(c)))]);
 }
