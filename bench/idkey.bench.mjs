@@ -2,7 +2,7 @@
 // ("nmlightsoftgood"), the rows in the DOM of the longest other-matches list, and the longest
 // task while that list is scrolled from top to bottom by touch. Chromium at phone size,
 // 4x CPU throttling; medians.
-import { launch, median, phonePage, report, serve } from './lib/browser.mjs';
+import { launch, median, phonePage, report, serve, startScrollProbe, stopScrollProbe } from './lib/browser.mjs';
 
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -100,23 +100,7 @@ async function scrollList(browser, url, id) {
   await tap(page, PATHS[id]);
   const list = scrollerOf(page);
   await list.scrollIntoViewIfNeeded();
-  await list.evaluate((box) => {
-    window.__probe = { rows: 0, tasks: [] };
-    const observer = new PerformanceObserver((entries) => {
-      for (const e of entries.getEntries()) window.__probe.tasks.push(e.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const sample = () => {
-      window.__probe.rows = Math.max(window.__probe.rows, box.querySelectorAll('[data-index]').length);
-      if (!window.__probe.done) requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
-    window.__probe.stop = () => {
-      window.__probe.done = true;
-      for (const e of observer.takeRecords()) window.__probe.tasks.push(e.duration);
-      observer.disconnect();
-    };
-  });
+  await startScrollProbe(page, '[data-index]', await list.elementHandle());
   // Finger drags of 400 px upwards, each let go with a fling, until the end of the list.
   const box = await list.boundingBox();
   const x = Math.round(box.x + box.width / 2);
@@ -133,10 +117,7 @@ async function scrollList(browser, url, id) {
   }
   await page.waitForTimeout(500);
   const atBottom = await list.evaluate((el) => el.scrollHeight - el.clientHeight - el.scrollTop <= 1);
-  const probe = await page.evaluate(() => {
-    window.__probe.stop();
-    return { rows: window.__probe.rows, longest: Math.max(0, ...window.__probe.tasks) };
-  });
+  const probe = await stopScrollProbe(page);
   await ctx.close();
   return { ...probe, atBottom };
 }

@@ -8,7 +8,7 @@
 // - the longest task while the long list is scrolled from top to bottom by the wheel, 400 px
 //   every 50 ms.
 // Medians and 95th percentiles.
-import { launch, median, PHONE, phonePage, report, serve } from './lib/browser.mjs';
+import { launch, median, PHONE, phonePage, report, serve, startScrollProbe, stopScrollProbe } from './lib/browser.mjs';
 
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -173,24 +173,8 @@ async function settleToPaint(page, cdp, group, swipes, option) {
 
 /** The most rows in the DOM and the longest task while the page is scrolled to the bottom by the wheel. */
 async function scrollToBottom(page) {
-  await page.evaluate(() => {
-    window.scrollTo(0, 0);
-    window.__scroll = { rows: 0, tasks: [], done: false };
-    const observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) window.__scroll.tasks.push(e.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const sample = () => {
-      window.__scroll.rows = Math.max(window.__scroll.rows, document.querySelectorAll('main [data-index]').length);
-      if (!window.__scroll.done) requestAnimationFrame(sample);
-    };
-    requestAnimationFrame(sample);
-    window.__scroll.stop = () => {
-      window.__scroll.done = true;
-      for (const e of observer.takeRecords()) window.__scroll.tasks.push(e.duration);
-      observer.disconnect();
-    };
-  });
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await startScrollProbe(page, 'main [data-index]');
   await page.mouse.move(330, 500);
   for (let i = 0; i < 2000; i++) {
     const left = await page.evaluate(() => document.documentElement.scrollHeight - innerHeight - scrollY);
@@ -199,11 +183,9 @@ async function scrollToBottom(page) {
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(500);
-  return page.evaluate(() => {
-    window.__scroll.stop();
-    const atBottom = document.documentElement.scrollHeight - innerHeight - scrollY <= 1;
-    return { rows: window.__scroll.rows, longest: Math.max(0, ...window.__scroll.tasks), atBottom };
-  });
+  const probe = await stopScrollProbe(page);
+  const atBottom = await page.evaluate(() => document.documentElement.scrollHeight - innerHeight - scrollY <= 1);
+  return { ...probe, atBottom };
 }
 
 /** One run of the choosers: "Blue", then back to "None" and the lower bound "1"; then the scrolls. */

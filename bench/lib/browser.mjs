@@ -52,3 +52,38 @@ export function report(title, rows) {
     console.log(`  ${label.padEnd(58)} ${String(value).padStart(10)}${target ? `   (target ${target})` : ''}`);
   }
 }
+
+/**
+ * Starts counting, inside the page, the most rows matching `selector` (under the element `root`
+ * when given) and every long task, until `stopScrollProbe` reads them back.
+ */
+export async function startScrollProbe(page, selector, root = null) {
+  await page.evaluate(([el, sel]) => {
+    const scope = el ?? document;
+    const probe = { rows: 0, tasks: [], done: false };
+    window.__scrollProbe = probe;
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) probe.tasks.push(e.duration);
+    });
+    observer.observe({ type: 'longtask' });
+    const sample = () => {
+      probe.rows = Math.max(probe.rows, scope.querySelectorAll(sel).length);
+      if (!probe.done) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+    probe.stop = () => {
+      probe.done = true;
+      for (const e of observer.takeRecords()) probe.tasks.push(e.duration);
+      observer.disconnect();
+    };
+  }, [root, selector]);
+}
+
+/** Stops the probe; resolves to the most rows seen and the longest task in ms (0 when none). */
+export function stopScrollProbe(page) {
+  return page.evaluate(() => {
+    const probe = window.__scrollProbe;
+    probe.stop();
+    return { rows: probe.rows, longest: Math.max(0, ...probe.tasks) };
+  });
+}
