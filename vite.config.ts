@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderHome } from './scripts/prerender/prerenderHome.ts';
 import { PROPS_MINERALS } from './imports/ui/propsModule/content/pictures.ts';
+import { picturePath } from './lib/picturePath.ts';
 
 const THEME_COLOR = '#311b92';
 
@@ -70,7 +71,7 @@ export default defineConfig({
           '*.{html,webmanifest}',
           'icons/*.{png,svg}',
           'exampleImg/**/*.{png,jpg}',
-          ...PROPS_MINERALS.map((name) => `img/${name.replace(/[()[\]{}*?!+@|\\]/g, '\\$&')}.jpg`),
+          ...PROPS_MINERALS.map((name) => picturePath(name.replace(/[()[\]{}*?!+@|\\]/g, '\\$&'))),
         ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',

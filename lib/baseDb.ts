@@ -1,8 +1,10 @@
 import type { Mineral } from './mineral';
 import stored from './baseDb.data.json';
 import { decodeCatalog } from './catalogColumns.mjs';
+import { picturePath } from './picturePath';
 
 export type { Mineral } from './mineral';
+export { picturePath };
 
 /** The whole catalog in load order; read-only for the whole run. */
 export const allMin: readonly Mineral[] = decodeCatalog(stored);
@@ -13,11 +15,6 @@ export function getData(name: string, catalog: readonly Mineral[] = allMin): Min
     if (mineral.minName === name) return mineral;
   }
   return undefined;
-}
-
-/** Picture file of a mineral, relative to the web root: img/<minName>.jpg. */
-export function picturePath(minName: string): string {
-  return `img/${minName}.jpg`;
 }
 
 /** The picture path as a URL: the name is percent-encoded so spaces, "#", "%" and the like load. */
