@@ -17,14 +17,14 @@ export const INITIAL_CATALOG_CRITERIA: CatalogCriteria = Object.freeze({
 
 const FIELDS = Object.keys(INITIAL_CATALOG_CRITERIA) as readonly (keyof CatalogCriteria)[];
 
-/** Whether every field holds its initial value (the screen then shows its hint instead of rows). */
-export function isInitialCatalogCriteria(criteria: CatalogCriteria): boolean {
-  return FIELDS.every((field) => criteria[field] === INITIAL_CATALOG_CRITERIA[field]);
-}
-
 /** Whether two sets of criteria hold the same values. */
 export function sameCatalogCriteria(a: CatalogCriteria, b: CatalogCriteria): boolean {
   return FIELDS.every((field) => a[field] === b[field]);
+}
+
+/** Whether every field holds its initial value (the screen then shows its hint instead of rows). */
+export function isInitialCatalogCriteria(criteria: CatalogCriteria): boolean {
+  return sameCatalogCriteria(criteria, INITIAL_CATALOG_CRITERIA);
 }
 
 /**
