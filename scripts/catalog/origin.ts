@@ -20,6 +20,11 @@ const ANIONS: Readonly<Record<string, string>> = {
   'uranyl(2+)': 'uranyl', uranyl: 'uranyl', hydroxide: 'hydroxide', chloride: 'chloride', fluoride: 'fluoride',
 };
 
+/** Labels misspelt in the sources, with the spelling of the person's name. */
+const LABEL_SPELLING: Readonly<Record<string, string>> = {
+  "Evgeii Evgen'evich Zakharov": "Evgenii Evgen'evich Zakharov",
+};
+
 const ELEMENT_WORDS = new Set(Object.values(ELEMENT_NAMES).map((n) => n.toLowerCase()));
 
 /** A proper name: capitalised words (particles such as "de", "von", "da" allowed), no digits or brackets. */
@@ -52,7 +57,7 @@ export function nameOrigin(
   formula = '',
 ): NameOrigin | undefined {
   const own = minName.toLowerCase();
-  const items = labels.filter((l) => !GENERIC.has(l.toLowerCase()) && l.toLowerCase() !== own);
+  const items = labels.map((l) => LABEL_SPELLING[l] ?? l).filter((l) => !GENERIC.has(l.toLowerCase()) && l.toLowerCase() !== own);
   if (!items.length) return undefined;
   const names: string[] = [];
   const elements: string[] = [];

@@ -27,7 +27,7 @@ export function typeCountry(raw: string): TypeCountry | undefined {
 }
 
 /** Words after which a place name takes "the": "the Tsumeb mine", "the Khibiny mountains". */
-const COMMON_TAIL = /\b(?:mine|mines|pit|quarry|quarries|deposit|deposits|district|field|fields|mountains?|massif|peninsula|island|islands|volcano|river|basin|fjord|forest|peninsula|sea|ocean|gulf|bay|strait|coast|plains?|pegmatite|pegmatites|meteorite|anticline|complex|intrusion|glacier|desert|plateau|valley|range|hills?|belt|batholith|formation|crater|mouth|open pit|vein|veins|claim|prospect|cave|lode|ore body|orebody|stock|dike|dyke|sill|pipe|caldera|fumaroles?)$/i;
+const COMMON_TAIL = /\b(?:mine|mines|pit|quarry|quarries|deposit|deposits|district|field|fields|mountains?|massif|peninsula|island|islands|volcano|river|basin|fjord|forest|peninsula|sea|ocean|gulf|bay|strait|coast|plains?|pegmatite|pegmatites|meteorite|anticline|complex|intrusion|glacier|desert|plateau|valley|range|hills?|belt|batholith|formation|crater|mouth|open pit|vein|veins|claim|prospect|cave|adit|shaft|tunnel|lode|ore body|orebody|stock|dike|dyke|sill|pipe|caldera|fumaroles?)$/i;
 
 /** A type-locality label as it stands in a sentence, with "the" where its last word needs one. */
 export function localityPhrase(label: string): string {

@@ -12,6 +12,7 @@ describe('hardnessBand speaks the Mohs scale', () => {
     [2, 2, /fingernail to scratch/],
     [2.5, 2.5, /as hard as a fingernail/],
     [3, 3, /copper coin/],
+    [3, 4, /as hard as a copper coin or a little harder/],
     [4, 4.5, /easily scratched by a steel knife/],
     [5, 5, /knife blade, which scratches it only with effort/],
     [5.5, 6, /window glass/],

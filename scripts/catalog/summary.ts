@@ -127,7 +127,11 @@ export function hardnessBand(lo: number, hi: number): string {
   if (hi <= 2.5) return 'about as hard as a fingernail, which may just mark it';
   if (hi <= 3.5 && lo >= 2.5) return 'about as hard as a copper coin, and a steel knife scratches it easily';
   if (hi <= 3.5) return 'between a fingernail and a copper coin in hardness';
-  if (hi <= 4.5 && lo >= 3) return 'harder than a copper coin but easily scratched by a steel knife';
+  if (hi <= 4.5 && lo >= 3) {
+    return lo > 3.5
+      ? 'harder than a copper coin but easily scratched by a steel knife'
+      : 'about as hard as a copper coin or a little harder, and easily scratched by a steel knife';
+  }
   if (hi <= 5.5 && lo >= 4.5) return hi === 5.5 && lo === 5.5 ? 'about as hard as a knife blade or window glass' : 'about as hard as a steel knife blade, which scratches it only with effort';
   if (hi <= 6.5 && lo >= 5.5) return 'about as hard as window glass or a little harder, so it can scratch glass';
   if (hi <= 7.5 && lo >= 6) return 'hard enough to scratch glass, while a knife leaves no mark on it';
