@@ -20,9 +20,16 @@ const ANIONS: Readonly<Record<string, string>> = {
   'uranyl(2+)': 'uranyl', uranyl: 'uranyl', hydroxide: 'hydroxide', chloride: 'chloride', fluoride: 'fluoride',
 };
 
-/** Labels misspelt in the sources, with the spelling of the person's name. */
-const LABEL_SPELLING: Readonly<Record<string, string>> = {
+/**
+ * Labels the sources get wrong: a misspelt name, with its spelling, or a label that is not what
+ * the name comes from (null), which leaves the origin out. Stercorite is from the Latin word for
+ * dung, not from a "Dung"; changoite is named after the Chango people of the Chilean coast, not
+ * the Csángós of Romania.
+ */
+const LABEL_FIXES: Readonly<Record<string, string | null>> = {
   "Evgeii Evgen'evich Zakharov": "Evgenii Evgen'evich Zakharov",
+  Dung: null,
+  'Csángós': null,
 };
 
 const ELEMENT_WORDS = new Set(Object.values(ELEMENT_NAMES).map((n) => n.toLowerCase()));
@@ -57,7 +64,8 @@ export function nameOrigin(
   formula = '',
 ): NameOrigin | undefined {
   const own = minName.toLowerCase();
-  const items = labels.map((l) => LABEL_SPELLING[l] ?? l).filter((l) => !GENERIC.has(l.toLowerCase()) && l.toLowerCase() !== own);
+  if (labels.some((l) => LABEL_FIXES[l] === null)) return undefined;
+  const items = labels.map((l) => LABEL_FIXES[l] ?? l).filter((l) => !GENERIC.has(l.toLowerCase()) && l.toLowerCase() !== own);
   if (!items.length) return undefined;
   const names: string[] = [];
   const elements: string[] = [];
