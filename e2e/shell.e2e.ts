@@ -31,7 +31,6 @@ test.describe('home screen', () => {
       'font-style',
       'italic',
     );
-    await page.screenshot({ path: 'docs/screenshots/home.png' });
     expectClean(watch);
   });
 
