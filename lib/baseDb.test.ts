@@ -53,10 +53,11 @@ describe('the shipped catalog as loaded', () => {
     expect(names).not.toEqual([...names].sort());
   });
 
-  it('reads every field of every record', () => {
+  it('reads every field of every record, hardness as one or two numbers and -1 only alone', () => {
     for (const m of allMin) {
       expect(typeof m.summary).toBe('string');
-      expect(Array.isArray(m.hardness)).toBe(true);
+      expect([1, 2]).toContain(m.hardness.length);
+      if (m.hardness.length === 2) expect(m.hardness).not.toContain(-1);
     }
   });
 });

@@ -5,7 +5,7 @@
 /**
  * The records of a stored catalog, in load order, each with every field of `fields` in that
  * order. A value the file lacks (a short or missing list) reads as nothing recorded: the empty
- * text, or no hardness values. The records and the list are frozen.
+ * text, or the hardness [-1]. The records and the list are frozen.
  */
 export function decodeCatalog(stored) {
   const { fields } = stored;
@@ -13,7 +13,7 @@ export function decodeCatalog(stored) {
   const records = new Array(count);
   for (let i = 0; i < count; i++) {
     const record = {};
-    for (const f of fields) record[f] = stored[f]?.[i] ?? (f === 'hardness' ? [] : '');
+    for (const f of fields) record[f] = stored[f]?.[i] ?? (f === 'hardness' ? [-1] : '');
     records[i] = Object.freeze(record);
   }
   return Object.freeze(records);

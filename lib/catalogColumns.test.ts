@@ -18,6 +18,7 @@ describe('decodeCatalog', () => {
     ['null values', { fields, minName: ['Barnesite'], formula: [null], hardness: [null] }],
   ])('reads %s as nothing recorded', (_case, stored) => {
     expect(decodeCatalog(stored)).toEqual([blankMineral('Barnesite')]);
+    expect(decodeCatalog(stored)[0]?.hardness).toEqual([-1]);
   });
 
   it('keeps the later list of a field the file gives twice', () => {

@@ -32,7 +32,7 @@ export const MINERAL_FIELDS = [
   'category',
 ] as const satisfies readonly (keyof Mineral)[];
 
-/** A record named `minName` with nothing recorded: every text empty, no hardness values. */
+/** A record named `minName` with nothing recorded: every text empty, hardness [-1]. */
 export function blankMineral(minName: string): Mineral {
   return {
     minName,
@@ -46,7 +46,7 @@ export function blankMineral(minName: string): Mineral {
     streak: '',
     classType: '',
     fracture: '',
-    hardness: [],
+    hardness: [-1],
     category: '',
   };
 }

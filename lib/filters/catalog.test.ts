@@ -84,9 +84,19 @@ describe('catalog luster stage', () => {
     ['Earthy/Dull', 'earthy', false],
     ['Earthy/Dull', 'Waxy, earthy', false],
     ['Earthy', 'Dull', false],
+    ['Dull', 'Earthy', false],
+    ['Earthy', 'Earthy/Dull', false],
+    ['Dull', 'Earthy/Dull', false],
   ])('%j against luster %j passes: %s', (currLust, luster, expected) => {
     const m = mineral({ luster });
     expect(passes(applyLustFilter([m], currLust), m)).toBe(expected);
+  });
+
+  it('widens "Earthy/Dull" in input order, taking each mineral once', () => {
+    const input = ['Dull', 'Vitreous', 'Earthy/Dull', 'Earthy', 'Waxy, earthy', 'Dull'].map((luster, i) =>
+      mineral({ minName: `M${i}`, luster }),
+    );
+    expect(names(applyLustFilter(input, 'Earthy/Dull'))).toEqual(['M0', 'M2', 'M3', 'M5']);
   });
 });
 

@@ -45,6 +45,21 @@ describe('Answer and FlipCard', () => {
     expect(within(card).getByText('A soft white clay.')).toBeInTheDocument();
   });
 
+  it('turns over horizontally, about the vertical axis, with the back turned to face the front', async () => {
+    const user = userEvent.setup();
+    renderWithProviders(<Answer commonMin={['Talc']} />);
+    const card = screen.getByRole('group', { name: 'Talc' });
+    const [front, back] = [...card.querySelectorAll<HTMLElement>('[aria-hidden]')];
+    const turner = front!.parentElement!;
+    expect(back!.parentElement).toBe(turner);
+    expect(turner.style.transform).toBe('none');
+    expect(back!.style.transform).toBe('rotateY(180deg)');
+    await user.click(card);
+    expect(turner.style.transform).toBe('rotateY(180deg)');
+    await user.click(card);
+    expect(turner.style.transform).toBe('none');
+  });
+
   it('turns with the keyboard too', async () => {
     const user = userEvent.setup();
     renderWithProviders(<Answer commonMin={['Talc']} />);

@@ -4,7 +4,16 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import Answer from './Answer';
 import AnswerList from './AnswerList';
-import { INITIAL_KEY_STATE, answerNode, applyOption, questionNode, type KeyOption, type KeyState } from './keyTree';
+import {
+  INITIAL_KEY_STATE,
+  answerNode,
+  applyOption,
+  questionNode,
+  type AnswerId,
+  type KeyOption,
+  type KeyState,
+  type QuestionId,
+} from './keyTree';
 import ResetBtn from './ResetBtn';
 import WhatIsBtn from './WhatIsBtn';
 
@@ -25,7 +34,7 @@ function OptionButton({ option, onChoose }: Readonly<{ option: KeyOption; onChoo
 }
 
 /** The answer view of an id outside the answer table: nothing shown, one console line. */
-function UnknownAnswer({ id }: Readonly<{ id: string }>) {
+function UnknownAnswer({ id }: Readonly<{ id: AnswerId }>) {
   useEffect(() => {
     console.log(`No answer node "${id}"`);
   }, [id]);
@@ -40,7 +49,7 @@ export default function Question() {
   const resetState = () => setState(INITIAL_KEY_STATE);
   const choose = (option: KeyOption) => setState((s) => applyOption(s, option));
 
-  const renderQuestion = (id: string) => {
+  const renderQuestion = (id: QuestionId) => {
     const node = questionNode(id);
     return (
       <Box component="section">
@@ -54,7 +63,7 @@ export default function Question() {
     );
   };
 
-  const renderAnswer = (id: string) => {
+  const renderAnswer = (id: AnswerId) => {
     const node = answerNode(id);
     if (!node) return <UnknownAnswer id={id} />;
     return (
@@ -67,7 +76,7 @@ export default function Question() {
 
   return (
     <>
-      {isAnswer ? renderAnswer(currentQuestion) : renderQuestion(currentQuestion)}
+      {state.isAnswer ? renderAnswer(state.currentQuestion) : renderQuestion(state.currentQuestion)}
       {!isAnswer && <WhatIsBtn currentQuestionType={currentQuestionType} />}
       <ResetBtn currentQuestion={currentQuestion} isAnswer={isAnswer} resetState={resetState} />
     </>

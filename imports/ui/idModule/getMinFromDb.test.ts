@@ -2,7 +2,7 @@ import type { AnswerListCriteria } from '../../../lib/filters';
 import { blankMineral, type Mineral } from '../../../lib/mineral';
 import { getMinFromDb } from './getMinFromDb';
 
-const BASE: Mineral = { ...blankMineral(''), hardness: [-1] };
+const BASE: Mineral = blankMineral('');
 
 // Load order is not name order; names differ in case.
 const CATALOG: readonly Mineral[] = [

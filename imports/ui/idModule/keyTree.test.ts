@@ -8,15 +8,19 @@ import {
   answerNode,
   applyOption,
   questionNode,
+  type AnswerId,
   type KeyState,
+  type QuestionId,
+  type QuestionType,
 } from './keyTree';
 
 /** Taps the options named by label (or "label secondary") from the root, refusing a tap at an answer. */
 function walk(path: readonly string[]): readonly KeyState[] {
-  const states = [INITIAL_KEY_STATE];
+  const states: KeyState[] = [INITIAL_KEY_STATE];
   for (const name of path) {
     const state = states[states.length - 1]!;
     if (state.isAnswer) throw new Error(`tap on ${name} at an answer`);
+    // Narrowed by the flag: only a question state has options to tap.
     const option = questionNode(state.currentQuestion).options.find(
       (o) => o.label === name || `${o.label} ${o.secondary ?? ''}` === name,
     );
@@ -43,7 +47,7 @@ describe('the key tree', () => {
     expect(ANSWER_IDS.filter((id) => ANSWER_CRITERIA[id] === null)).toEqual(['mharddgcube']);
   });
 
-  it.each([
+  it.each<[readonly string[], AnswerId, QuestionType, readonly string[]]>([
     [['Metallic', 'Hard:', 'Color: other'], 'mhardother', 'color', ['Limonite', 'Hematite']],
     [['Metallic', 'Hard:', 'Color: Grey - Dark Grey', 'Magnetic:'], 'mharddgmag', 'color', ['Magnetite']],
     [['Metallic', 'Hard:', 'Color: Grey - Dark Grey', 'Cubic Habit:'], 'mharddgcube', 'color', ['Pyrite']],
@@ -79,7 +83,7 @@ describe('the key tree', () => {
     expect(answerNode(answer)?.commonMin).toEqual(common);
   });
 
-  it.each([
+  it.each<[readonly string[], QuestionId, QuestionType, string]>([
     [[], 'default', 'luster', 'What is the luster of the mineral?'],
     [['Metallic'], 'm', 'hardness', 'What is the hardness of the mineral?'],
     [['Non-Metallic'], 'nm', 'color', 'What is the color of the mineral?'],
@@ -102,12 +106,9 @@ describe('the key tree', () => {
     for (const id of QUESTION_IDS) expect(questionNode(id).options).toHaveLength(id === 'msoft' ? 5 : 2);
   });
 
-  it.each(['', 'nope', 'DEFAULT', 'msoftgold', 'toString', '__proto__'])('gives the root question for %j', (id) => {
-    expect(questionNode(id)).toBe(QUESTION_TABLE.default);
-  });
-
-  it.each(['', 'default', 'm', 'MSOFTGOLD', 'toString'])('has no answer for %j', (id) => {
-    expect(answerNode(id)).toBeUndefined();
+  // Only an id forced past the types can miss the answer table.
+  it.each(['', 'default', 'm', 'MSOFTGOLD', 'toString', '__proto__'])('has no answer for %j', (id) => {
+    expect(answerNode(id as AnswerId)).toBeUndefined();
   });
 
   it('hands the criteria of the answer table over, grey metals as "Gray"', () => {

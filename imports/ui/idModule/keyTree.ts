@@ -42,14 +42,16 @@ export type AnswerId = (typeof ANSWER_IDS)[number];
 
 export type NodeId = QuestionId | AnswerId;
 
-/** One option: where it leads, the type it sets (else unchanged), and whether it reaches an answer. */
-export type KeyOption = Readonly<{
-  label: string;
-  secondary?: string;
-  target: NodeId;
-  type?: QuestionType;
-  answer?: true;
-}>;
+/**
+ * One option: where it leads, the type it sets (else unchanged), and whether it reaches an answer.
+ * An option reaches an answer exactly when its target is an answer node.
+ */
+export type KeyOption = Readonly<
+  { label: string; secondary?: string; type?: QuestionType } & (
+    | { target: QuestionId; answer?: undefined }
+    | { target: AnswerId; answer: true }
+  )
+>;
 
 export type QuestionNode = Readonly<{ heading: string; options: readonly KeyOption[] }>;
 
@@ -189,46 +191,35 @@ export const ANSWER_CRITERIA = {
   nmdarksoftpoor: { currColor: 'Dark', currLust: 'Non-Metallic', cleavage: 'Poor', ...SOFT },
 } as const satisfies Readonly<Record<AnswerId, AnswerListCriteria | null>>;
 
-/** The key's state. */
-export type KeyState = Readonly<{
-  currentQuestion: string;
-  currentQuestionType: string;
-  isAnswer: boolean;
-}>;
+/** The key at a question node. */
+export type QuestionState = Readonly<{ currentQuestion: QuestionId; currentQuestionType: QuestionType; isAnswer: false }>;
+/** The key at an answer node, which keeps the type of the question that led to it. */
+export type AnswerState = Readonly<{ currentQuestion: AnswerId; currentQuestionType: QuestionType; isAnswer: true }>;
+export type KeyState = QuestionState | AnswerState;
 
-export const INITIAL_KEY_STATE: KeyState = {
+export const INITIAL_KEY_STATE: QuestionState = {
   currentQuestion: 'default',
   currentQuestionType: 'luster',
   isAnswer: false,
 };
 
-/** The state after tapping `option`: always its target; the type and the answer flag only where it sets them. */
+/** The state after tapping `option`: its target, the type where it sets one, and whether the target is an answer. */
 export function applyOption(state: KeyState, option: KeyOption): KeyState {
-  return {
-    currentQuestion: option.target,
-    currentQuestionType: option.type ?? state.currentQuestionType,
-    isAnswer: option.answer ?? state.isAnswer,
-  };
+  const currentQuestionType = option.type ?? state.currentQuestionType;
+  return option.answer
+    ? { currentQuestion: option.target, currentQuestionType, isAnswer: true }
+    : { currentQuestion: option.target, currentQuestionType, isAnswer: false };
 }
 
-function isQuestionId(id: string): id is QuestionId {
-  return Object.hasOwn(QUESTION_TABLE, id);
-}
-
-export function isAnswerId(id: string): id is AnswerId {
-  return Object.hasOwn(COMMON_MINERALS, id);
-}
-
-/** The question node of `id`; any id that is no question node gives the root. */
-export function questionNode(id: string): QuestionNode {
-  return isQuestionId(id) ? QUESTION_TABLE[id] : QUESTION_TABLE.default;
+export function questionNode(id: QuestionId): QuestionNode {
+  return QUESTION_TABLE[id];
 }
 
 export type AnswerNode = Readonly<{ commonMin: readonly string[]; criteria: AnswerListCriteria | null }>;
 
-/** The answer node of `id`, or undefined for an id outside the answer table. */
-export function answerNode(id: string): AnswerNode | undefined {
-  if (!isAnswerId(id)) return undefined;
+/** The answer node of `id`; undefined only for an id that reached the key around its types. */
+export function answerNode(id: AnswerId): AnswerNode | undefined {
+  if (!Object.hasOwn(COMMON_MINERALS, id)) return undefined;
   return { commonMin: COMMON_MINERALS[id], criteria: ANSWER_CRITERIA[id] };
 }
 

@@ -1,7 +1,7 @@
 // Small typed records for the key's component tests, standing in for the catalog.
 import { blankMineral, type Mineral } from '../../../lib/mineral';
 
-export const BASE_MINERAL: Mineral = { ...blankMineral('Testite'), hardness: [-1] };
+export const BASE_MINERAL: Mineral = blankMineral('Testite');
 
 export const FIXTURE_CATALOG: readonly Mineral[] = [
   { ...BASE_MINERAL, minName: 'Pyrite', formula: 'FeS2', luster: 'Metallic', color: 'brass yellow', hardness: [6, 6.5] },

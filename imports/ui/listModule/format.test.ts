@@ -12,6 +12,10 @@ describe('capWord', () => {
     ['(ce) [1] ölive', '(ce) [1] ölive'],
     ['sub-resinous to vitreous[2]', 'Sub-Resinous To Vitreous[2]'],
     ['mcKinstryite', 'McKinstryite'],
+    // An apostrophe, straight or typographic, starts no word.
+    ["o'danielite", "O'danielite"],
+    ['o’danielite, d’ansite', 'O’danielite, D’ansite'],
+    ["white 'pearl' gray", "White 'pearl' Gray"],
     ['a-b c', 'A-B C'],
     ['', ''],
   ])('%j reads %j', (text, shown) => {
