@@ -101,7 +101,7 @@ try {
             const mod = await import(url);
             const data = Object.values(mod).find(Array.isArray) ?? [];
             // A chunk that exports the records frozen has built them already.
-            if (!Object.isFrozen(data)) Object.freeze(data.map((r) => Object.freeze({ hardness: [], ...r })));
+            if (!Object.isFrozen(data)) Object.freeze(data.map((r) => Object.freeze({ hardness: [-1], ...r })));
             return performance.now() - t0;
           }, catalogFile),
         );

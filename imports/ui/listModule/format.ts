@@ -37,7 +37,7 @@ export type ChartLabel = (typeof PROPERTY_CHART)[number][0];
 /** The eleven label and value pairs of a mineral's chart, in chart order; a missing field gives "". */
 export function propertyChart(mineral: Mineral): readonly (readonly [ChartLabel, string])[] {
   return PROPERTY_CHART.map(([label, field, form]) => {
-    if (form === 'hardness') return [label, setHardness(mineral.hardness ?? [])] as const;
+    if (form === 'hardness') return [label, setHardness(mineral.hardness ?? [-1])] as const;
     const text = mineral[field] ?? '';
     return [label, form === 'capitalised' ? capWord(text) : text] as const;
   });
