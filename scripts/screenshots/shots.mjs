@@ -39,9 +39,11 @@ export const SHOTS = [
   },
   {
     name: 'catalog-filter',
-    caption: 'The catalog filtered by the colour blue',
+    caption: 'The catalog: names beginning with "Ch", filtered by the colour blue',
     path: '/list',
     async steps(page) {
+      await page.getByRole('textbox', { name: 'Search' }).tap();
+      await page.keyboard.type('Ch');
       await page.getByRole('button', { name: 'Filter' }).tap();
       const drawer = page.getByRole('region', { name: 'Filter' });
       await drawer.waitFor();
@@ -55,10 +57,10 @@ export const SHOTS = [
   },
   {
     name: 'reference-page',
-    caption: 'A reference page: crystal systems',
-    path: '/props/crystalsystem',
+    caption: 'A reference page: hardness, with the Mohs scale',
+    path: '/props/hardness',
     async steps(page) {
-      await page.getByRole('heading').first().waitFor();
+      await page.getByRole('table').first().waitFor();
     },
   },
 ];

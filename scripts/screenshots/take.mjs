@@ -3,12 +3,14 @@
 //   npm run screenshots
 // SCREENSHOTS_PORT (4316), SCREENSHOTS_DIST (dist-screenshots), CHROMIUM_PATH (/usr/bin/chromium);
 // SCREENSHOTS_BUILD=0 serves the folder as it is.
+/* global document, innerHeight, innerWidth, requestAnimationFrame -- in the page's evaluate */
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import sharp from 'sharp';
 import { SHOTS } from './shots.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -79,7 +81,8 @@ async function main() {
       await shot.steps(page);
       await settle(page);
       const file = join(OUT, `${shot.name}.png`);
-      await page.screenshot({ path: file });
+      // A palette PNG: a third of the size, with no loss that shows at this scale.
+      await sharp(await page.screenshot()).png({ palette: true, quality: 90, compressionLevel: 9, effort: 10 }).toFile(file);
       console.log(`${shot.name}.png  ${shot.caption}`);
       await context.close();
     }
