@@ -68,6 +68,10 @@ async function main() {
   if (process.env.SCREENSHOTS_BUILD !== '0') build();
   mkdirSync(OUT, { recursive: true });
   const server = await serve();
+  process.once('SIGINT', () => {
+    server.stop();
+    process.exit(130);
+  });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
