@@ -51,38 +51,80 @@ export const EMPTY_EXTRA: ExtraFacts = {
 
 export type Built = { record: Mineral; extra: ExtraFacts; order: number };
 
-function first<T>(values: readonly T[], ok: (v: T) => boolean): T | undefined {
-  return values.find(ok);
+/** A field of one dataset: "wp:habit" is the `habit` column of the Wikipedia table. */
+type FieldRef = `${'wp' | 'raw' | 'wd' | 'ima'}:${string}`;
+
+/** Where each value is read, best source first. */
+const FROM = {
+  formula: ['wp:chemistry', 'raw:formula', 'raw:chemical formula (p274)'],
+  system: ['wp:crystal system', 'raw:system', 'wd:system', 'raw:crystal system (p556)', 'wd:crystal system (p556)'],
+  className: ['wp:crystal class', 'raw:class', 'wd:class'],
+  strunz: [
+    'wp:Strunz class',
+    'raw:strunz',
+    "raw:nickel-strunz '10th ed', review of (9th ed/ 2009 update) (p713)",
+    'raw:nickel-strunz 9th edition (updated 2009) (p712)',
+    'wd:strunz',
+    "wd:nickel-strunz '10th ed', review of (9th ed/ 2009 update) (p713)",
+    'wd:nickel-strunz 9th edition (updated 2009) (p712)',
+  ],
+  strunz8: ['raw:strunz 8th edition (series id, updated) (p711)', 'wd:strunz 8th edition (series id, updated) (p711)'],
+  category: ['wp:category', 'raw:category', 'raw:subclass of (p279)', 'wd:subclass of (p279)'],
+  habit: ['wp:habit', 'raw:habit', 'wd:habit', 'raw:crystal habit (p565)', 'raw:pseudo crystal habit (p2156)'],
+  cleavage: ['wp:cleavage', 'raw:cleavage', 'wd:cleavage', 'raw:cleavage (p693)'],
+  luster: ['wp:luster', 'raw:luster', 'raw:lustre', 'wd:luster'],
+  color: ['wp:color', 'raw:color', 'raw:colour', 'wd:colour', 'raw:color (p462)'],
+  streak: ['wp:streak', 'raw:streak', 'wd:streak'],
+  fracture: ['raw:fracture', 'wd:fracture', 'raw:fracturing (p538)'],
+  tenacity: ['raw:tenacity', 'wd:tenacity'],
+  hardness: ['wp:mohs', 'raw:mohs', 'wd:mohs', "raw:mohs' hardness (p1088)", "wd:mohs' hardness (p1088)"],
+  namedAfter: ['raw:named after (p138)', 'wd:named after (p138)'],
+  typeLocalities: ['raw:type locality (geology) (p2695)', 'wd:type locality (geology) (p2695)'],
+  fluorescence: ['raw:fluorescence', 'wd:fluorescence'],
+  gravity: ['wp:gravity', 'raw:gravity', 'wd:gravity'],
+  other: ['raw:other', 'wd:other'],
+  solubility: ['raw:solubility', 'wd:solubility'],
+  alteration: ['raw:alteration'],
+} as const satisfies Readonly<Record<string, readonly FieldRef[]>>;
+
+/** The values the datasets give for the fields, in the fields' order. */
+function valuesOf(f: SourceFacts, refs: readonly FieldRef[]): unknown[] {
+  return refs.map((ref) => {
+    const at = ref.indexOf(':');
+    const src = ref.slice(0, at);
+    const field = ref.slice(at + 1);
+    return src === 'raw' ? f.raw?.[field] : src === 'wp' ? f.wp?.[field] : src === 'wd' ? f.wd?.[field] : f.ima?.[field];
+  });
 }
 
-function rawField(f: SourceFacts, key: string): unknown {
-  return f.raw?.[key];
-}
-
-function textOf(f: SourceFacts, ...keys: string[]): string[] {
-  const out: string[] = [];
-  for (const k of keys) {
-    const [src, field] = k.split(':') as [string, string];
-    const v = src === 'wp' ? f.wp?.[field] : src === 'wd' ? f.wd?.[field] : src === 'ima' ? f.ima?.[field] : rawField(f, field);
-    const s = cleanWiki(v);
-    if (s) out.push(s);
+/**
+ * The winning source's value: the first that `read` makes into a value `kept` accepts
+ * (by default any non-empty one), else undefined.
+ */
+function winner<T>(f: SourceFacts, refs: readonly FieldRef[], read: (v: unknown) => T, kept: (t: T) => boolean = Boolean): T | undefined {
+  for (const v of valuesOf(f, refs)) {
+    const t = read(v);
+    if (kept(t)) return t;
   }
-  return out;
+  return undefined;
+}
+
+/** The winning source's plain text, or "". */
+function textOf(f: SourceFacts, refs: readonly FieldRef[], read: (v: unknown) => string = cleanWiki): string {
+  return winner(f, refs, read) ?? '';
 }
 
 function pickFormula(f: SourceFacts): string {
-  const wiki = [f.wp?.['chemistry'], rawField(f, 'formula'), rawField(f, 'chemical formula (p274)')].map(normFormula);
-  const ima = normFormula(f.ima?.['IMA Chemistry (plain)'] ?? '');
+  const wiki = valuesOf(f, FROM.formula).map(normFormula);
+  const ima = textOf(f, ['ima:IMA Chemistry (plain)'], normFormula);
   // A footnote number run into the formula ("NaCr3+Si2O67" beside "NaCr3+Si2O6") is dropped.
   for (let i = 0; i < wiki.length; i++) {
     const a = wiki[i] as string;
     const shorter = wiki.find((b) => b && b !== a && a.startsWith(b) && /^\d+$/.test(a.slice(b.length)));
     if (shorter) wiki[i] = shorter;
   }
-  const w = first(wiki, isPlainFormula);
-  if (w) return w;
-  if (ima) return ima;
-  return first(wiki, Boolean) ?? '';
+  // A plain Wikipedia formula, then the IMA one, then whatever Wikipedia wrote.
+  return wiki.find(isPlainFormula) || ima || wiki.find(Boolean) || '';
 }
 
 function imaSystem(f: SourceFacts): CrystalSystem | '' {
@@ -93,31 +135,21 @@ function imaSystem(f: SourceFacts): CrystalSystem | '' {
   return s;
 }
 
+// The IMA table files trigonal minerals under "hexagonal"; the Wikipedia sources do not.
 function pickSystem(f: SourceFacts): CrystalSystem | '' {
-  const texts = [f.wp?.['crystal system'], rawField(f, 'system'), f.wd?.['system'], rawField(f, 'crystal system (p556)'), f.wd?.['crystal system (p556)']];
-  for (const t of texts) {
-    const s = normSystem(t);
-    if (s) {
-      // The IMA table files trigonal minerals under "hexagonal"; the Wikipedia sources do not.
-      return s;
-    }
-  }
-  return imaSystem(f);
+  return winner(f, FROM.system, normSystem) ?? imaSystem(f);
 }
 
 function pickClass(f: SourceFacts, system: CrystalSystem | ''): string {
   if (!system) return '';
   if (system === 'Amorphous') return classType(system, '');
-  const named = [f.wp?.['crystal class'], rawField(f, 'class'), f.wd?.['class']];
-  for (const t of named) {
-    const n = classNameIn(t, system);
-    if (n) return classType(system, n);
-  }
+  const named = winner(f, FROM.className, (t) => classNameIn(t, system));
+  if (named) return classType(system, named);
   const symbols = [
     ...pointGroupsIn(f.wp?.['crystal class symbol'] ?? ''),
     ...pointGroupsIn(`(${f.wp?.['crystal class symbol'] ?? ''})`),
     ...pointGroupsIn(`(${f.wp?.['H-M symbol'] ?? ''})`),
-    ...named.flatMap((t) => pointGroupsIn(t)),
+    ...valuesOf(f, FROM.className).flatMap((t) => pointGroupsIn(t)),
     ...f.pointGroups,
   ];
   for (const pg of symbols) {
@@ -128,22 +160,10 @@ function pickClass(f: SourceFacts, system: CrystalSystem | ''): string {
 }
 
 function pickStrunz(f: SourceFacts): string {
-  const codes = textOf(
-    f,
-    'wp:Strunz class',
-    'raw:strunz',
-    "raw:nickel-strunz '10th ed', review of (9th ed/ 2009 update) (p713)",
-    'raw:nickel-strunz 9th edition (updated 2009) (p712)',
-    'wd:strunz',
-    "wd:nickel-strunz '10th ed', review of (9th ed/ 2009 update) (p713)",
-    'wd:nickel-strunz 9th edition (updated 2009) (p712)',
-  );
-  const modern = codes.find((c) => /^\s*\d{1,2}\.[A-Z]/.test(c)) ?? codes.find((c) => /^\s*\d{1,2}\./.test(c));
+  const modern =
+    winner(f, FROM.strunz, cleanWiki, (c) => /^\s*\d{1,2}\.[A-Z]/.test(c)) ?? winner(f, FROM.strunz, cleanWiki, (c) => /^\s*\d{1,2}\./.test(c));
   if (modern) return modern.trim().split(/\s/)[0] ?? '';
-  const old = textOf(f, 'raw:strunz 8th edition (series id, updated) (p711)', 'wd:strunz 8th edition (series id, updated) (p711)')
-    .map(strunz8ToCode)
-    .find(Boolean);
-  return old ?? '';
+  return textOf(f, FROM.strunz8, (v) => strunz8ToCode(cleanWiki(v)));
 }
 
 function pickCategory(f: SourceFacts, strunz: string, formula: string): string {
@@ -151,27 +171,11 @@ function pickCategory(f: SourceFacts, strunz: string, formula: string): string {
   if (fromCode) return fromCode;
   if (/^\s*10\./.test(strunz)) return '';
   if (/^[A-Z][a-z]?$/.test(formula)) return 'Element';
-  for (const t of [f.wp?.['category'], rawField(f, 'category'), rawField(f, 'subclass of (p279)'), f.wd?.['subclass of (p279)']]) {
-    const c = categoryFromText(t);
-    if (c) return c;
-  }
-  return '';
-}
-
-function firstNonEmpty(values: readonly unknown[], norm: (v: unknown) => string): string {
-  for (const v of values) {
-    const s = norm(v);
-    if (s) return s;
-  }
-  return '';
+  return textOf(f, FROM.category, categoryFromText);
 }
 
 function pickHardness(f: SourceFacts): number[] {
-  for (const v of [f.wp?.['mohs'], rawField(f, 'mohs'), f.wd?.['mohs'], rawField(f, "mohs' hardness (p1088)"), f.wd?.["mohs' hardness (p1088)"]]) {
-    const h = normHardness(v);
-    if (h[0] !== -1) return h;
-  }
-  return [-1];
+  return winner(f, FROM.hardness, normHardness, (h) => h[0] !== -1) ?? [-1];
 }
 
 /**
@@ -190,11 +194,6 @@ export function claimLabels(v: unknown): string[] {
     .filter((s) => s && !/^(?:unknown|nan)$/i.test(s));
 }
 
-function fluorescenceOf(f: SourceFacts): string {
-  const t = textOf(f, 'raw:fluorescence', 'wd:fluorescence')[0] ?? '';
-  return t;
-}
-
 export function buildRecord(f: SourceFacts, name: string): Built {
   const formula = pickFormula(f);
   const crystalSystem = pickSystem(f);
@@ -204,16 +203,13 @@ export function buildRecord(f: SourceFacts, name: string): Built {
     summary: '',
     formula,
     crystalSystem,
-    crystalHabit: firstNonEmpty([f.wp?.['habit'], rawField(f, 'habit'), f.wd?.['habit'], rawField(f, 'crystal habit (p565)'), rawField(f, 'pseudo crystal habit (p2156)')], normHabit),
-    cleavage: firstNonEmpty([f.wp?.['cleavage'], rawField(f, 'cleavage'), f.wd?.['cleavage'], rawField(f, 'cleavage (p693)')], (v) => normCleavage(v, crystalSystem)),
-    luster: firstNonEmpty([f.wp?.['luster'], rawField(f, 'luster'), rawField(f, 'lustre'), f.wd?.['luster']], normLuster),
-    color: firstNonEmpty([f.wp?.['color'], rawField(f, 'color'), rawField(f, 'colour'), f.wd?.['colour'], rawField(f, 'color (p462)')], normColor),
-    streak: firstNonEmpty([f.wp?.['streak'], rawField(f, 'streak'), f.wd?.['streak']], normStreak),
+    crystalHabit: textOf(f, FROM.habit, normHabit),
+    cleavage: textOf(f, FROM.cleavage, (v) => normCleavage(v, crystalSystem)),
+    luster: textOf(f, FROM.luster, normLuster),
+    color: textOf(f, FROM.color, normColor),
+    streak: textOf(f, FROM.streak, normStreak),
     classType: pickClass(f, crystalSystem),
-    fracture: normFracture(
-      [cleanWiki(rawField(f, 'fracture')) || cleanWiki(f.wd?.['fracture']) || cleanWiki(rawField(f, 'fracturing (p538)'))].join(''),
-      cleanWiki(rawField(f, 'tenacity')) || cleanWiki(f.wd?.['tenacity']),
-    ),
+    fracture: normFracture(textOf(f, FROM.fracture), textOf(f, FROM.tenacity)),
     hardness: pickHardness(f),
     category: pickCategory(f, strunz, formula),
   };
@@ -225,13 +221,13 @@ export function buildRecord(f: SourceFacts, name: string): Built {
     country: /^(?:unknown|\?|)$/i.test(country) ? '' : country,
     year: Number.isFinite(year) && year > 1000 ? year : 0,
     group: /not in a structural group|^\s*$/i.test(group) ? '' : group.split(',')[0]?.trim() ?? '',
-    namedAfter: claimLabels(rawField(f, 'named after (p138)') ?? f.wd?.['named after (p138)']),
-    typeLocalities: claimLabels(rawField(f, 'type locality (geology) (p2695)') ?? f.wd?.['type locality (geology) (p2695)']),
-    fluorescence: fluorescenceOf(f),
-    gravity: textOf(f, 'wp:gravity', 'raw:gravity', 'wd:gravity')[0] ?? '',
-    other: textOf(f, 'raw:other', 'wd:other')[0] ?? '',
-    solubility: textOf(f, 'raw:solubility', 'wd:solubility')[0] ?? '',
-    alteration: textOf(f, 'raw:alteration')[0] ?? '',
+    namedAfter: winner(f, FROM.namedAfter, claimLabels, (l) => l.length > 0) ?? [],
+    typeLocalities: winner(f, FROM.typeLocalities, claimLabels, (l) => l.length > 0) ?? [],
+    fluorescence: textOf(f, FROM.fluorescence),
+    gravity: textOf(f, FROM.gravity),
+    other: textOf(f, FROM.other),
+    solubility: textOf(f, FROM.solubility),
+    alteration: textOf(f, FROM.alteration),
     strunz,
     databaseId: Number(f.ima?.['Database ID'] ?? NaN),
   };

@@ -48,9 +48,18 @@ describe('nameKey merges the title forms of one mineral', () => {
     ['Native copper', 'Copper'],
     ['gmelinite series', 'Gmelinite'],
     ['Britholite-(Ce)', 'Britholite-(Ce)'],
+    ['Serpentine subgroup', 'Serpentine'],
+    ['Pyroxenes', 'Pyroxene'],
   ])('display name of %s is %s', (title, name) => {
     expect(displayName(title)).toBe(name);
   });
+
+  it.each(['Dolomite (mineral)', 'Native Bismuth', 'Serpentine subgroup', 'Abellaite [Abe]', 'Garnet Group', 'Amphiboles'])(
+    'the display name of %s keys as the title does',
+    (title) => {
+      expect(nameKey(displayName(title))).toBe(nameKey(title));
+    },
+  );
 });
 
 describe('cleanWiki', () => {

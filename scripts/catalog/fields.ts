@@ -5,29 +5,39 @@ import { capFirst, cleanWiki, fold } from './text';
 // ---------------------------------------------------------------- names
 
 /**
+ * A title without what only a title carries: a "[Abe]" symbol, a "(mineral)" qualifier,
+ * "Native ", and a "group", "subgroup" or "series" suffix.
+ */
+function bareTitle(title: string): string {
+  return title
+    .trim()
+    .replace(/\s+\[[^\]]*\]$/, '')
+    .replace(/\s+\((?:mineral|element|mineralogy|gem|gemstone|rock)\)$/i, '')
+    .replace(/^native\s+/i, '')
+    .replace(/\s+(?:mineral group|rootname series|group|subgroup|series)$/i, '');
+}
+
+/**
  * The key under which sources are merged: case, diacritics, Wikipedia title forms
  * ("Dolomite (mineral)", "Native copper") and the sulphur/sulfur spelling fold together.
  */
 export function nameKey(name: string): string {
-  let s = fold(cleanWiki(name)).trim();
-  s = s.replace(/\s+\[[^\]]*\]$/, ''); // "Abellaite [Abe]"
-  s = s.replace(/\s+\((?:mineral|element|mineralogy|gem|gemstone|rock)\)$/, '');
-  s = s.replace(/^native\s+/, '');
-  s = s.replace(/\s+(?:mineral group|rootname series|group|series)$/, '');
-  s = s.replace(/sulph/g, 'sulf').replace(/α/g, 'a').replace(/β/g, 'b').replace(/γ/g, 'g');
-  s = s.replace(/(ite|ine|ene|ole|ide)s$/, '$1'); // "tourmalines", "pyroxenes": the group page
-  return s.replace(/\s+/g, ' ');
+  const s = bareTitle(fold(cleanWiki(name)))
+    .replace(/sulph/g, 'sulf')
+    .replace(/α/g, 'a')
+    .replace(/β/g, 'b')
+    .replace(/γ/g, 'g');
+  return singular(s).replace(/\s+/g, ' ');
+}
+
+/** "tourmalines", "pyroxenes": the group page's title, made singular. */
+function singular(s: string): string {
+  return s.replace(/(ite|ine|ene|ole|ide)s$/, '$1');
 }
 
 /** A display name from a title: qualifier and "Native " dropped, capital first letter. */
 export function displayName(title: string): string {
-  let s = cleanWiki(title).trim();
-  s = s.replace(/\s+\[[^\]]*\]$/, '');
-  s = s.replace(/\s+\((?:mineral|element|mineralogy|gem|gemstone|rock)\)$/i, '');
-  s = s.replace(/^native\s+/i, '');
-  s = s.replace(/\s+(?:mineral group|rootname series|group|series|subgroup)$/i, '');
-  s = s.replace(/(ite|ine|ene|ole|ide)s$/, '$1');
-  return capFirst(s);
+  return capFirst(singular(bareTitle(cleanWiki(title))));
 }
 
 // ---------------------------------------------------------------- formula

@@ -7,7 +7,7 @@ import { buildRecord, EMPTY_EXTRA, isUsable, recordName, type Built } from './bu
 import { listedLuster, lustersInText, summaryProblems } from './checks';
 import { applyOverrides, entryProblems, readFieldGuide, readHandEntries, readNotLookAlikes, readOverrides } from './curated';
 import { nameKey, plainColorList } from './fields';
-import { readSources, type SourceFacts } from './sources';
+import { missingData, readSources, type SourceFacts } from './sources';
 import { sharedRun, sourceProse } from './prose';
 import { americanSpelling } from './spelling';
 import { storeCatalog } from './store';
@@ -217,6 +217,12 @@ export function defaultDataDir(): string {
 
 export function main(argv: readonly string[]): void {
   const dataDir = argv[0] ? resolve(argv[0]) : defaultDataDir();
+  const missing = missingData(dataDir);
+  if (missing) {
+    console.error(missing);
+    process.exitCode = 1;
+    return;
+  }
   const { records, curated, filled, overridden, handWritten } = runImport(dataDir);
   writeFileSync(DATA_FILE, storeCatalog(records));
   console.log(

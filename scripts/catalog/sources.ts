@@ -1,5 +1,5 @@
 // Reads the raw datasets and groups their rows by mineral name.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseCsv } from './csv';
 import { displayName, nameKey, pointGroup } from './fields';
@@ -29,6 +29,34 @@ export const FILES = {
   raw: 'wikipedia-infobox-raw.json',
   wd: 'wikipedia-wikidata-minerals.csv',
 } as const;
+
+const WIKIPEDIA = 'the English Wikipedia, https://en.wikipedia.org/ (CC BY-SA 3.0)';
+const WIKIDATA = 'the English Wikipedia with Wikidata claims, https://en.wikipedia.org/ and https://www.wikidata.org/ (CC BY-SA 3.0; Wikidata CC0)';
+const RRUFF = "the RRUFF project's IMA database, https://rruff.info/ima/";
+
+/** Each dataset the import reads: its file, what it holds and where it is published. */
+export const DATASETS: readonly Readonly<{ file: string; what: string; origin: string }>[] = [
+  { file: FILES.ima, what: 'the IMA list of mineral species (export of 2021-12-25)', origin: RRUFF },
+  { file: FILES.groups, what: 'point and space groups of the IMA minerals', origin: RRUFF },
+  { file: FILES.wp, what: 'mineral infobox values, one row per article', origin: WIKIPEDIA },
+  { file: FILES.raw, what: 'raw mineral infobox wikitext with Wikidata claims merged in', origin: WIKIDATA },
+  { file: FILES.wd, what: 'a flattened table of infobox fields and Wikidata columns', origin: WIKIDATA },
+];
+
+/**
+ * What to tell someone whose data folder lacks datasets: each missing file, what it is and
+ * where it is published. Undefined when every dataset is there.
+ */
+export function missingData(dataDir: string): string | undefined {
+  const missing = DATASETS.filter((d) => !existsSync(join(dataDir, d.file)));
+  if (!missing.length) return undefined;
+  return [
+    `The catalog import reads ${DATASETS.length} public datasets from ${dataDir}; missing there:`,
+    ...missing.map((d) => `  - ${d.file}: ${d.what}, from ${d.origin}`),
+    'Put the files in that folder, or name the folder that holds them: npm run catalog:import -- <folder>',
+    'Building and testing the app need none of them: the catalog they make is committed as lib/baseDb.data.json.',
+  ].join('\n');
+}
 
 const NOT_A_MINERAL = /^(?:list of|classification of|timeline of)|class of minerals|\b(?:subclass|minerals?|challenge|formation|museum|deposit|massif|quarry|valley|crater|county|lake|mine)\b/i;
 const NAME_SHAPE = /^\p{L}[\p{L}\d '’().,-]*$/u;

@@ -8,6 +8,7 @@ import { colorTerms } from './fields';
 import { huesOf, streaksDiffer } from './hues';
 import { nameOrigin, PREFIXES, type NameOrigin } from './origin';
 import { joinPlaces, localityPhrase, namedPlace, typeCountry } from './places';
+import { capFirst } from './text';
 
 export const SUMMARY_MIN = 250;
 export const SUMMARY_MAX = 1200;
@@ -44,10 +45,6 @@ function article(phrase: string): string {
 function list(items: readonly string[], joiner = 'and'): string {
   if (items.length <= 1) return items[0] ?? '';
   return `${items.slice(0, -1).join(', ')} ${joiner} ${items[items.length - 1]}`;
-}
-
-function capital(s: string): string {
-  return s.charAt(0).toUpperCase() + s.slice(1);
 }
 
 /** A mineral's name inside a sentence, lower-cased as prose writes mineral names ("wulfenite", "britholite-(Ce)"). */
@@ -297,7 +294,7 @@ function habitSentence(x: Facts): string {
   if (sys && (!cubicForms || sys === 'isometric')) {
     options.push(
       `It crystallizes in the ${sys} system and forms ${hp}.`,
-      `${capital(article(sys))} mineral, it is found as ${hp}.`,
+      `${capFirst(article(sys))} mineral, it is found as ${hp}.`,
       `It forms ${hp} of ${sys} symmetry.`,
     );
     if (adj) {
@@ -322,20 +319,20 @@ function colorLusterSentence(x: Facts): string {
         `It is ${c}, with ${article(l)} luster.`,
         `Its color is ${c} and its luster ${l}.`,
         `Specimens are ${c} and ${l} in luster.`,
-        `${capital(c)} in color, it has ${article(l)} luster.`,
+        `${capFirst(c)} in color, it has ${article(l)} luster.`,
         `Expect ${c} material with ${article(l)} luster.`,
         `The color runs to ${c}; the luster is ${l}.`,
         `Most pieces are ${c}, and their luster is ${l}.`,
         `It comes in ${c}, with ${article(l)} luster.`,
         `Its luster is ${l}, its color ${c}.`,
-        ...(c === 'colorless' ? [] : [`${capital(article(l))} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`, `Its ${l} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`]),
+        ...(c === 'colorless' ? [] : [`${capFirst(article(l))} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`, `Its ${l} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`]),
         `In color it is ${c}; in luster, ${l}.`,
         `The mineral is ${c} and shows ${article(l)} luster.`,
         `Pieces are ${c}, their luster ${l}.`,
         `${many ? 'Colors are' : 'The color is'} ${c}, and the luster is ${l}.`,
         `It shows ${article(l)} luster on ${c} surfaces.`,
         `Look for ${c} grains or crystals with ${article(l)} luster.`,
-        `${capital(article(l))} luster and ${many ? 'a color that may be' : 'a'} ${c}${many ? '' : ' color'} mark it.`,
+        `${capFirst(article(l))} luster and ${many ? 'a color that may be' : 'a'} ${c}${many ? '' : ' color'} mark it.`,
       ]),
       seed,
       3,
@@ -434,7 +431,7 @@ function breakSentence(x: Facts): string {
         `It is ${t}, with ${c.noun} and ${article(f)}.`,
         `The mineral is ${t}; it has ${c.noun} and otherwise breaks with ${article(f)}.`,
         `Cleavage is ${c.pred}, the fracture is ${f.replace(' fracture', '')}, and the mineral is ${t}.`,
-        `${capital(t)} and with ${c.noun}, it breaks elsewhere with ${article(f)}.`,
+        `${capFirst(t)} and with ${c.noun}, it breaks elsewhere with ${article(f)}.`,
       ],
       seed,
       6,
@@ -463,7 +460,7 @@ function breakSentence(x: Facts): string {
   }
   if (c && t) {
     return pick(
-      [`It is ${t}, with ${c.noun}.`, `${capital(article(t))} mineral, it has ${c.noun}.`, `Cleavage is ${c.pred}, and the mineral is ${t}.`],
+      [`It is ${t}, with ${c.noun}.`, `${capFirst(article(t))} mineral, it has ${c.noun}.`, `Cleavage is ${c.pred}, and the mineral is ${t}.`],
       seed,
       6,
     );
@@ -478,10 +475,10 @@ function breakSentence(x: Facts): string {
       `It splits along ${c.noun}.`,
       `Its cleavage is ${c.pred}.`,
     ];
-    if (c.perfect) options.push(`${capital(c.noun)} ${c.plural ? 'help' : 'helps'} to recognize it.`, `Broken, it splits cleanly along ${c.noun}.`);
+    if (c.perfect) options.push(`${capFirst(c.noun)} ${c.plural ? 'help' : 'helps'} to recognize it.`, `Broken, it splits cleanly along ${c.noun}.`);
     return pick(options, seed, 6);
   }
-  if (f && t) return pick([`It is ${t} and breaks with ${article(f)}.`, `${capital(article(t))} mineral, it breaks with ${article(f)}.`, `Broken, it proves ${t}, with ${article(f)}.`], seed, 6);
+  if (f && t) return pick([`It is ${t} and breaks with ${article(f)}.`, `${capFirst(article(t))} mineral, it breaks with ${article(f)}.`, `Broken, it proves ${t}, with ${article(f)}.`], seed, 6);
   if (f) return pick([`It breaks with ${article(f)}.`, `Broken pieces show ${article(f)}.`, `The fracture is ${f.replace(' fracture', '')}.`], seed, 6);
   if (t) return pick([`It is ${t}.`, `The mineral is ${t}.`, `In the hand it proves ${t}.`], seed, 6);
   return '';
@@ -546,7 +543,7 @@ function mergedSentence(x: Facts, kind: number): { text: string; replaces: reado
           `It is ${c}, with ${article(l)} luster and ${article(st)} streak.`,
           `Specimens are ${c} and ${l}, and they leave ${article(st)} streak.`,
           `Its color is ${c}, its luster ${l} and its streak ${st}.`,
-          `${capital(c)} in color and ${l} in luster, it leaves ${article(st)} streak.`,
+          `${capFirst(c)} in color and ${l} in luster, it leaves ${article(st)} streak.`,
           `Expect ${c} material with ${article(l)} luster and ${article(st)} streak.`,
           `The color is ${c}; the luster is ${l}, and the streak ${st}.`,
         ],
@@ -643,7 +640,7 @@ function historySentence(x: Facts): string {
     return pick([`It was first described in ${y} from samples brought back from the Moon.`, `Its type material, described in ${y}, came from the Moon.`], seed, 14);
   }
   if (y && where) {
-    const W = capital(where);
+    const W = capFirst(where);
     return pick(
       [
         `It was first described in ${y} from ${where}.`,
@@ -727,8 +724,8 @@ function lookalikeSentence(x: Facts): string {
   const sameLuster = chosen.o.luster.split(' - ')[0] === firstLuster;
   const t = chosen.test;
   const options = [`It can be confused with ${t}.`, `Do not mistake it for ${t}.`, `One look-alike is ${t}.`, `Among familiar minerals it can resemble ${t}.`];
-  if (sameLuster) options.push(`In color and luster it can recall ${t}.`, `${capital(article(`${hue} ${x.luster}`))} specimen may be mistaken for ${t}.`);
-  else options.push(`In color it can recall ${t}.`, `${capital(article(hue))} specimen may be mistaken for ${t}.`);
+  if (sameLuster) options.push(`In color and luster it can recall ${t}.`, `${capFirst(article(`${hue} ${x.luster}`))} specimen may be mistaken for ${t}.`);
+  else options.push(`In color it can recall ${t}.`, `${capFirst(article(hue))} specimen may be mistaken for ${t}.`);
   return pick(options, seed, 17);
 }
 
@@ -822,7 +819,7 @@ function openerSentence(x: Facts, lead: string, origin: NameOrigin | undefined):
   }
   if (lead === 'colorLuster' && x.colors.text && x.luster && x.colors.count <= 2) {
     return pick(
-      [`${n} is ${article(`${x.colors.text}, ${x.luster}`)} mineral: ${what}${f}.`, `${capital(x.colors.text)} and ${x.luster} in luster, ${mid(n)} is ${what}${f}.`],
+      [`${n} is ${article(`${x.colors.text}, ${x.luster}`)} mineral: ${what}${f}.`, `${capFirst(x.colors.text)} and ${x.luster} in luster, ${mid(n)} is ${what}${f}.`],
       seed,
       20,
     );

@@ -85,8 +85,3 @@ export function fold(s: string): string {
 export function capFirst(s: string): string {
   return s ? s.charAt(0).toUpperCase() + s.slice(1) : s;
 }
-
-/** Each word's first letter upper-cased ("very good" → "Very Good"). */
-export function titleCase(s: string): string {
-  return s.replace(/(^|[\s-])([a-z])/g, (_, pre: string, c: string) => pre + c.toUpperCase());
-}

@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { buildRecord } from './build';
+import type { SourceFacts } from './sources';
+
+const base: SourceFacts = { key: 'testite', names: ['Testite'], pointGroups: [], seen: 0 };
+
+const built = (facts: Partial<SourceFacts>) => buildRecord({ ...base, ...facts }, 'Testite');
+
+describe('buildRecord takes each value from the best source that gives one', () => {
+  it.each([
+    ['the Wikipedia table over the raw page', { wp: { luster: 'Vitreous' }, raw: { luster: 'Metallic' } }, 'luster', 'Vitreous'],
+    ['the raw page where the table is blank', { wp: { luster: '' }, raw: { luster: 'Metallic' } }, 'luster', 'Metallic'],
+    ['the raw page\'s "lustre" spelling before Wikidata', { raw: { lustre: 'Pearly' }, wd: { luster: 'Dull' } }, 'luster', 'Pearly'],
+    ['Wikidata where the others hold nothing readable', { wp: { streak: 'n/a' }, wd: { streak: 'white' } }, 'streak', 'white'],
+    ['a hardness past one that reads as none', { wp: { mohs: 'unknown' }, raw: { mohs: '5½' } }, 'hardness', [5.5]],
+    ['the IMA point group when no wiki source names a system', { pointGroups: ['2/m'], wp: { 'crystal system': '?' } }, 'crystalSystem', 'Monoclinic'],
+    ['the raw page\'s fracture with Wikidata\'s tenacity', { raw: { fracture: 'conchoidal' }, wd: { tenacity: 'brittle' } }, 'fracture', 'Brittle - Conchoidal'],
+  ] as const)('%s', (_, facts, field, value) => {
+    expect(built(facts as Partial<SourceFacts>).record[field]).toEqual(value);
+  });
+
+  it.each([
+    ['labels of the raw page', { raw: { 'named after (p138)': ['Ann Test (Q1)'] }, wd: { 'named after (p138)': "['Bo Test (Q2)']" } }, ['Ann Test']],
+    ['Wikidata\'s where the raw page has none', { raw: { 'named after (p138)': 'nan' }, wd: { 'named after (p138)': "['Bo Test (Q2)']" } }, ['Bo Test']],
+    ['nothing', {}, []],
+  ] as const)('named after: %s', (_, facts, labels) => {
+    expect(built(facts as Partial<SourceFacts>).extra.namedAfter).toEqual(labels);
+  });
+});
