@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildPieces } from './crystals.mjs';
-import { inside } from './geometry.mjs';
-import { makeRng } from './rng.mjs';
+import { buildPieces } from './crystals.ts';
+import { inside } from './geometry.ts';
+import { makeRng } from './rng.ts';
 
 describe('crystal shapes', () => {
   // shape, length, faces parallel to c (the prism's section), whether a flat face ends it

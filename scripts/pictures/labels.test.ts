@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { boxesOverlap, placeLabels, segmentHitsBox } from './labels.mjs';
-import { axesLayout } from './examples.mjs';
+import { boxesOverlap, placeLabels, segmentHitsBox } from './labels.ts';
+import { axesLayout } from './examples.ts';
 
 describe('label placement', () => {
   const bounds = { x0: 0, y0: 0, x1: 400, y1: 300 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import sharp from 'sharp';
-import { renderPicture, pictureSvg } from './render.mjs';
+import { renderPicture, pictureSvg } from './render.ts';
 
 const pyrite = {
   minName: 'Pyrite', crystalSystem: 'Isometric', crystalHabit: 'Cubic, Striated, Octahedral',

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
-import { buildScene } from './scene.mjs';
-import { cutSolid, inside, solidFromPlanes } from './geometry.mjs';
-import { makeRng } from './rng.mjs';
+import { buildScene } from './scene.ts';
+import { cutSolid, inside, solidFromPlanes } from './geometry.ts';
+import { makeRng } from './rng.ts';
 
 const records = decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')));
 const known: string[] = JSON.parse(fs.readFileSync(path.resolve(__dirname, 'best-known.json'), 'utf8')).names;

@@ -1,5 +1,5 @@
 // Solids for the crystal shapes, in crystal axes (c = z), about unit size.
-import { solidFromPlanes, mapSolid, withNormals, forms, obliqueMat, matMul, scaleMat } from './geometry.mjs';
+import { solidFromPlanes, mapSolid, withNormals, forms, obliqueMat, matMul, scaleMat } from './geometry.ts';
 
 const BODY = { short: 0.55, normal: 1.2, long: 2.3 };
 const deg = (d) => (d * Math.PI) / 180;

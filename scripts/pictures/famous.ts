@@ -1,5 +1,5 @@
 // The famous minerals as a field guide shows them. An entry here wins over
-// every rule of forms.mjs: its colours (colour terms, the lead first), its
+// every rule of forms.ts: its colours (colour terms, the lead first), its
 // form (kind, shape, length), its luster, and marks of its own:
 //   striated  'cube' (pyrite's striations, crossed on adjacent faces), 'c' (along the prism)
 //   clear     a coloured crystal drawn as glass

@@ -1,10 +1,10 @@
-// A record's picture: its scene (scene.mjs) drawn as SVG and encoded to JPEG.
+// A record's picture: its scene (scene.ts) drawn as SVG and encoded to JPEG.
 import sharp from 'sharp';
-import { grainPattern } from './texture.mjs';
-import { mix, scale, hex, rgbToHsl } from './palette.mjs';
-import { shadeFace, edgeColour, metalRamp, colouredSubmetal, LIGHT } from './surface.mjs';
-import { buildScene } from './scene.mjs';
-import { dot, sub, norm, cross } from './geometry.mjs';
+import { grainPattern } from './texture.ts';
+import { mix, scale, hex, rgbToHsl } from './palette.ts';
+import { shadeFace, edgeColour, metalRamp, colouredSubmetal, LIGHT } from './surface.ts';
+import { buildScene } from './scene.ts';
+import { dot, sub, norm, cross } from './geometry.ts';
 
 
 export const SIZE = 480;

@@ -1,15 +1,15 @@
 // A record's scene: crystals, plates, needles, wires or masses, perhaps grown
 // out of a rock matrix, as items in view space (x right, y up, z towards the
-// viewer) for render.mjs to draw.
-import { makeRng } from './rng.mjs';
-import { planPicture } from './forms.mjs';
-import { scale, mix, parseColours } from './palette.mjs';
-import { surfaceFor } from './surface.mjs';
-import { buildSolid, buildPieces } from './crystals.mjs';
+// viewer) for render.ts to draw.
+import { makeRng } from './rng.ts';
+import { planPicture } from './forms.ts';
+import { scale, mix, parseColours } from './palette.ts';
+import { surfaceFor } from './surface.ts';
+import { buildSolid, buildPieces } from './crystals.ts';
 import {
   forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotZ, scaleMat, applyMat,
   add, sub, mul, dot, norm, cross, centroid, inside, cutSolid,
-} from './geometry.mjs';
+} from './geometry.ts';
 
 export const VIEW = rotX(0.38);
 const UPRIGHT = rotX(-Math.PI / 2); // crystal c axis → world up

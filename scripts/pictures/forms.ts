@@ -1,9 +1,9 @@
 // Which drawing a record gets. In order: the famous minerals' own entries
-// (famous.mjs); native metals as wires or nuggets; the telling habit named
+// (famous.ts); native metals as wires or nuggets; the telling habit named
 // anywhere in the habit list; the crystal system's own form.
-import { FAMOUS, NATIVE_ELEMENTS } from './famous.mjs';
-import { pictureColours, parseColours } from './palette.mjs';
-import { lusterTerms } from './surface.mjs';
+import { FAMOUS, NATIVE_ELEMENTS } from './famous.ts';
+import { pictureColours, parseColours } from './palette.ts';
+import { lusterTerms } from './surface.ts';
 
 /** Normalise a `crystalSystem` value to one of the seven systems, 'amorphous' or ''. */
 export function normaliseSystem(text) {

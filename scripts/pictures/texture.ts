@@ -1,7 +1,7 @@
 // A seeded grain tile (dark and light specks with alpha) used as a pattern
 // fill for matte surfaces; far cheaper to draw than a turbulence filter.
 import sharp from 'sharp';
-import { makeRng } from './rng.mjs';
+import { makeRng } from './rng.ts';
 
 const TILE = 96;
 

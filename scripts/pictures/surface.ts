@@ -1,7 +1,7 @@
 // Surfaces per luster: how a face of a given colour and orientation is shaded,
 // and what is laid over it (reflections, sheen, grain).
-import { dot, norm, add } from './geometry.mjs';
-import { mix, scale, rgbToHsl } from './palette.mjs';
+import { dot, norm, add } from './geometry.ts';
+import { mix, scale, rgbToHsl } from './palette.ts';
 
 const BASE = {
   metallic: { ambient: 0.1, diffuse: 1.05, specular: 1.0, shininess: 40, env: 0.95, bands: 0.75, glint: 0, soft: 0, grain: 0, edge: 0.6, alpha: 1 },

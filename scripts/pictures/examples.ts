@@ -1,19 +1,19 @@
 // The reference pages' example pictures: crystal-system axes and shapes,
 // fluorescence in normal and short-wave UV light, and two streak tests.
-import { makeRng } from './rng.mjs';
-import { mix, hex } from './palette.mjs';
-import { surfaceFor, shadeFace } from './surface.mjs';
-import { buildSolid } from './crystals.mjs';
+import { makeRng } from './rng.ts';
+import { mix, hex } from './palette.ts';
+import { surfaceFor, shadeFace } from './surface.ts';
+import { buildSolid } from './crystals.ts';
 import {
   forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotY, scaleMat, obliqueMat,
   add, mul, norm,
-} from './geometry.mjs';
+} from './geometry.ts';
 import {
   Defs, drawSolid, fitTransform, standardFilters, polygonPoints, f1, svgToJpeg,
-} from './render.mjs';
-import { place, solidItem, growFrom, topAt } from './scene.mjs';
+} from './render.ts';
+import { place, solidItem, growFrom, topAt } from './scene.ts';
 import sharp from 'sharp';
-import { textBox, baseline, placeLabels, candidatesAround } from './labels.mjs';
+import { textBox, baseline, placeLabels, candidatesAround } from './labels.ts';
 
 export const EXAMPLES = [
   'crystalsystem/iso0.png', 'crystalsystem/iso1.png', 'crystalsystem/iso2.png',

@@ -1,16 +1,16 @@
 #!/usr/bin/env node
 // Contact sheets of the pictures, for looking at many of them at once.
 //
-//   node scripts/pictures/contact-sheet.mjs sheets <tag>
+//   node --import tsx scripts/pictures/contact-sheet.ts sheets <tag>
 //       docs/pictures/best-known-<tag>.jpg and docs/pictures/random-<tag>.jpg:
 //       the best-known minerals (best-known.json) and 60 others drawn with a
 //       fixed seed, each picture drawn afresh from its catalog record.
-//   node scripts/pictures/contact-sheet.mjs blind <dir> <key.json> [seed]
+//   node --import tsx scripts/pictures/contact-sheet.ts blind <dir> <key.json> [seed]
 //       The best-known pictures without labels, shuffled, as <dir>/01.jpg…,
 //       a numbered sheet <dir>/sheet.jpg and <dir>/names.txt (the names in
 //       alphabetical order); the answer key goes to <key.json>. Both must lie
 //       outside the repository, where a matcher can be shown them.
-//   node scripts/pictures/contact-sheet.mjs files <out> <picture>…
+//   node --import tsx scripts/pictures/contact-sheet.ts files <out> <picture>…
 //       A labelled sheet of any picture files.
 import fs from 'node:fs/promises';
 import path from 'node:path';
@@ -18,8 +18,8 @@ import crypto from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
-import { renderPicture } from './render.mjs';
-import { makeRng } from './rng.mjs';
+import { renderPicture } from './render.ts';
+import { makeRng } from './rng.ts';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
@@ -129,7 +129,7 @@ async function files(out, list) {
 const [mode, ...rest] = process.argv.slice(2);
 const run = { sheets: () => sheets(rest[0]), blind: () => blind(rest[0], rest[1], rest[2]), files: () => files(rest[0], rest.slice(1)) }[mode];
 if (!run) {
-  console.error('usage: contact-sheet.mjs sheets <tag> | blind <dir> <key.json> [seed] | files <out> <picture>…');
+  console.error('usage: contact-sheet.ts sheets <tag> | blind <dir> <key.json> [seed] | files <out> <picture>…');
   process.exitCode = 2;
 } else {
   run().catch((err) => { console.error(err.message ?? err); process.exitCode = 1; });
