@@ -1,225 +1,244 @@
 // Convex crystal solids as intersections of face planes (the crystallographer's
 // way: a form is a set of face normals), linear maps for oblique axes,
 // rotation and projection for drawing.
+import type { Rng } from './rng.ts';
 
-export const add = (a, b) => [a[0] + b[0], a[1] + b[1], a[2] + b[2]];
-export const sub = (a, b) => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
-export const mul = (a, k) => [a[0] * k, a[1] * k, a[2] * k];
-export const dot = (a, b) => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
-export const cross = (a, b) => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
-export const len = (a) => Math.hypot(a[0], a[1], a[2]);
-export const norm = (a) => { const l = len(a) || 1; return [a[0] / l, a[1] / l, a[2] / l]; };
+export type Vec = readonly [number, number, number];
+/** A 3×3 matrix as its rows. */
+export type Matrix = readonly [Vec, Vec, Vec];
 
+/** The half-space normal·x ≤ offset; `tag` names the form the face belongs to. */
+export type Plane = Readonly<{ normal: Vec; offset: number; tag?: string | undefined }>;
 
-function solve3(n1, d1, n2, d2, n3, d3) {
-  const c23 = cross(n2, n3);
-  const det = dot(n1, c23);
+/** A face: its corners as indices into the solid's vertices, counter-clockwise seen from outside. */
+export type Face = Readonly<{ vertexIndices: readonly number[]; normal: Vec; tag?: string | undefined }>;
+
+/** A convex solid; `axes` are its crystal axes a, b, c in view space once placed. */
+export type Solid = Readonly<{ vertices: readonly Vec[]; faces: readonly Face[]; axes?: readonly Vec[] | undefined }>;
+
+export const add = (a: Vec, b: Vec): Vec => [a[0] + b[0], a[1] + b[1], a[2] + b[2]];
+export const sub = (a: Vec, b: Vec): Vec => [a[0] - b[0], a[1] - b[1], a[2] - b[2]];
+export const mul = (a: Vec, k: number): Vec => [a[0] * k, a[1] * k, a[2] * k];
+export const dot = (a: Vec, b: Vec): number => a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
+export const cross = (a: Vec, b: Vec): Vec => [a[1] * b[2] - a[2] * b[1], a[2] * b[0] - a[0] * b[2], a[0] * b[1] - a[1] * b[0]];
+export const len = (a: Vec): number => Math.hypot(a[0], a[1], a[2]);
+export const norm = (a: Vec): Vec => { const length = len(a) || 1; return [a[0] / length, a[1] / length, a[2] / length]; };
+
+/** The point where three planes meet, or null when two of them are parallel. */
+function meetingPoint(first: Plane, second: Plane, third: Plane): Vec | null {
+  const secondCrossThird = cross(second.normal, third.normal);
+  const det = dot(first.normal, secondCrossThird);
   if (Math.abs(det) < 1e-9) return null;
-  const p = add(add(mul(c23, d1), mul(cross(n3, n1), d2)), mul(cross(n1, n2), d3));
-  return mul(p, 1 / det);
+  const point = add(add(mul(secondCrossThird, first.offset), mul(cross(third.normal, first.normal), second.offset)), mul(cross(first.normal, second.normal), third.offset));
+  return mul(point, 1 / det);
 }
 
 /**
- * The convex solid { x : n·x ≤ d for every plane }. Planes: [{ n, d, tag? }].
- * Returns { vertices, faces: [{ idx, normal, tag }] } with each face's vertex
- * indices in counter-clockwise order seen from outside.
+ * The convex solid { x : normal·x ≤ offset for every plane }, with each face's
+ * vertex indices in counter-clockwise order seen from outside.
  */
-export function solidFromPlanes(planes) {
-  const ps = planes.map((p) => { const l = len(p.n); return { n: mul(p.n, 1 / l), d: p.d / l, tag: p.tag }; });
-  const vertices = [];
-  const find = (v) => vertices.findIndex((w) => Math.abs(w[0] - v[0]) + Math.abs(w[1] - v[1]) + Math.abs(w[2] - v[2]) < 1e-6);
-  for (let i = 0; i < ps.length; i++) {
-    for (let j = i + 1; j < ps.length; j++) {
-      for (let k = j + 1; k < ps.length; k++) {
-        const v = solve3(ps[i].n, ps[i].d, ps[j].n, ps[j].d, ps[k].n, ps[k].d);
-        if (!v) continue;
-        if (ps.some((p) => dot(p.n, v) > p.d + 1e-6)) continue;
-        if (find(v) < 0) vertices.push(v);
+export function solidFromPlanes(planes: readonly Plane[]): Solid {
+  const unitPlanes = planes.map((p): Plane => { const length = len(p.normal); return { normal: mul(p.normal, 1 / length), offset: p.offset / length, tag: p.tag }; });
+  const vertices: Vec[] = [];
+  const indexOf = (v: Vec) => vertices.findIndex((w) => Math.abs(w[0] - v[0]) + Math.abs(w[1] - v[1]) + Math.abs(w[2] - v[2]) < 1e-6);
+  for (let i = 0; i < unitPlanes.length; i++) {
+    for (let j = i + 1; j < unitPlanes.length; j++) {
+      for (let k = j + 1; k < unitPlanes.length; k++) {
+        const corner = meetingPoint(unitPlanes[i]!, unitPlanes[j]!, unitPlanes[k]!);
+        if (!corner) continue;
+        if (unitPlanes.some((p) => dot(p.normal, corner) > p.offset + 1e-6)) continue;
+        if (indexOf(corner) < 0) vertices.push(corner);
       }
     }
   }
-  const faces = [];
-  for (const p of ps) {
-    const on = [];
-    vertices.forEach((v, i) => { if (Math.abs(dot(p.n, v) - p.d) < 1e-5) on.push(i); });
-    if (on.length < 3) continue;
-    const c = mul(on.reduce((s, i) => add(s, vertices[i]), [0, 0, 0]), 1 / on.length);
-    const u = norm(sub(vertices[on[0]], c));
-    const w = cross(p.n, u);
-    on.sort((a, b) => {
-      const da = sub(vertices[a], c), db = sub(vertices[b], c);
-      return Math.atan2(dot(da, w), dot(da, u)) - Math.atan2(dot(db, w), dot(db, u));
+  const faces: Face[] = [];
+  for (const plane of unitPlanes) {
+    const onPlane: number[] = [];
+    vertices.forEach((v, i) => { if (Math.abs(dot(plane.normal, v) - plane.offset) < 1e-5) onPlane.push(i); });
+    if (onPlane.length < 3) continue;
+    const centre = mul(onPlane.reduce((sum, i) => add(sum, vertices[i]!), [0, 0, 0] as Vec), 1 / onPlane.length);
+    // Two directions in the plane, to sort the corners by their angle about the centre.
+    const across = norm(sub(vertices[onPlane[0]!]!, centre));
+    const aside = cross(plane.normal, across);
+    onPlane.sort((a, b) => {
+      const toA = sub(vertices[a]!, centre), toB = sub(vertices[b]!, centre);
+      return Math.atan2(dot(toA, aside), dot(toA, across)) - Math.atan2(dot(toB, aside), dot(toB, across));
     });
-    faces.push({ idx: on, normal: p.n, tag: p.tag });
+    faces.push({ vertexIndices: onPlane, normal: plane.normal, tag: plane.tag });
   }
   return { vertices, faces };
 }
 
 /** Apply a 3×3 matrix (rows) to every vertex; normals are recomputed. */
-export function mapSolid(solid, m) {
-  const vertices = solid.vertices.map((v) => applyMat(m, v));
-  return withNormals({ vertices, faces: solid.faces.map((f) => ({ ...f })) });
+export function mapSolid(solid: Solid, matrix: Matrix): Solid {
+  const vertices = solid.vertices.map((v) => applyMat(matrix, v));
+  return withNormals({ vertices, faces: solid.faces });
 }
 
-export function applyMat(m, v) {
-  return [dot(m[0], v), dot(m[1], v), dot(m[2], v)];
+export function applyMat(matrix: Matrix, v: Vec): Vec {
+  return [dot(matrix[0], v), dot(matrix[1], v), dot(matrix[2], v)];
 }
 
-export function matMul(a, b) {
-  const bt = [[b[0][0], b[1][0], b[2][0]], [b[0][1], b[1][1], b[2][1]], [b[0][2], b[1][2], b[2][2]]];
-  return a.map((row) => bt.map((col) => dot(row, col)));
+export function matMul(a: Matrix, b: Matrix): Matrix {
+  const columns: Matrix = [[b[0][0], b[1][0], b[2][0]], [b[0][1], b[1][1], b[2][1]], [b[0][2], b[1][2], b[2][2]]];
+  const row = (r: Vec): Vec => [dot(r, columns[0]), dot(r, columns[1]), dot(r, columns[2])];
+  return [row(a[0]), row(a[1]), row(a[2])];
 }
 
-/** Outward unit normals from the vertices (valid after any linear map). */
-export function withNormals(solid) {
-  const c = centroid(solid);
-  for (const f of solid.faces) {
-    const [a, b, d] = [solid.vertices[f.idx[0]], solid.vertices[f.idx[1]], solid.vertices[f.idx[2]]];
-    let n = norm(cross(sub(b, a), sub(d, a)));
-    const fc = faceCentre(solid, f);
-    if (dot(n, sub(fc, c)) < 0) { n = mul(n, -1); f.idx = [...f.idx].reverse(); }
-    f.normal = n;
-  }
-  return solid;
+/** The solid with outward unit normals from its vertices (valid after any linear map); a face seen from inside is turned round. */
+export function withNormals(solid: Solid): Solid {
+  const centre = centroid(solid);
+  const faces = solid.faces.map((face): Face => {
+    const [first, second, third] = face.vertexIndices.slice(0, 3).map((i) => solid.vertices[i]!) as [Vec, Vec, Vec];
+    const normal = norm(cross(sub(second, first), sub(third, first)));
+    if (dot(normal, sub(faceCentre(solid, face), centre)) < 0) return { ...face, normal: mul(normal, -1), vertexIndices: [...face.vertexIndices].reverse() };
+    return { ...face, normal };
+  });
+  return { ...solid, faces };
 }
 
-/** The face planes { n, d, tag } of a solid (n·x ≤ d inside). */
-export function planesOf(solid) {
-  return solid.faces.map((f) => ({ n: f.normal, d: dot(f.normal, solid.vertices[f.idx[0]]), tag: f.tag }));
+/** The face planes of a solid (normal·x ≤ offset inside). */
+export function planesOf(solid: Solid): Plane[] {
+  return solid.faces.map((f) => ({ normal: f.normal, offset: dot(f.normal, solid.vertices[f.vertexIndices[0]!]!), tag: f.tag }));
 }
 
-/** Whether a point lies inside a convex solid, by more than `eps`. */
-export function inside(solid, v, eps = 1e-4) {
-  return solid.faces.every((f) => dot(f.normal, sub(v, solid.vertices[f.idx[0]])) < -eps);
+/** Whether a point lies inside a convex solid, by more than `margin`. */
+export function inside(solid: Solid, point: Vec, margin = 1e-4): boolean {
+  return solid.faces.every((f) => dot(f.normal, sub(point, solid.vertices[f.vertexIndices[0]!]!)) < -margin);
 }
 
-/** The part of a solid on the inner side of a plane (n·x ≤ d), or null when nothing is left. */
-export function cutSolid(solid, plane) {
+/** The part of a solid on the inner side of a plane (normal·x ≤ offset), or null when nothing is left. */
+export function cutSolid(solid: Solid, plane: Plane): Solid | null {
   const cut = solidFromPlanes([...planesOf(solid), { ...plane, tag: 'cut' }]);
   if (cut.vertices.length < 4 || cut.faces.length < 4) return null;
   return withNormals(cut);
 }
 
-export function centroid(solid) {
-  return mul(solid.vertices.reduce((s, v) => add(s, v), [0, 0, 0]), 1 / solid.vertices.length);
+export function centroid(solid: Solid): Vec {
+  return mul(solid.vertices.reduce((sum, v) => add(sum, v), [0, 0, 0] as Vec), 1 / solid.vertices.length);
 }
 
-export function faceCentre(solid, f) {
-  return mul(f.idx.reduce((s, i) => add(s, solid.vertices[i]), [0, 0, 0]), 1 / f.idx.length);
+export function faceCentre(solid: Solid, face: Face): Vec {
+  return mul(face.vertexIndices.reduce((sum, i) => add(sum, solid.vertices[i]!), [0, 0, 0] as Vec), 1 / face.vertexIndices.length);
 }
 
-export function rotX(a) { const c = Math.cos(a), s = Math.sin(a); return [[1, 0, 0], [0, c, -s], [0, s, c]]; }
-export function rotY(a) { const c = Math.cos(a), s = Math.sin(a); return [[c, 0, s], [0, 1, 0], [-s, 0, c]]; }
-export function rotZ(a) { const c = Math.cos(a), s = Math.sin(a); return [[c, -s, 0], [s, c, 0], [0, 0, 1]]; }
-export function scaleMat(x, y, z) { return [[x, 0, 0], [0, y, 0], [0, 0, z]]; }
-
-/** Move a solid by a vector. */
-export function translate(solid, t) {
-  return { vertices: solid.vertices.map((v) => add(v, t)), faces: solid.faces };
-}
-
-/** Extent of a solid along its z axis: [min, max]. */
-export function zRange(solid) {
-  let lo = Infinity, hi = -Infinity;
-  for (const v of solid.vertices) { lo = Math.min(lo, v[2]); hi = Math.max(hi, v[2]); }
-  return [lo, hi];
-}
+export function rotX(angle: number): Matrix { const cos = Math.cos(angle), sin = Math.sin(angle); return [[1, 0, 0], [0, cos, -sin], [0, sin, cos]]; }
+export function rotY(angle: number): Matrix { const cos = Math.cos(angle), sin = Math.sin(angle); return [[cos, 0, sin], [0, 1, 0], [-sin, 0, cos]]; }
+export function rotZ(angle: number): Matrix { const cos = Math.cos(angle), sin = Math.sin(angle); return [[cos, -sin, 0], [sin, cos, 0], [0, 0, 1]]; }
+export function scaleMat(x: number, y: number, z: number): Matrix { return [[x, 0, 0], [0, y, 0], [0, 0, z]]; }
 
 // ---- Crystal forms (crystal axes: c = z). Each returns a list of planes. ----
 
-const ring = (count, phase, tilt, d, tag) => {
-  const out = [];
+/** `count` faces at equal turns about c from `phase`, each tilted `tilt` from the prism towards +c. */
+const ring = (count: number, phase: number, tilt: number, offset: number, tag: string): Plane[] => {
+  const out: Plane[] = [];
   for (let i = 0; i < count; i++) {
-    const t = phase + (i * 2 * Math.PI) / count;
-    out.push({ n: [Math.cos(t) * Math.cos(tilt), Math.sin(t) * Math.cos(tilt), Math.sin(tilt)], d, tag });
+    const azimuth = phase + (i * 2 * Math.PI) / count;
+    out.push({ normal: [Math.cos(azimuth) * Math.cos(tilt), Math.sin(azimuth) * Math.cos(tilt), Math.sin(tilt)], offset, tag });
   }
   return out;
 };
 
-const signs = [-1, 1];
+const SIGNS = [-1, 1] as const;
+
+/** The unit vector along axis `axis` (0, 1, 2) with the given sign. */
+const axisVector = (axis: number, sign: number): Vec => [axis === 0 ? sign : 0, axis === 1 ? sign : 0, axis === 2 ? sign : 0];
+
+/** A normal with `first` on axis i, `second` on axis j and 0 on the third. */
+const pairVector = (i: number, first: number, j: number, second: number): Vec => {
+  const at = (k: number) => (k === i ? first : k === j ? second : 0);
+  return [at(0), at(1), at(2)];
+};
+
+type Which = 'both' | 'top' | 'bottom';
 
 export const forms = {
-  cube: (d = 1) => [0, 1, 2].flatMap((k) => signs.map((s) => { const n = [0, 0, 0]; n[k] = s; return { n, d, tag: 'cube' }; })),
-  octahedron: (d = 1) => signs.flatMap((x) => signs.flatMap((y) => signs.map((z) => ({ n: [x, y, z], d: d * Math.sqrt(3), tag: 'oct' })))),
-  dodecahedron: (d = 1) => {
-    const out = [];
-    for (const [i, j] of [[0, 1], [0, 2], [1, 2]]) for (const a of signs) for (const b of signs) {
-      const n = [0, 0, 0]; n[i] = a; n[j] = b; out.push({ n, d: d * Math.SQRT2, tag: 'dod' });
+  /** `faceDistance`: how far each face lies from the centre. */
+  cube: (faceDistance = 1): Plane[] => [0, 1, 2].flatMap((axis) => SIGNS.map((sign) => ({ normal: axisVector(axis, sign), offset: faceDistance, tag: 'cube' }))),
+  octahedron: (faceDistance = 1): Plane[] => SIGNS.flatMap((x) => SIGNS.flatMap((y) => SIGNS.map((z) => ({ normal: [x, y, z] as Vec, offset: faceDistance * Math.sqrt(3), tag: 'oct' })))),
+  dodecahedron: (faceDistance = 1): Plane[] => {
+    const out: Plane[] = [];
+    for (const [i, j] of [[0, 1], [0, 2], [1, 2]] as const) for (const a of SIGNS) for (const b of SIGNS) {
+      out.push({ normal: pairVector(i, a, j, b), offset: faceDistance * Math.SQRT2, tag: 'dod' });
     }
     return out;
   },
-  pyritohedron: (d = 1, k = 0.5) => {
-    const out = [];
-    for (const [i, j] of [[0, 1], [1, 2], [2, 0]]) for (const a of signs) for (const b of signs) {
-      const n = [0, 0, 0]; n[i] = a; n[j] = b * k; out.push({ n, d: d * Math.hypot(1, k), tag: 'pyr' });
+  /** `slope`: the small index of the {h k 0} faces against the large one. */
+  pyritohedron: (faceDistance = 1, slope = 0.5): Plane[] => {
+    const out: Plane[] = [];
+    for (const [i, j] of [[0, 1], [1, 2], [2, 0]] as const) for (const a of SIGNS) for (const b of SIGNS) {
+      out.push({ normal: pairVector(i, a, j, b * slope), offset: faceDistance * Math.hypot(1, slope), tag: 'pyr' });
     }
     return out;
   },
-  trapezohedron: (d = 1) => {
-    const out = [];
-    for (let big = 0; big < 3; big++) for (const x of signs) for (const y of signs) for (const z of signs) {
-      const n = [x, y, z]; n[big] *= 2; out.push({ n, d: d * Math.sqrt(6), tag: 'trap' });
+  trapezohedron: (faceDistance = 1): Plane[] => {
+    const out: Plane[] = [];
+    for (let big = 0; big < 3; big++) for (const x of SIGNS) for (const y of SIGNS) for (const z of SIGNS) {
+      const normal: Vec = [big === 0 ? x * 2 : x, big === 1 ? y * 2 : y, big === 2 ? z * 2 : z];
+      out.push({ normal, offset: faceDistance * Math.sqrt(6), tag: 'trap' });
     }
     return out;
   },
-  /** Prism of `sides` faces (3, 4, 6, 8 or 12) with radius r about c. */
-  prism: (sides, r = 1, phase = 0) => ring(sides, phase, 0, r, 'prism'),
-  /** Pinacoid: the two faces across c at ±h (or one at +h when `top`). */
-  pinacoid: (h, top = false) => (top ? [{ n: [0, 0, 1], d: h, tag: 'pinacoid' }] : [{ n: [0, 0, 1], d: h, tag: 'pinacoid' }, { n: [0, 0, -1], d: h, tag: 'pinacoid' }]),
+  /** Prism of `sides` faces (3, 4, 6, 8 or 12) at `radius` from c. */
+  prism: (sides: number, radius = 1, phase = 0): Plane[] => ring(sides, phase, 0, radius, 'prism'),
+  /** Pinacoid: the two faces across c at ±height (or one at +height when `topOnly`). */
+  pinacoid: (height: number, topOnly = false): Plane[] => (topOnly
+    ? [{ normal: [0, 0, 1], offset: height, tag: 'pinacoid' }]
+    : [{ normal: [0, 0, 1], offset: height, tag: 'pinacoid' }, { normal: [0, 0, -1], offset: height, tag: 'pinacoid' }]),
   /** Pyramid faces: `sides` faces tilted by `tilt` (radians from the prism), meeting c at ±apex. */
-  pyramid: (sides, tilt, apex, phase = 0, which = 'both') => {
-    const d = apex * Math.sin(tilt);
-    const out = [];
-    if (which !== 'bottom') out.push(...ring(sides, phase, tilt, d, 'pyramid'));
-    if (which !== 'top') out.push(...ring(sides, phase + (sides === 3 ? Math.PI / 3 : 0), -tilt, d, 'pyramid'));
+  pyramid: (sides: number, tilt: number, apex: number, phase = 0, which: Which = 'both'): Plane[] => {
+    const offset = apex * Math.sin(tilt);
+    const out: Plane[] = [];
+    if (which !== 'bottom') out.push(...ring(sides, phase, tilt, offset, 'pyramid'));
+    if (which !== 'top') out.push(...ring(sides, phase + (sides === 3 ? Math.PI / 3 : 0), -tilt, offset, 'pyramid'));
     return out;
   },
   /** Rhombohedron: three faces up, three down, offset 60°. */
-  rhombohedron: (tilt = 0.72, d = 1) => [...ring(3, 0, tilt, d, 'rhomb'), ...ring(3, Math.PI / 3, -tilt, d, 'rhomb')],
-  /** Scalenohedron: six faces each end in pairs about the trigonal axes. */
-  scalenohedron: (tilt = 0.42, spread = 0.33, d = 1) => {
-    const out = [];
+  rhombohedron: (tilt = 0.72, faceDistance = 1): Plane[] => [...ring(3, 0, tilt, faceDistance, 'rhomb'), ...ring(3, Math.PI / 3, -tilt, faceDistance, 'rhomb')],
+  /** Scalenohedron: six faces each end in pairs about the trigonal axes, `spread` radians either side of them. */
+  scalenohedron: (tilt = 0.42, spread = 0.33, faceDistance = 1): Plane[] => {
+    const out: Plane[] = [];
     for (let i = 0; i < 3; i++) {
-      const t = (i * 2 * Math.PI) / 3;
-      for (const s of signs) {
-        const a = t + s * spread, b = t + Math.PI / 3 + s * spread;
-        out.push({ n: [Math.cos(a) * Math.cos(tilt), Math.sin(a) * Math.cos(tilt), Math.sin(tilt)], d, tag: 'scal' });
-        out.push({ n: [Math.cos(b) * Math.cos(tilt), Math.sin(b) * Math.cos(tilt), -Math.sin(tilt)], d, tag: 'scal' });
+      const axisAzimuth = (i * 2 * Math.PI) / 3;
+      for (const side of SIGNS) {
+        const upper = axisAzimuth + side * spread, lower = axisAzimuth + Math.PI / 3 + side * spread;
+        out.push({ normal: [Math.cos(upper) * Math.cos(tilt), Math.sin(upper) * Math.cos(tilt), Math.sin(tilt)], offset: faceDistance, tag: 'scal' });
+        out.push({ normal: [Math.cos(lower) * Math.cos(tilt), Math.sin(lower) * Math.cos(tilt), -Math.sin(tilt)], offset: faceDistance, tag: 'scal' });
       }
     }
     return out;
   },
-  /** Orthorhombic-style box: pinacoids on a, b (half-widths) and c. */
-  box: (a, b, c) => [
-    { n: [1, 0, 0], d: a, tag: 'a' }, { n: [-1, 0, 0], d: a, tag: 'a' },
-    { n: [0, 1, 0], d: b, tag: 'b' }, { n: [0, -1, 0], d: b, tag: 'b' },
-    { n: [0, 0, 1], d: c, tag: 'c' }, { n: [0, 0, -1], d: c, tag: 'c' },
+  /** Orthorhombic-style box: pinacoids on a, b and c at these half-widths. */
+  box: (halfA: number, halfB: number, halfC: number): Plane[] => [
+    { normal: [1, 0, 0], offset: halfA, tag: 'a' }, { normal: [-1, 0, 0], offset: halfA, tag: 'a' },
+    { normal: [0, 1, 0], offset: halfB, tag: 'b' }, { normal: [0, -1, 0], offset: halfB, tag: 'b' },
+    { normal: [0, 0, 1], offset: halfC, tag: 'c' }, { normal: [0, 0, -1], offset: halfC, tag: 'c' },
   ],
-  /** Rhombic prism {110} for axes a, b with half-widths a, b. */
-  rhombicPrism: (a, b) => signs.flatMap((x) => signs.map((y) => ({ n: [x / a, y / b, 0], d: 1, tag: 'prism' }))),
-  /** Rhombic dipyramid {111} with semi-axes a, b, c. */
-  rhombicDipyramid: (a, b, c, which = 'both') => signs.flatMap((x) => signs.flatMap((y) => signs
+  /** Rhombic prism {110} meeting the a and b axes at these half-widths. */
+  rhombicPrism: (halfA: number, halfB: number): Plane[] => SIGNS.flatMap((x) => SIGNS.map((y) => ({ normal: [x / halfA, y / halfB, 0] as Vec, offset: 1, tag: 'prism' }))),
+  /** Rhombic dipyramid {111} meeting the axes at these semi-axes. */
+  rhombicDipyramid: (halfA: number, halfB: number, halfC: number, which: Which = 'both'): Plane[] => SIGNS.flatMap((x) => SIGNS.flatMap((y) => SIGNS
     .filter((z) => which === 'both' || (which === 'top' ? z > 0 : z < 0))
-    .map((z) => ({ n: [x / a, y / b, z / c], d: 1, tag: 'pyramid' })))),
-  /** Dome {101} or {011} faces meeting c at ±c. */
-  dome: (axis, w, c) => signs.flatMap((x) => signs.map((z) => {
-    const n = axis === 'a' ? [x / w, 0, z / c] : [0, x / w, z / c];
-    return { n, d: 1, tag: 'dome' };
+    .map((z) => ({ normal: [x / halfA, y / halfB, z / halfC] as Vec, offset: 1, tag: 'pyramid' })))),
+  /** Dome {101} or {011} faces meeting the a or b axis at ±halfWidth and c at ±halfHeight. */
+  dome: (axis: 'a' | 'b', halfWidth: number, halfHeight: number): Plane[] => SIGNS.flatMap((x) => SIGNS.map((z) => {
+    const normal: Vec = axis === 'a' ? [x / halfWidth, 0, z / halfHeight] : [0, x / halfWidth, z / halfHeight];
+    return { normal, offset: 1, tag: 'dome' };
   })),
-  /** Irregular chunk: random cutting planes about a sphere (broken rock, massive habit). */
-  chunk: (rng, count = 14, flat = 1) => {
-    const out = [];
+  /** Irregular chunk: random cutting planes about a sphere (broken rock, massive habit); `flatten` squeezes their normals' heights. */
+  chunk: (rng: Rng, count = 14, flatten = 1): Plane[] => {
+    const out: Plane[] = [];
     for (let i = 0; i < count; i++) {
-      const z = rng.range(-1, 1), t = rng.range(0, 2 * Math.PI), r = Math.sqrt(1 - z * z);
-      out.push({ n: [r * Math.cos(t), r * Math.sin(t), z * flat], d: rng.range(0.8, 1), tag: 'chunk' });
+      const height = rng.range(-1, 1), azimuth = rng.range(0, 2 * Math.PI), radius = Math.sqrt(1 - height * height);
+      out.push({ normal: [radius * Math.cos(azimuth), radius * Math.sin(azimuth), height * flatten], offset: rng.range(0.8, 1), tag: 'chunk' });
     }
     out.push(...forms.cube(1.05));
     return out;
   },
-};
+} as const;
 
 /** Shear matrix for oblique axes: β tilts c towards a, α tilts c towards b, γ tilts b towards a. */
-export function obliqueMat(alpha, beta, gamma) {
-  const cb = Math.cos(beta), ca = Math.cos(alpha), cg = Math.cos(gamma);
-  return [[1, -cg, -cb], [0, 1, -ca], [0, 0, 1]];
+export function obliqueMat(alpha: number, beta: number, gamma: number): Matrix {
+  const cosBeta = Math.cos(beta), cosAlpha = Math.cos(alpha), cosGamma = Math.cos(gamma);
+  return [[1, -cosGamma, -cosBeta], [0, 1, -cosAlpha], [0, 0, 1]];
 }

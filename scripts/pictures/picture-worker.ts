@@ -1,7 +1,8 @@
 // Pool worker: draws one picture per message.
 import { parentPort } from 'node:worker_threads';
 import sharp from 'sharp';
-import { renderPicture, type DrawnRecord } from './render.ts';
+import { renderPicture } from './render.ts';
+import type { DrawnRecord } from './forms.ts';
 import { renderExample } from './examples.ts';
 
 /** A job from the pool: a catalog record to draw, or the file name of an example picture. */
