@@ -111,7 +111,8 @@ export function familyOf(rgb: Rgb): string {
 }
 
 function adjust(rgb: Rgb, { light = 0, sat = 0 }: Adjustment): Rgb {
-  let [h, s, l] = rgbToHsl(rgb);
+  const [h, s0, l0] = rgbToHsl(rgb);
+  let s = s0, l = l0;
   l = light >= 0 ? l + (1 - l) * light : l * (1 + light);
   s = sat >= 0 ? s + (1 - s) * sat : s * (1 + sat);
   return hslToRgb([h, clamp01(s), clamp01(l)]);
