@@ -10,7 +10,7 @@ import {
   add, mul, norm, type Matrix, type Plane, type Solid, type Vec,
 } from './geometry.ts';
 import {
-  Defs, drawSolid, fitTransform, standardFilters, polygonPoints, oneDecimal as f1, svgToJpeg, toScreen, type ScreenPoint,
+  Defs, drawSolid, fitTransform, standardFilters, polygonPoints, oneDecimal, svgToJpeg, toScreen, type ScreenPoint,
 } from './render.ts';
 import { place, solidItem, growFrom, topAt, type SolidItem } from './scene.ts';
 import { textBox, baseline, placeLabels, candidatesAround, type Box, type Label, type Placed, type Segment, type Weight } from './labels.ts';
@@ -33,7 +33,7 @@ const FONT = 'DejaVu Sans, Liberation Sans, Arial, sans-serif';
 const esc = (t: string) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 type TextStyle = { size?: number; weight?: Weight; anchor?: string; fill?: string; style?: string };
 const text = (x: number, y: number, t: string, { size = 26, weight = 'normal', anchor = 'middle', fill = '#1f2328', style = '' }: TextStyle = {}) =>
-  `<text x="${f1(x)}" y="${f1(y)}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" text-anchor="${anchor}" fill="${fill}"${style ? ` font-style="${style}"` : ''}>${esc(t)}</text>`;
+  `<text x="${oneDecimal(x)}" y="${oneDecimal(y)}" font-family="${FONT}" font-size="${size}" font-weight="${weight}" text-anchor="${anchor}" fill="${fill}"${style ? ` font-style="${style}"` : ''}>${esc(t)}</text>`;
 
 // ------------------------------------------------------------ axes ---
 
@@ -95,7 +95,7 @@ export function axesLayout(system: AxisSystem): AxesLayout {
     const lid = order.map((v) => add(v, mul(C, 0.62)));
     out.push(`<polygon points="${polygonPoints(order.map(P))}" fill="#a9cbec" fill-opacity="0.18" stroke="#a6b9cc" stroke-width="1.4"/>`);
     out.push(`<polygon points="${polygonPoints(lid.map(P))}" fill="#a9cbec" fill-opacity="0.12" stroke="#a6b9cc" stroke-width="1.4"/>`);
-    order.forEach((v, k) => { const [p, q] = [P(v), P(lid[k]!)]; out.push(`<line x1="${f1(p[0])}" y1="${f1(p[1])}" x2="${f1(q[0])}" y2="${f1(q[1])}" stroke="#a6b9cc" stroke-width="1.4"/>`); });
+    order.forEach((v, k) => { const [p, q] = [P(v), P(lid[k]!)]; out.push(`<line x1="${oneDecimal(p[0])}" y1="${oneDecimal(p[1])}" x2="${oneDecimal(q[0])}" y2="${oneDecimal(q[1])}" stroke="#a6b9cc" stroke-width="1.4"/>`); });
   }
   for (const f of system === 'hex' ? [] : faces) out.push(`<polygon points="${polygonPoints(f.map((i) => P(corners[i]!)))}" fill="#a9cbec" fill-opacity="0.12" stroke="#a6b9cc" stroke-width="1.4" stroke-linejoin="round"/>`);
   const colours = system === 'hex' ? ['#c0392b', '#1e7d32', '#7b3fa0', '#1f5fae'] : ['#c0392b', '#1e7d32', '#1f5fae'];
@@ -104,10 +104,10 @@ export function axesLayout(system: AxisSystem): AxesLayout {
   axes.forEach(([label, v], i) => {
     const col = colours[i]!;
     const p = P(v), q = P(mul(v, -0.85));
-    out.push(`<line x1="${f1(o[0])}" y1="${f1(o[1])}" x2="${f1(q[0])}" y2="${f1(q[1])}" stroke="${col}" stroke-width="3" stroke-dasharray="9 7"/>`);
+    out.push(`<line x1="${oneDecimal(o[0])}" y1="${oneDecimal(o[1])}" x2="${oneDecimal(q[0])}" y2="${oneDecimal(q[1])}" stroke="${col}" stroke-width="3" stroke-dasharray="9 7"/>`);
     const d = [p[0] - o[0], p[1] - o[1]] as const, dl = Math.hypot(d[0], d[1]) || 1;
     const dir = [d[0] / dl, d[1] / dl] as const, side = [-dir[1], dir[0]] as const;
-    out.push(`<line x1="${f1(o[0])}" y1="${f1(o[1])}" x2="${f1(p[0] - dir[0] * 10)}" y2="${f1(p[1] - dir[1] * 10)}" stroke="${col}" stroke-width="4.5"/>`);
+    out.push(`<line x1="${oneDecimal(o[0])}" y1="${oneDecimal(o[1])}" x2="${oneDecimal(p[0] - dir[0] * 10)}" y2="${oneDecimal(p[1] - dir[1] * 10)}" stroke="${col}" stroke-width="4.5"/>`);
     out.push(`<polygon points="${polygonPoints([[p[0] + dir[0] * 4, p[1] + dir[1] * 4], [p[0] - dir[0] * 18 + side[0] * 8, p[1] - dir[1] * 18 + side[1] * 8], [p[0] - dir[0] * 18 - side[0] * 8, p[1] - dir[1] * 18 - side[1] * 8]])}" fill="${col}"/>`);
     seg(o, p); seg(o, q);
     labels.push({ text: `+${label}`, size: 30, weight: 'bold', fill: col, candidates: candidatesAround(p, dir, { near: 26, far: 80 }) });
@@ -127,7 +127,7 @@ export function axesLayout(system: AxisSystem): AxesLayout {
     const mid = P(mul(norm(add(u, w)), r));
     labels.push({ text: name ? `${name} ${value}` : value, size: 24, weight: 'bold', fill: '#111', halo: true, candidates: candidatesAround(mid, [mid[0] - o[0], mid[1] - o[1]], { near: 20, far: 110, step: 6 }) });
   }
-  out.push(`<circle cx="${f1(o[0])}" cy="${f1(o[1])}" r="5.5" fill="#111"/>`);
+  out.push(`<circle cx="${oneDecimal(o[0])}" cy="${oneDecimal(o[1])}" r="5.5" fill="#111"/>`);
   labels.push({ text: '0', size: 22, weight: 'normal', fill: '#111', candidates: candidatesAround(o, [0.6, 0.8], { near: 16, far: 60 }) });
   const captionTop = AX_H - 74;
   const caption = lines.map((l, k): Caption => ({ text: l, size: 28, weight: k === 0 ? 'bold' : 'normal', x: AX_W / 2, y: AX_H - 58 + k * 34 }));
@@ -178,9 +178,9 @@ function shapesSvg(key: string): string {
   list.forEach(([label, make], i) => {
     const solid = mapSolid(make(), view);
     const cellW = W / n;
-    const T = fitTransform([{ type: 'solid', solid }], 0, 0, { x: i * cellW + 22, y: 22, w: cellW - 44, h: H - 92 });
+    const fit = fitTransform([{ type: 'solid', solid }], 0, 0, { x: i * cellW + 22, y: 22, w: cellW - 44, h: H - 92 });
     // Hidden edges dashed, as in a crystal drawing.
-    const proj = solid.vertices.map((v) => toScreen(T, v));
+    const proj = solid.vertices.map((v) => toScreen(fit, v));
     const hidden = new Set<string>();
     for (const f of solid.faces) {
       if (f.normal[2] > 1e-4) continue;
@@ -192,11 +192,11 @@ function shapesSvg(key: string): string {
     }
     for (const e of hidden) {
       const [pa, pb] = e.split('-').map((i) => proj[Number(i)]!) as [ScreenPoint, ScreenPoint];
-      body.push(`<line x1="${f1(pa[0])}" y1="${f1(pa[1])}" x2="${f1(pb[0])}" y2="${f1(pb[1])}" stroke="#6b7a88" stroke-width="1.4" stroke-dasharray="5 4"/>`);
+      body.push(`<line x1="${oneDecimal(pa[0])}" y1="${oneDecimal(pa[1])}" x2="${oneDecimal(pb[0])}" y2="${oneDecimal(pb[1])}" stroke="#6b7a88" stroke-width="1.4" stroke-dasharray="5 4"/>`);
     }
     // Drawn a little see-through, so the dashed hidden edges show.
     const item = solidItem(solid, [150, 190, 222], { ...mat, alpha: 0.88 }, { transparent: false });
-    drawSolid(item, T, defs, rng, body);
+    drawSolid(item, fit, defs, rng, body);
     // Shrink a long label to its cell (a sans-serif letter is about 0.56 em wide).
     const size = Math.min(26, Math.floor((cellW - 16) / (label.length * 0.56)));
     body.push(text(i * cellW + cellW / 2, H - 26, label, { size }));
@@ -217,10 +217,10 @@ function blob(rng: Rng, x: number, y: number, r: number, squash = 0.7): string {
     const px = Math.cos(t) * rr, py = Math.sin(t) * rr * squash;
     pts.push([x + px * Math.cos(rot) - py * Math.sin(rot), y + px * Math.sin(rot) + py * Math.cos(rot)]);
   }
-  let d = `M${f1((pts[0]![0] + pts[n - 1]![0]) / 2)},${f1((pts[0]![1] + pts[n - 1]![1]) / 2)}`;
+  let d = `M${oneDecimal((pts[0]![0] + pts[n - 1]![0]) / 2)},${oneDecimal((pts[0]![1] + pts[n - 1]![1]) / 2)}`;
   for (let i = 0; i < n; i++) {
     const p = pts[i]!, q = pts[(i + 1) % n]!;
-    d += `Q${f1(p[0])},${f1(p[1])} ${f1((p[0] + q[0]) / 2)},${f1((p[1] + q[1]) / 2)}`;
+    d += `Q${oneDecimal(p[0])},${oneDecimal(p[1])} ${oneDecimal((p[0] + q[0]) / 2)},${oneDecimal((p[1] + q[1]) / 2)}`;
   }
   return `${d}Z`;
 }
@@ -252,11 +252,11 @@ function specimenSvg(seed: string, rock: Tones, minerals: readonly SpecimenMiner
     crystalItem = solidItem(grown, uv ? crystal.uv : crystal.plain, uv ? { ...surfaceFor('Waxy'), specular: 0.1, bands: 0 } : surfaceFor('Vitreous'));
     items.push(crystalItem);
   }
-  const T = fitTransform(items, 0, 0, { x: 60, y: 50, w: FL_W - 120, h: FL_H - 110 });
+  const fit = fitTransform(items, 0, 0, { x: 60, y: 50, w: FL_W - 120, h: FL_H - 110 });
   const rockOut: string[] = [];
-  drawSolid(rockItem, T, defs, rng, rockOut);
+  drawSolid(rockItem, fit, defs, rng, rockOut);
   const front = solid.faces.filter((f) => f.normal[2] > 1e-4);
-  const proj = solid.vertices.map((v) => toScreen(T, v));
+  const proj = solid.vertices.map((v) => toScreen(fit, v));
   const clip = defs.id('c');
   defs.add(`<clipPath id="${clip}">${front.map((f) => `<polygon points="${polygonPoints(f.vertexIndices.map((i) => proj[i]!))}"/>`).join('')}</clipPath>`);
   const xs = proj.map((p) => p[0]), ys = proj.map((p) => p[1]);
@@ -284,13 +284,13 @@ function specimenSvg(seed: string, rock: Tones, minerals: readonly SpecimenMiner
     : `<radialGradient id="bg" cx="0.42" cy="0.36" r="0.8"><stop offset="0" stop-color="#f6f4ef"/><stop offset="1" stop-color="#d6d2ca"/></radialGradient>`;
   defs.add(bg);
   const parts = [`<rect width="100%" height="100%" fill="url(#bg)"/>`];
-  if (!uv) parts.push(`<ellipse cx="${FL_W / 2}" cy="${f1(Math.min(FL_H - 20, by1 + 6))}" rx="${f1((bx1 - bx0) * 0.45)}" ry="16" fill="#3a342c" fill-opacity="0.3" filter="url(#shadow)"/>`);
+  if (!uv) parts.push(`<ellipse cx="${FL_W / 2}" cy="${oneDecimal(Math.min(FL_H - 20, by1 + 6))}" rx="${oneDecimal((bx1 - bx0) * 0.45)}" ry="16" fill="#3a342c" fill-opacity="0.3" filter="url(#shadow)"/>`);
   parts.push(rockOut.join(""));
   parts.push(`<g clip-path="url(#${clip})"><g filter="url(#edgeSoft)">${patches.join('')}</g>${shade}</g>`);
   if (uv && glow.length) parts.push(`<g clip-path="url(#${clip})" opacity="0.85" filter="url(#glow)">${glow.join('')}</g><g clip-path="url(#${clip})" opacity="0.55">${glow.join('')}</g>`);
   if (crystalItem) {
     const out: string[] = [];
-    drawSolid(crystalItem, T, defs, rng, out);
+    drawSolid(crystalItem, fit, defs, rng, out);
     if (uv) parts.push(`<g filter="url(#glow)" opacity="0.9">${out.join('')}</g>`);
     parts.push(out.join(''));
   }
@@ -361,11 +361,11 @@ function streakSvg(kind: 'sulfur' | 'azurite'): string {
       items.push(solidItem(place(solid, { size: s, spin: 0.8 + s, lean, tipForward: -0.25, at }), [34, 60, 150], mat));
     }
   }
-  const T = fitTransform(items, 0, 0, { x: 440, y: 70, w: 180, h: 250 });
+  const fit = fitTransform(items, 0, 0, { x: 440, y: 70, w: 180, h: 250 });
   items.sort((a, b) => a.depth - b.depth);
   const drawn: string[] = [];
-  for (const it of items) drawSolid(it, T, defs, rng, drawn);
-  parts.push(`<ellipse cx="${f1(T.centreX)}" cy="${f1(T.bottom)}" rx="${f1(T.width * 0.5)}" ry="12" fill="#2a241c" fill-opacity="0.4" filter="url(#shadow)"/>`);
+  for (const it of items) drawSolid(it, fit, defs, rng, drawn);
+  parts.push(`<ellipse cx="${oneDecimal(fit.centreX)}" cy="${oneDecimal(fit.bottom)}" rx="${oneDecimal(fit.width * 0.5)}" ry="12" fill="#2a241c" fill-opacity="0.4" filter="url(#shadow)"/>`);
   parts.push(drawn.join(''));
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${defs}${parts.join('')}</svg>`;
 }

@@ -111,11 +111,10 @@ export function familyOf(rgb: Rgb): string {
 }
 
 function adjust(rgb: Rgb, { light = 0, sat = 0 }: Adjustment): Rgb {
-  const [h, s0, l0] = rgbToHsl(rgb);
-  let s = s0, l = l0;
-  l = light >= 0 ? l + (1 - l) * light : l * (1 + light);
-  s = sat >= 0 ? s + (1 - s) * sat : s * (1 + sat);
-  return hslToRgb([h, clamp01(s), clamp01(l)]);
+  const [h, s, l] = rgbToHsl(rgb);
+  const lightness = light >= 0 ? l + (1 - l) * light : l * (1 + light);
+  const saturation = sat >= 0 ? s + (1 - s) * sat : s * (1 + sat);
+  return hslToRgb([h, clamp01(saturation), clamp01(lightness)]);
 }
 
 /** A table's own entry (never an inherited property such as "constructor"). */

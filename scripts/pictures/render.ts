@@ -272,13 +272,12 @@ function hatch(bounds: Bounds, dir: ScreenPoint, step: number, colour: string, o
 type Marked = Readonly<{ features?: Features | undefined; rgb: Rgb; material: Material; axes: readonly Vec[] | null | undefined }>;
 
 /** The marks of a famous mineral's face: striations, tarnish, fire, schiller, veins, grains. */
-function featureMarks(marked: Marked, faceNormal: Vec, bounds: Bounds, defs: Defs, rng: Rng): string {
+function featureMarks(marked: Marked, faceNormal: Vec, box: Bounds, defs: Defs, rng: Rng): string {
   const features = marked.features ?? {};
   const out: string[] = [];
   const axes = marked.axes;
   const { rgb } = marked;
-  const b = bounds;
-  if (features.striated && axes) {
+    if (features.striated && axes) {
     let direction: Vec | null = null;
     if (features.striated === 'cube') {
       // Pyrite: striations on each cube face parallel to the next axis, so adjacent faces cross.
@@ -289,9 +288,9 @@ function featureMarks(marked: Marked, faceNormal: Vec, bounds: Bounds, defs: Def
     }
     if (direction) {
       const along = norm(sub(direction, mul(faceNormal, dot(direction, faceNormal))));
-      const step = features.fibres ? 3 : Math.max(3.2, Math.min(b.w, b.h) / 9);
-      out.push(hatch(b, screenDir(along), step, '#000000', isMetal(marked.material) ? 0.22 : rgbToHsl(rgb)[2] < 0.2 ? 0.4 : 0.14, 1));
-      out.push(hatch({ ...b, x0: b.x0 + 1, x1: b.x1 + 1, y0: b.y0 + 1, y1: b.y1 + 1 }, screenDir(along), step * 1.7, '#ffffff', rgbToHsl(rgb)[2] < 0.2 ? 0.3 : 0.16, 0.8));
+      const step = features.fibres ? 3 : Math.max(3.2, Math.min(box.w, box.h) / 9);
+      out.push(hatch(box, screenDir(along), step, '#000000', isMetal(marked.material) ? 0.22 : rgbToHsl(rgb)[2] < 0.2 ? 0.4 : 0.14, 1));
+      out.push(hatch({ ...box, x0: box.x0 + 1, x1: box.x1 + 1, y0: box.y0 + 1, y1: box.y1 + 1 }, screenDir(along), step * 1.7, '#ffffff', rgbToHsl(rgb)[2] < 0.2 ? 0.3 : 0.16, 0.8));
     }
   }
   if (features.tarnish && rng.chance(Math.min(1, features.tarnish + 0.2))) {
@@ -299,36 +298,36 @@ function featureMarks(marked: Marked, faceNormal: Vec, bounds: Bounds, defs: Def
     const hues = rng.chance(0.5) ? ['#7a2fb8', '#2f5fd0', '#d4a83a', '#b83a8c'] : ['#2f7fd0', '#8a3ac0', '#e0b040', '#3ab0a0'];
     const start = rng.range(0, 1);
     defs.add(`<linearGradient id="${gradientId}" x1="${oneDecimal(start)}" y1="0" x2="${oneDecimal(1 - start)}" y2="1">${hues.map((h, i) => `<stop offset="${(i / (hues.length - 1)).toFixed(2)}" stop-color="${h}"/>`).join('')}</linearGradient>`);
-    out.push(`<rect x="${oneDecimal(b.x0)}" y="${oneDecimal(b.y0)}" width="${oneDecimal(b.w)}" height="${oneDecimal(b.h)}" fill="url(#${gradientId})" fill-opacity="${(0.62 * features.tarnish).toFixed(2)}"/>`);
+    out.push(`<rect x="${oneDecimal(box.x0)}" y="${oneDecimal(box.y0)}" width="${oneDecimal(box.w)}" height="${oneDecimal(box.h)}" fill="url(#${gradientId})" fill-opacity="${(0.62 * features.tarnish).toFixed(2)}"/>`);
   }
   if (features.fire) {
     // Opal's play of colour: small flashes of pure spectral colour.
     const hues = ['#2fd07a', '#2f8ff0', '#f07a2f', '#e03a5a', '#8a4af0', '#f0d03a'] as const;
-    const flashes = Math.round(Math.min(40, (b.w * b.h) / 1400));
+    const flashes = Math.round(Math.min(40, (box.w * box.h) / 1400));
     for (let i = 0; i < flashes; i++) {
-      const x = rng.range(b.x0 + b.w * 0.1, b.x1 - b.w * 0.1), y = rng.range(b.y0 + b.h * 0.1, b.y1 - b.h * 0.1), size = rng.range(4, 13);
+      const x = rng.range(box.x0 + box.w * 0.1, box.x1 - box.w * 0.1), y = rng.range(box.y0 + box.h * 0.1, box.y1 - box.h * 0.1), size = rng.range(4, 13);
       out.push(`<polygon points="${polygonPoints([[x - size, y], [x, y - size * 0.6], [x + size * 0.8, y + size * 0.1], [x - size * 0.2, y + size * 0.7]])}" fill="${rng.pick(hues)}" fill-opacity="${rng.range(0.55, 0.85).toFixed(2)}"/>`);
     }
   }
-  if (features.schiller && faceNormal[2] > 0.55 && b.w > 60) {
+  if (features.schiller && faceNormal[2] > 0.55 && box.w > 60) {
     const gradientId = defs.id('l');
     defs.add(`<linearGradient id="${gradientId}" x1="0" y1="0.2" x2="1" y2="0.8"><stop offset="0" stop-color="#1a4fd8" stop-opacity="0"/><stop offset="0.3" stop-color="#1a6fe0" stop-opacity="0.85"/><stop offset="0.55" stop-color="#20c0b8" stop-opacity="0.8"/><stop offset="0.8" stop-color="#d0c040" stop-opacity="0.55"/><stop offset="1" stop-color="#d0c040" stop-opacity="0"/></linearGradient>`);
-    out.push(`<rect x="${oneDecimal(b.x0)}" y="${oneDecimal(b.y0)}" width="${oneDecimal(b.w)}" height="${oneDecimal(b.h)}" fill="url(#${gradientId})"/>`);
+    out.push(`<rect x="${oneDecimal(box.x0)}" y="${oneDecimal(box.y0)}" width="${oneDecimal(box.w)}" height="${oneDecimal(box.h)}" fill="url(#${gradientId})"/>`);
   }
   if (features.veins) {
     // A net of dark matrix veins: each vein wanders off from a point on one before it.
     const d: string[] = [];
-    const nodes: ScreenPoint[] = [0, 1, 2].map(() => [(b.x0 + b.x1) / 2 + rng.range(-0.25, 0.25) * b.w, (b.y0 + b.y1) / 2 + rng.range(-0.22, 0.22) * b.h]);
-    const veins = Math.round(Math.min(14, 3 + (b.w * b.h) / 7000));
-    const reach = Math.min(b.w, b.h) / 9;
+    const nodes: ScreenPoint[] = [0, 1, 2].map(() => [(box.x0 + box.x1) / 2 + rng.range(-0.25, 0.25) * box.w, (box.y0 + box.y1) / 2 + rng.range(-0.22, 0.22) * box.h]);
+    const veins = Math.round(Math.min(14, 3 + (box.w * box.h) / 7000));
+    const reach = Math.min(box.w, box.h) / 9;
     for (let i = 0; i < veins; i++) {
       let [x, y] = rng.pick(nodes);
       const heading = rng.range(0, Math.PI * 2);
       d.push(`M${oneDecimal(x)},${oneDecimal(y)}`);
-      const midX = (b.x0 + b.x1) / 2, midY = (b.y0 + b.y1) / 2;
+      const midX = (box.x0 + box.x1) / 2, midY = (box.y0 + box.y1) / 2;
       for (let k = 0; k < 5; k++) {
         // Keep to the middle of the face: a step that would leave it turns back in.
-        const away = ((x - midX) / (b.w * 0.38)) ** 2 + ((y - midY) / (b.h * 0.38)) ** 2 > 1;
+        const away = ((x - midX) / (box.w * 0.38)) ** 2 + ((y - midY) / (box.h * 0.38)) ** 2 > 1;
         const stepAngle = away ? Math.atan2(midY - y, midX - x) + rng.range(-0.5, 0.5) : heading + rng.range(-0.7, 0.7);
         x += Math.cos(stepAngle) * reach * rng.range(0.5, 1); y += Math.sin(stepAngle) * reach * rng.range(0.5, 1);
         d.push(`L${oneDecimal(x)},${oneDecimal(y)}`);
@@ -339,18 +338,18 @@ function featureMarks(marked: Marked, faceNormal: Vec, bounds: Bounds, defs: Def
   }
   if (features.pisolites) {
     // Pea-sized rounded grains, each a little ball with a dark rim.
-    const grains = Math.round(Math.min(24, (b.w * b.h) / 2500));
+    const grains = Math.round(Math.min(24, (box.w * box.h) / 2500));
     for (let i = 0; i < grains; i++) {
-      const x = rng.range(b.x0 + b.w * 0.12, b.x1 - b.w * 0.12), y = rng.range(b.y0 + b.h * 0.12, b.y1 - b.h * 0.12), radius = rng.range(5, 11);
+      const x = rng.range(box.x0 + box.w * 0.12, box.x1 - box.w * 0.12), y = rng.range(box.y0 + box.h * 0.12, box.y1 - box.h * 0.12), radius = rng.range(5, 11);
       const colour = rng.chance(0.5) ? scale(rgb, 0.72) : mix(rgb, [226, 170, 90], 0.45);
       out.push(`<circle cx="${oneDecimal(x)}" cy="${oneDecimal(y)}" r="${oneDecimal(radius)}" fill="${hex(colour)}" stroke="${hex(scale(rgb, 0.5))}" stroke-width="1.2" fill-opacity="0.9"/>`);
     }
   }
   if (features.pitted) {
     // The cavities of a porous, spongy mass: dark hollows lit along their lower rim.
-    const pits = Math.round(Math.min(22, (b.w * b.h) / 2600));
+    const pits = Math.round(Math.min(22, (box.w * box.h) / 2600));
     for (let i = 0; i < pits; i++) {
-      const x = rng.range(b.x0 + b.w * 0.14, b.x1 - b.w * 0.14), y = rng.range(b.y0 + b.h * 0.16, b.y1 - b.h * 0.16);
+      const x = rng.range(box.x0 + box.w * 0.14, box.x1 - box.w * 0.14), y = rng.range(box.y0 + box.h * 0.16, box.y1 - box.h * 0.16);
       const rx = rng.range(3, 10), ry = rx * rng.range(0.45, 0.75);
       out.push(`<ellipse cx="${oneDecimal(x)}" cy="${oneDecimal(y)}" rx="${oneDecimal(rx)}" ry="${oneDecimal(ry)}" fill="${hex(scale(rgb, 0.32))}" fill-opacity="0.85"/>`);
       out.push(`<path d="M${oneDecimal(x - rx)},${oneDecimal(y)}A${oneDecimal(rx)},${oneDecimal(ry)} 0 0 0 ${oneDecimal(x + rx)},${oneDecimal(y)}" fill="none" stroke="${hex(mix(rgb, [255, 255, 255], 0.35))}" stroke-width="1.2" stroke-opacity="0.8"/>`);
@@ -362,21 +361,21 @@ function featureMarks(marked: Marked, faceNormal: Vec, bounds: Bounds, defs: Def
     for (let i = 0; i < 3; i++) {
       const gradientId = defs.id('e');
       defs.add(`<radialGradient id="${gradientId}"><stop offset="0" stop-color="${tint}" stop-opacity="0.5"/><stop offset="1" stop-color="${tint}" stop-opacity="0"/></radialGradient>`);
-      const x = rng.range(b.x0 + b.w * 0.2, b.x1 - b.w * 0.2), y = rng.range(b.y0 + b.h * 0.25, b.y1 - b.h * 0.2), radius = rng.range(0.12, 0.22) * b.w;
+      const x = rng.range(box.x0 + box.w * 0.2, box.x1 - box.w * 0.2), y = rng.range(box.y0 + box.h * 0.25, box.y1 - box.h * 0.2), radius = rng.range(0.12, 0.22) * box.w;
       out.push(`<ellipse cx="${oneDecimal(x)}" cy="${oneDecimal(y)}" rx="${oneDecimal(radius)}" ry="${oneDecimal(radius * 0.6)}" fill="url(#${gradientId})"/>`);
     }
   }
   if (features.cracks) {
     // The drying cracks of a clay: fine dark lines that wander and fork.
     const d: string[] = [];
-    const cracks = Math.round(Math.min(7, 2 + (b.w * b.h) / 12000));
+    const cracks = Math.round(Math.min(7, 2 + (box.w * box.h) / 12000));
     for (let i = 0; i < cracks; i++) {
-      let x = rng.range(b.x0 + b.w * 0.2, b.x1 - b.w * 0.2), y = rng.range(b.y0 + b.h * 0.2, b.y1 - b.h * 0.2);
+      let x = rng.range(box.x0 + box.w * 0.2, box.x1 - box.w * 0.2), y = rng.range(box.y0 + box.h * 0.2, box.y1 - box.h * 0.2);
       let heading = rng.range(0, Math.PI * 2);
       d.push(`M${oneDecimal(x)},${oneDecimal(y)}`);
       for (let k = 0; k < 5; k++) {
         heading += rng.range(-0.6, 0.6);
-        x += Math.cos(heading) * b.w * 0.05; y += Math.sin(heading) * b.h * 0.07;
+        x += Math.cos(heading) * box.w * 0.05; y += Math.sin(heading) * box.h * 0.07;
         d.push(`L${oneDecimal(x)},${oneDecimal(y)}`);
       }
     }
@@ -384,12 +383,12 @@ function featureMarks(marked: Marked, faceNormal: Vec, bounds: Bounds, defs: Def
   }
   if (features.foliated) {
     const angle = rng.range(-0.5, 0.5);
-    out.push(hatch(b, [Math.cos(angle), Math.sin(angle)], rng.range(5, 8), '#ffffff', 0.22, 1));
+    out.push(hatch(box, [Math.cos(angle), Math.sin(angle)], rng.range(5, 8), '#ffffff', 0.22, 1));
   }
   if (features.mottled) {
-    const mottles = Math.round(Math.min(6, (b.w * b.h) / 2000));
+    const mottles = Math.round(Math.min(6, (box.w * box.h) / 2000));
     for (let i = 0; i < mottles; i++) {
-      const x = rng.range(b.x0, b.x1), y = rng.range(b.y0, b.y1), radius = rng.range(8, 20);
+      const x = rng.range(box.x0, box.x1), y = rng.range(box.y0, box.y1), radius = rng.range(8, 20);
       out.push(`<ellipse cx="${oneDecimal(x)}" cy="${oneDecimal(y)}" rx="${oneDecimal(radius)}" ry="${oneDecimal(radius * 0.6)}" fill="${hex(scale(rgb, rng.pick([0.6, 1.3])))}" fill-opacity="0.45"/>`);
     }
   }
@@ -399,17 +398,17 @@ function featureMarks(marked: Marked, faceNormal: Vec, bounds: Bounds, defs: Def
 /** Reflections, sheen and glints laid over one face, clipped to it. */
 function faceOverlay(item: SolidItem, face: Face, corners: readonly ScreenPoint[], specular: number, defs: Defs, rng: Rng): string {
   const material = item.material;
-  const b = boundsOf(corners);
-  if (b.w < 3 || b.h < 3) return '';
+  const box = boundsOf(corners);
+  if (box.w < 3 || box.h < 3) return '';
   const inner: string[] = [];
   const facingUp = face.normal[1];
   // Reflection bands: strongest on faces that catch the light or the sky.
   const reflection = material.bands * Math.min(1, 0.25 + specular * 1.4 + Math.max(0, facingUp) * material.env);
   if (reflection > 0.12) {
     const bandAngle = rng.range(-0.9, -0.5);
-    const midX = b.x0 + b.w * rng.range(0.25, 0.6), midY = b.y0 + b.h * rng.range(0.2, 0.5);
-    const bandWidth = Math.max(b.w, b.h) * rng.range(0.08, 0.2);
-    const bandLength = Math.max(b.w, b.h) * 1.6;
+    const midX = box.x0 + box.w * rng.range(0.25, 0.6), midY = box.y0 + box.h * rng.range(0.2, 0.5);
+    const bandWidth = Math.max(box.w, box.h) * rng.range(0.08, 0.2);
+    const bandLength = Math.max(box.w, box.h) * 1.6;
     const alongX = Math.cos(bandAngle) * bandLength, alongY = Math.sin(bandAngle) * bandLength;
     const acrossX = -Math.sin(bandAngle) * bandWidth, acrossY = Math.cos(bandAngle) * bandWidth;
     // A band shifted by (shiftX, shiftY), `widths` band widths wide.
@@ -432,18 +431,18 @@ function faceOverlay(item: SolidItem, face: Face, corners: readonly ScreenPoint[
   if (material.sheen === 'pearly' || material.kind === 'pearly') {
     const gradientId = defs.id('p');
     defs.add(`<linearGradient id="${gradientId}" x1="0" y1="0" x2="1" y2="0.6"><stop offset="0" stop-color="#fff6ee" stop-opacity="0"/><stop offset="0.45" stop-color="#fff4fa" stop-opacity="0.42"/><stop offset="0.7" stop-color="#e6fff6" stop-opacity="0.22"/><stop offset="1" stop-color="#e8eeff" stop-opacity="0"/></linearGradient>`);
-    inner.push(`<rect x="${oneDecimal(b.x0)}" y="${oneDecimal(b.y0)}" width="${oneDecimal(b.w)}" height="${oneDecimal(b.h)}" fill="url(#${gradientId})"/>`);
+    inner.push(`<rect x="${oneDecimal(box.x0)}" y="${oneDecimal(box.y0)}" width="${oneDecimal(box.w)}" height="${oneDecimal(box.h)}" fill="url(#${gradientId})"/>`);
   }
   if (material.sheen === 'silky' || material.kind === 'silky') {
     const lines: string[] = [];
     const step = 5;
-    for (let x = b.x0 - b.h; x < b.x1; x += step) lines.push(`M${oneDecimal(x)},${oneDecimal(b.y1)}L${oneDecimal(x + b.h * 0.25)},${oneDecimal(b.y0)}`);
+    for (let x = box.x0 - box.h; x < box.x1; x += step) lines.push(`M${oneDecimal(x)},${oneDecimal(box.y1)}L${oneDecimal(x + box.h * 0.25)},${oneDecimal(box.y0)}`);
     inner.push(`<path d="${lines.join('')}" stroke="#ffffff" stroke-opacity="0.16" stroke-width="1.4"/>`);
     const gradientId = defs.id('s');
     defs.add(`<linearGradient id="${gradientId}" x1="0" y1="0" x2="1" y2="0"><stop offset="0.2" stop-color="#fff" stop-opacity="0"/><stop offset="0.5" stop-color="#fff" stop-opacity="0.38"/><stop offset="0.8" stop-color="#fff" stop-opacity="0"/></linearGradient>`);
-    inner.push(`<rect x="${oneDecimal(b.x0)}" y="${oneDecimal(b.y0)}" width="${oneDecimal(b.w)}" height="${oneDecimal(b.h)}" fill="url(#${gradientId})"/>`);
+    inner.push(`<rect x="${oneDecimal(box.x0)}" y="${oneDecimal(box.y0)}" width="${oneDecimal(box.w)}" height="${oneDecimal(box.h)}" fill="url(#${gradientId})"/>`);
   }
-  if (item.features) inner.push(featureMarks({ ...item, axes: item.solid.axes }, face.normal, b, defs, rng));
+  if (item.features) inner.push(featureMarks({ ...item, axes: item.solid.axes }, face.normal, box, defs, rng));
   if (inner.every((p) => !p)) return '';
   const clipId = defs.id('c');
   defs.add(`<clipPath id="${clipId}"><polygon points="${polygonPoints(corners)}"/></clipPath>`);
@@ -455,11 +454,11 @@ function conchoidalArcs(front: readonly Face[], screen: readonly ScreenPoint[], 
   const out: string[] = [];
   const faces = front.filter((f) => f.vertexIndices.length >= 4 && f.normal[2] > 0.35);
   for (const face of faces.slice(0, 4)) {
-    const b = boundsOf(cornersOf(face, screen));
-    if (b.w < 30 || b.h < 30) continue;
-    const x = b.x0 + b.w * rng.range(0.3, 0.7), y = b.y0 + b.h * rng.range(0.3, 0.7);
+    const box = boundsOf(cornersOf(face, screen));
+    if (box.w < 30 || box.h < 30) continue;
+    const x = box.x0 + box.w * rng.range(0.3, 0.7), y = box.y0 + box.h * rng.range(0.3, 0.7);
     for (let k = 1; k <= 3; k++) {
-      const radius = Math.min(b.w, b.h) * 0.16 * k;
+      const radius = Math.min(box.w, box.h) * 0.16 * k;
       out.push(`<path d="M${oneDecimal(x - radius)},${oneDecimal(y)}A${oneDecimal(radius)},${oneDecimal(radius * 0.7)} 0 0 1 ${oneDecimal(x + radius)},${oneDecimal(y)}" fill="none" stroke="#ffffff" stroke-opacity="${(0.5 - k * 0.1).toFixed(2)}" stroke-width="1.6"/>`);
     }
   }
@@ -510,8 +509,8 @@ function smoothPath(points: readonly ScreenPoint[]): string {
   if (points.length < 3) return `M${points.map((p) => `${oneDecimal(p[0])},${oneDecimal(p[1])}`).join('L')}`;
   let d = `M${oneDecimal(points[0]![0])},${oneDecimal(points[0]![1])}`;
   for (let i = 1; i < points.length - 1; i++) {
-    const p = points[i]!, q = points[i + 1]!;
-    d += `Q${oneDecimal(p[0])},${oneDecimal(p[1])} ${oneDecimal((p[0] + q[0]) / 2)},${oneDecimal((p[1] + q[1]) / 2)}`;
+    const point = points[i]!, next = points[i + 1]!;
+    d += `Q${oneDecimal(point[0])},${oneDecimal(point[1])} ${oneDecimal((point[0] + next[0]) / 2)},${oneDecimal((point[1] + next[1]) / 2)}`;
   }
   const last = points.at(-1)!;
   return `${d}L${oneDecimal(last[0])},${oneDecimal(last[1])}`;
@@ -552,7 +551,10 @@ function lumpPath(rng: Rng, x: number, y: number, radius: number, squash: number
   }
   const first = points[0]!, last = points.at(-1)!;
   let d = `M${oneDecimal((first[0] + last[0]) / 2)},${oneDecimal((first[1] + last[1]) / 2)}`;
-  points.forEach((p, i) => { const q = points[(i + 1) % points.length]!; d += `Q${oneDecimal(p[0])},${oneDecimal(p[1])} ${oneDecimal((p[0] + q[0]) / 2)},${oneDecimal((p[1] + q[1]) / 2)}`; });
+  points.forEach((point, i) => {
+    const next = points[(i + 1) % points.length]!;
+    d += `Q${oneDecimal(point[0])},${oneDecimal(point[1])} ${oneDecimal((point[0] + next[0]) / 2)},${oneDecimal((point[1] + next[1]) / 2)}`;
+  });
   return `${d}Z`;
 }
 
@@ -580,10 +582,10 @@ function drawBlob(item: BlobItem, fit: Fit, defs: Defs, rng: Rng, out: string[])
   const clipId = defs.id('c');
   defs.add(`<clipPath id="${clipId}"><path d="${d}"/></clipPath>`);
   const x0 = x - radius * 1.2, x1 = x + radius * 1.2, y0 = y - radius * item.squash * 1.2, y1 = y + radius * item.squash * 1.2;
-  const b: Bounds = { x0, x1, y0, y1, w: x1 - x0, h: y1 - y0 };
-  const inner = [featureMarks({ ...item, axes: null }, [0, 0, 1], b, defs, rng)];
+  const box: Bounds = { x0, x1, y0, y1, w: x1 - x0, h: y1 - y0 };
+  const inner = [featureMarks({ ...item, axes: null }, [0, 0, 1], box, defs, rng)];
   const grain = item.earthy ? (rgbToHsl(item.rgb)[2] > 0.8 ? 0.3 : 0.55) : material.grain * 0.6;
-  if (grain > 0.05) inner.push(`<rect x="${oneDecimal(b.x0)}" y="${oneDecimal(b.y0)}" width="${oneDecimal(b.w)}" height="${oneDecimal(b.h)}" fill="url(#grainP)" fill-opacity="${grain.toFixed(2)}"/>`);
+  if (grain > 0.05) inner.push(`<rect x="${oneDecimal(box.x0)}" y="${oneDecimal(box.y0)}" width="${oneDecimal(box.w)}" height="${oneDecimal(box.h)}" fill="url(#grainP)" fill-opacity="${grain.toFixed(2)}"/>`);
   if (material.specular > 0.2) {
     const highlightX = x - radius * 0.32, highlightY = y - radius * item.squash * 0.42;
     inner.push(`<ellipse cx="${oneDecimal(highlightX)}" cy="${oneDecimal(highlightY)}" rx="${oneDecimal(radius * 0.3)}" ry="${oneDecimal(radius * 0.13)}" transform="rotate(-18 ${oneDecimal(highlightX)} ${oneDecimal(highlightY)})" fill="url(#softHi)" fill-opacity="${Math.min(0.8, material.specular).toFixed(2)}"/>`);
@@ -603,8 +605,10 @@ function glints(items: readonly Item[], fit: Fit, rng: Rng): string {
     const ranked = [...item.solid.vertices].sort((a, b) => glintRank(b) - glintRank(a));
     for (const v of ranked.slice(0, lone ? 3 : 1)) {
       const [x, y] = toScreen(fit, v);
-      const r = rng.range(14, 22);
-      out.push(`<g transform="translate(${oneDecimal(x)} ${oneDecimal(y)}) rotate(${oneDecimal(rng.range(0, 30))})"><circle r="${oneDecimal(r * 0.5)}" fill="url(#softHi)"/><path d="M0,${-r}L${r * 0.1},${-r * 0.1}L${r},0L${r * 0.1},${r * 0.1}L0,${r}L${-r * 0.1},${r * 0.1}L${-r},0L${-r * 0.1},${-r * 0.1}Z" fill="#fff" fill-opacity="0.9"/></g>`);
+      const ray = rng.range(14, 22);
+      // A four-pointed star of rays `ray` long, on a soft glow.
+      const star = `M0,${-ray}L${ray * 0.1},${-ray * 0.1}L${ray},0L${ray * 0.1},${ray * 0.1}L0,${ray}L${-ray * 0.1},${ray * 0.1}L${-ray},0L${-ray * 0.1},${-ray * 0.1}Z`;
+      out.push(`<g transform="translate(${oneDecimal(x)} ${oneDecimal(y)}) rotate(${oneDecimal(rng.range(0, 30))})"><circle r="${oneDecimal(ray * 0.5)}" fill="url(#softHi)"/><path d="${star}" fill="#fff" fill-opacity="0.9"/></g>`);
     }
   }
   return out.join('');
