@@ -10,10 +10,21 @@ const BODY_HALF_LENGTH: Readonly<Record<Length, number>> = { short: 0.55, normal
 const deg = (degrees: number) => (degrees * Math.PI) / 180;
 const halfLengthOf = (length: string) => BODY_HALF_LENGTH[length as Length] ?? BODY_HALF_LENGTH.normal;
 
+/** The solids a crystal can be drawn as, and the twins drawn as touching pieces. */
+export const CRYSTAL_SHAPES = [
+  'cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron',
+  'hexPrism', 'hexDipyramid', 'hexPrismFlat', 'trigPrism', 'quartz', 'tourmaline', 'rhombohedron', 'cleavageRhomb', 'scalenohedron',
+  'tetraPrism', 'tetraDipyramid', 'zircon', 'orthoPrism', 'orthoDipyramid', 'monoPrism', 'triPrism',
+  'selenite', 'topaz', 'apatite', 'thickTablet', 'hornblende', 'augite',
+  'hexPlate', 'squarePlate', 'orthoPlate', 'monoPlate', 'triPlate', 'orthoBlade', 'monoBlade', 'triBlade',
+  'blade', 'column', 'needle', 'trilling', 'carlsbad', 'cross',
+] as const;
+export type CrystalShape = typeof CRYSTAL_SHAPES[number];
+
 /** One piece of a crystal: a single crystal is one piece, a twin is drawn as touching convex pieces. */
 export type Piece = Readonly<{ solid: Solid; individual: number }>;
 
-function planesFor(shape: string, length: string, rng: Rng): Plane[] {
+function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] {
   const halfLength = halfLengthOf(length);
   switch (shape) {
     case 'cube': return forms.cube(1);
@@ -167,6 +178,7 @@ function planesFor(shape: string, length: string, rng: Rng): Plane[] {
       const radius = 0.05;
       return [...forms.prism(6, radius), ...forms.pyramid(6, deg(60), 1 + radius / Math.tan(deg(60)), 0, 'top'), { normal: [0, 0, -1], offset: 1 }];
     }
+    // No shape, or a twin built by buildPieces or by its scene.
     default: return forms.cube(1);
   }
 }
@@ -235,7 +247,7 @@ function carlsbadPieces(halfLength: number): Piece[] {
 }
 
 /** The pieces of a crystal: one piece for a single crystal, several for a twin drawn as touching convex parts. */
-export function buildPieces(shape: string, length: string, rng: Rng): Piece[] {
+export function buildPieces(shape: CrystalShape | '', length: string, rng: Rng): Piece[] {
   const halfLength = halfLengthOf(length);
   if (shape === 'trilling') return trillingPieces(halfLength, rng);
   if (shape === 'carlsbad') return carlsbadPieces(halfLength * 0.75);
@@ -243,7 +255,7 @@ export function buildPieces(shape: string, length: string, rng: Rng): Piece[] {
 }
 
 /** The solid of a crystal shape with oblique axes applied for the monoclinic and triclinic shapes. */
-export function buildSolid(shape: string, length: string, rng: Rng): Solid {
+export function buildSolid(shape: CrystalShape | '', length: string, rng: Rng): Solid {
   const solid = withNormals(solidFromPlanes(planesFor(shape, length, rng)));
   if (/^mono/.test(shape)) return mapSolid(solid, obliqueMat(deg(90), deg(rng.range(100, 118)), deg(90)));
   if (/^tri(Prism|Plate|Blade)/.test(shape)) {

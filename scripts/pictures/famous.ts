@@ -26,7 +26,7 @@
 // (flakes in a rock), 'twin' with shape 'cross' or 'carlsbad', and the
 // shapes 'trilling' (aragonite), 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende'.
 import type { Vec } from './geometry.ts';
-import type { Length } from './crystals.ts';
+import type { CrystalShape, Length } from './crystals.ts';
 import type { FormKind } from './forms.ts';
 import type { Rgb } from './palette.ts';
 
@@ -47,7 +47,7 @@ export type Features = Readonly<{
 }>;
 
 /** A famous mineral's own drawing. */
-export type FamousEntry = Readonly<{ kind: FormKind; shape?: string; length?: Length; colours: readonly string[]; luster?: string; features?: Features }>;
+export type FamousEntry = Readonly<{ kind: FormKind; shape?: CrystalShape; length?: Length; colours: readonly string[]; luster?: string; features?: Features }>;
 
 /** A native element's colour, whether it is a metal, and a metal's usual form. */
 export type NativeElement = Readonly<{ colour: string; metal: boolean; form?: 'wire' | 'nugget' }>;

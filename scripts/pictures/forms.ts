@@ -4,7 +4,7 @@
 import { FAMOUS, NATIVE_ELEMENTS, type Features, type NativeElement } from './famous.ts';
 import { pictureColours, parseColours, type Colour } from './palette.ts';
 import { lusterTerms } from './surface.ts';
-import type { Length } from './crystals.ts';
+import type { CrystalShape, Length } from './crystals.ts';
 import type { Rng } from './rng.ts';
 
 /** The record fields that a picture is drawn from (any catalog record has them). */
@@ -17,7 +17,7 @@ export type FormKind = 'crystal' | 'needles' | 'spray' | 'fibrous' | 'plates' | 
   | 'amorphous' | 'wire' | 'nugget' | 'foliated' | 'flakes' | 'granular' | 'twin';
 
 /** A drawing's form: `shape` names the solid of a crystal or plate ('' for none). */
-export type Form = Readonly<{ kind: FormKind; shape: string; system: string; length: Length }>;
+export type Form = Readonly<{ kind: FormKind; shape: CrystalShape | ''; system: string; length: Length }>;
 
 /** Everything that decides a record's drawing. */
 export type Plan = Readonly<{
@@ -108,51 +108,51 @@ export function chooseForm(crystalSystem: string | null | undefined, crystalHabi
   let cue = habitCue(crystalHabit);
   if (cue === 'wire' || cue === 'nugget') cue = 'massive';
   const earthyLuster = lusterTerms(luster)[0] === 'earthy';
-  const pick = (list: readonly [string, ...string[]]) => (rng ? rng.pick(list) : list[0]);
-  const out = (kind: FormKind, shape = '', length: Length = 'normal'): Form => ({ kind, shape, system, length });
+  const pick = (list: readonly [CrystalShape, ...CrystalShape[]]) => (rng ? rng.pick(list) : list[0]);
+  const form = (kind: FormKind, shape: CrystalShape | '' = '', length: Length = 'normal'): Form => ({ kind, shape, system, length });
 
-  if (earthyLuster && cue !== 'botryoidal' && cue !== 'reniform') return out('earthy');
-  if (cue === 'needles' || cue === 'spray' || cue === 'fibrous') return out(cue, 'needle', 'long');
-  if (cue === 'botryoidal' || cue === 'reniform' || cue === 'earthy') return out(cue);
+  if (earthyLuster && cue !== 'botryoidal' && cue !== 'reniform') return form('earthy');
+  if (cue === 'needles' || cue === 'spray' || cue === 'fibrous') return form(cue, 'needle', 'long');
+  if (cue === 'botryoidal' || cue === 'reniform' || cue === 'earthy') return form(cue);
   if (cue === 'micaceous' || cue === 'platy' || cue === 'tabular' || cue === 'bladed') {
-    return out('plates', plateShape(system, cue), cue === 'micaceous' ? 'short' : 'normal');
+    return form('plates', plateShape(system, cue), cue === 'micaceous' ? 'short' : 'normal');
   }
-  if (system === 'amorphous') return out('amorphous');
-  if (cue === 'massive') return out('massive');
+  if (system === 'amorphous') return form('amorphous');
+  if (cue === 'massive') return form('massive');
   // Cubes for a cubic habit in any system.
-  if (cue === 'cube') return out('crystal', 'cube');
-  if (system === '') return cue === '' ? out('massive') : out('crystal', 'orthoPrism', cue === 'long' ? 'long' : 'normal');
+  if (cue === 'cube') return form('crystal', 'cube');
+  if (system === '') return cue === '' ? form('massive') : form('crystal', 'orthoPrism', cue === 'long' ? 'long' : 'normal');
 
   const length: Length = cue === 'long' ? 'long' : cue === 'short' ? 'short' : 'normal';
   switch (system) {
     case 'isometric':
-      if (cue && ISO_SHAPES.includes(cue)) return out('crystal', cue);
-      return out('crystal', pick(['cube', 'octahedron', 'cubeOctahedron', 'dodecahedron']));
+      if (cue && ISO_SHAPES.includes(cue)) return form('crystal', cue as CrystalShape);
+      return form('crystal', pick(['cube', 'octahedron', 'cubeOctahedron', 'dodecahedron']));
     case 'hexagonal':
-      if (cue === 'dipyramid') return out('crystal', 'hexDipyramid');
-      if (cue === 'rhombohedron' || cue === 'scalenohedron') return out('crystal', cue);
-      return out('crystal', 'hexPrism', length);
+      if (cue === 'dipyramid') return form('crystal', 'hexDipyramid');
+      if (cue === 'rhombohedron' || cue === 'scalenohedron') return form('crystal', cue);
+      return form('crystal', 'hexPrism', length);
     case 'trigonal':
-      if (cue === 'rhombohedron' || cue === 'scalenohedron') return out('crystal', cue);
-      if (cue === 'dipyramid') return out('crystal', 'trigPrism', 'short');
-      if (cue === '') return out('crystal', pick(['rhombohedron', 'trigPrism']), length);
-      return out('crystal', 'trigPrism', length);
+      if (cue === 'rhombohedron' || cue === 'scalenohedron') return form('crystal', cue);
+      if (cue === 'dipyramid') return form('crystal', 'trigPrism', 'short');
+      if (cue === '') return form('crystal', pick(['rhombohedron', 'trigPrism']), length);
+      return form('crystal', 'trigPrism', length);
     case 'tetragonal':
-      if (cue === 'dipyramid' || cue === 'octahedron') return out('crystal', 'tetraDipyramid');
-      return out('crystal', 'tetraPrism', length);
+      if (cue === 'dipyramid' || cue === 'octahedron') return form('crystal', 'tetraDipyramid');
+      return form('crystal', 'tetraPrism', length);
     case 'orthorhombic':
-      if (cue === 'dipyramid' || cue === 'octahedron') return out('crystal', 'orthoDipyramid');
-      return out('crystal', 'orthoPrism', length);
+      if (cue === 'dipyramid' || cue === 'octahedron') return form('crystal', 'orthoDipyramid');
+      return form('crystal', 'orthoPrism', length);
     case 'monoclinic':
-      return out('crystal', 'monoPrism', length);
+      return form('crystal', 'monoPrism', length);
     case 'triclinic':
-      return out('crystal', 'triPrism', length);
+      return form('crystal', 'triPrism', length);
     default:
-      return out('massive');
+      return form('massive');
   }
 }
 
-function plateShape(system: string, cue: Cue): string {
+function plateShape(system: string, cue: Cue): CrystalShape {
   if (cue === 'bladed') return system === 'triclinic' ? 'triBlade' : system === 'monoclinic' ? 'monoBlade' : 'orthoBlade';
   switch (system) {
     case 'hexagonal': case 'trigonal': return 'hexPlate';

@@ -5,7 +5,7 @@ import { makeRng, type Rng } from './rng.ts';
 import { planPicture, type DrawnRecord, type Form, type Plan } from './forms.ts';
 import { scale, mix, parseColours, type Colour, type Rgb } from './palette.ts';
 import { surfaceFor, isMetal, type Material } from './surface.ts';
-import { buildSolid, buildPieces, type Piece } from './crystals.ts';
+import { buildSolid, buildPieces, type CrystalShape, type Piece } from './crystals.ts';
 import type { Crust, Features } from './famous.ts';
 import {
   forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotZ, scaleMat, applyMat,
@@ -159,7 +159,7 @@ function orient(solid: Solid, axis: Vec, spin: number, size: number): Solid {
   return { ...mapSolid(solid, matrix), axes: axesUnder(matrix) };
 }
 
-const EQUANT: ReadonlySet<string> = new Set(['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron', 'rhombohedron', 'cleavageRhomb']);
+const EQUANT: ReadonlySet<string> = new Set<CrystalShape>(['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron', 'rhombohedron', 'cleavageRhomb']);
 
 /** Slots on a rock's top (fractions of its half-width and half-depth), main crystal first. */
 const SLOTS: readonly (readonly [number, number])[] = [[0.02, -0.2], [-0.58, 0.2], [0.6, 0.1], [-0.2, 0.55], [0.34, 0.55], [0.8, -0.3], [-0.82, -0.25], [0.05, 0.35]];
@@ -344,7 +344,7 @@ function plateFrame(up: Vec, facing: Vec): Matrix {
 }
 
 /** A burst of columns radiating from a hidden centre in every direction (aragonite's "sputniks"). */
-function burstScene(plan: Plan, colours: readonly SceneColour[], material: Material, rng: Rng, shape: string): Item[] {
+function burstScene(plan: Plan, colours: readonly SceneColour[], material: Material, rng: Rng, shape: CrystalShape): Item[] {
   const unit = buildSolid(shape, 'long', rng);
   const items: Item[] = [];
   const count = rng.int(26, 34);
