@@ -78,6 +78,9 @@ function makePool(size: number) {
   const waiting = new Map<number, PendingJob & { readonly worker: Worker }>();
   const idle: Worker[] = [];
   let nextId = 0;
+  let started = false;
+  let lost = 0;
+  let closing = false;
   const dispatch = () => {
     while (idle.length && queue.length) {
       const worker = idle.pop()!;
@@ -115,9 +118,6 @@ function makePool(size: number) {
     workers.add(worker);
     idle.push(worker);
   };
-  let started = false;
-  let lost = 0;
-  let closing = false;
   return {
     run<K extends JobKind>(kind: K, payload: Payload<K>): Promise<Buffer> {
       if (!started) { for (let i = 0; i < size; i++) spawn(); started = true; }
