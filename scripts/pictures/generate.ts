@@ -10,12 +10,11 @@ import fsp from 'node:fs/promises';
 import path from 'node:path';
 import os from 'node:os';
 import crypto from 'node:crypto';
-import { Worker } from 'node:worker_threads';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { drawingFields } from './render.ts';
-import type { PictureJob, PictureReply } from './picture-worker.ts';
+import { makePool, type Payload } from './pool.ts';
 import { EXAMPLES } from './examples.ts';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
@@ -31,7 +30,7 @@ const quiet = args.has('--quiet');
 /** Hash of the drawing code and of the renderer's versions: any change redraws everything. */
 function generatorVersion(skip: readonly string[] = []): string {
   const h = crypto.createHash('sha256');
-  const tools = ['generate.ts', 'contact-sheet.ts', ...skip];
+  const tools = ['generate.ts', 'contact-sheet.ts', 'pool.ts', ...skip];
   for (const f of fs.readdirSync(HERE).filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts') && !tools.includes(n)).sort()) {
     h.update(f).update(fs.readFileSync(path.join(HERE, f)));
   }
@@ -61,76 +60,6 @@ async function writeAtomic(file: string, buf: Buffer): Promise<void> {
   const tmp = `${file}.${process.pid}.tmp`;
   await fsp.writeFile(tmp, buf);
   await fsp.rename(tmp, file);
-}
-
-type JobKind = PictureJob['kind'];
-type Payload<K extends JobKind> = Extract<PictureJob, { kind: K }>['payload'];
-interface PendingJob {
-  readonly job: PictureJob;
-  readonly resolve: (buf: Buffer) => void;
-  readonly reject: (err: Error) => void;
-}
-
-/** A pool of picture workers; a job whose worker dies is rejected, and so is every queued job once none is left. */
-function makePool(size: number) {
-  const workers = new Set<Worker>();
-  const queue: PendingJob[] = [];
-  const waiting = new Map<number, PendingJob & { readonly worker: Worker }>();
-  const idle: Worker[] = [];
-  let nextId = 0;
-  let started = false;
-  let lost = 0;
-  let closing = false;
-  const dispatch = () => {
-    while (idle.length && queue.length) {
-      const worker = idle.pop()!;
-      const pending = queue.shift()!;
-      waiting.set(pending.job.id, { ...pending, worker });
-      worker.postMessage(pending.job);
-    }
-  };
-  const spawn = () => {
-    // The thread's entry registers the TypeScript loader itself; no loader flags are handed down.
-    const worker = new Worker(new URL('./worker.mjs', import.meta.url), { execArgv: [] });
-    worker.on('message', (reply: PictureReply) => {
-      const pending = waiting.get(reply.id);
-      waiting.delete(reply.id);
-      idle.push(worker);
-      if ('error' in reply) pending?.reject(new Error(reply.error));
-      else pending?.resolve(Buffer.from(reply.buf.buffer, reply.buf.byteOffset, reply.buf.byteLength));
-      dispatch();
-    });
-    let failed = false;
-    const fail = (err: Error) => {
-      if (failed) return;
-      failed = true;
-      lost++;
-      workers.delete(worker);
-      const at = idle.indexOf(worker);
-      if (at >= 0) idle.splice(at, 1);
-      for (const [id, pending] of waiting) if (pending.worker === worker) { waiting.delete(id); pending.reject(err); }
-      // With no worker left, nothing would ever take the queued jobs.
-      if (workers.size === 0) for (const pending of queue.splice(0)) pending.reject(err);
-    };
-    worker.on('error', fail);
-    // A worker that dies without an error (out of memory, say) must not leave its job waiting.
-    worker.on('exit', (code) => { if (code !== 0 && !closing) fail(new Error(`picture worker exited with code ${code}`)); });
-    workers.add(worker);
-    idle.push(worker);
-  };
-  return {
-    run<K extends JobKind>(kind: K, payload: Payload<K>): Promise<Buffer> {
-      if (!started) { for (let i = 0; i < size; i++) spawn(); started = true; }
-      return new Promise<Buffer>((resolve, reject) => {
-        if (workers.size === 0) { reject(new Error('no picture worker is running')); return; }
-        queue.push({ job: { id: nextId++, kind, payload } as PictureJob, resolve, reject });
-        dispatch();
-      });
-    },
-    /** How many workers died. */
-    lostWorkers: () => lost,
-    close: () => { closing = true; return Promise.all([...workers].map((w) => w.terminate())); },
-  };
 }
 
 type Task = Readonly<{ label: string; out: string; cache: string } & (
@@ -165,7 +94,7 @@ async function main() {
   }
 
   const poolSize = Math.max(1, Math.min(16, os.availableParallelism() - 1));
-  const pool = makePool(poolSize);
+  const pool = makePool(poolSize, new URL('./worker.mjs', import.meta.url));
   let drawn = 0, cached = 0, written = 0, bytes = 0;
   const sizes: number[] = [];
   await Promise.all(tasks.map(async (task) => {
