@@ -26,15 +26,15 @@ export type Plan = Readonly<{
 
 /** Normalise a `crystalSystem` value to one of the seven systems, 'amorphous' or ''. */
 export function normaliseSystem(text: string | null | undefined): string {
-  const t = String(text ?? '').toLowerCase();
-  if (/isometric|cubic/.test(t)) return 'isometric';
-  if (/rhombohedral|rhomboidal|trigonal/.test(t)) return 'trigonal';
-  if (/hexagonal/.test(t)) return 'hexagonal';
-  if (/tetragonal/.test(t)) return 'tetragonal';
-  if (/orthorh?omb/.test(t)) return 'orthorhombic';
-  if (/monoclinic/.test(t)) return 'monoclinic';
-  if (/triclinic/.test(t)) return 'triclinic';
-  if (/amorphous|no crystals|non-?crystalline|quasicrystal/.test(t)) return 'amorphous';
+  const lower = String(text ?? '').toLowerCase();
+  if (/isometric|cubic/.test(lower)) return 'isometric';
+  if (/rhombohedral|rhomboidal|trigonal/.test(lower)) return 'trigonal';
+  if (/hexagonal/.test(lower)) return 'hexagonal';
+  if (/tetragonal/.test(lower)) return 'tetragonal';
+  if (/orthorh?omb/.test(lower)) return 'orthorhombic';
+  if (/monoclinic/.test(lower)) return 'monoclinic';
+  if (/triclinic/.test(lower)) return 'triclinic';
+  if (/amorphous|no crystals|non-?crystalline|quasicrystal/.test(lower)) return 'amorphous';
   return '';
 }
 

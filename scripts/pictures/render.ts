@@ -654,11 +654,10 @@ const MAX_BYTES = 34 * 1024;
 /** Encode SVG text as a JPEG no larger than the size limit. */
 export async function svgToJpeg(svg: string, { quality = 80, maxBytes = MAX_BYTES } = {}): Promise<Buffer> {
   const raw = await sharp(Buffer.from(svg), { density: 72 }).flatten({ background: '#ffffff' }).raw().toBuffer({ resolveWithObject: true });
-  let q = quality;
-  for (;;) {
-    const buf = await sharp(raw.data, { raw: raw.info }).jpeg({ quality: q, chromaSubsampling: '4:2:0', optimiseCoding: true }).toBuffer();
-    if (buf.length <= maxBytes || q <= 40) return buf;
-    q -= 6;
+  // Step the quality down until the picture fits.
+  for (let level = quality; ; level -= 6) {
+    const buf = await sharp(raw.data, { raw: raw.info }).jpeg({ quality: level, chromaSubsampling: '4:2:0', optimiseCoding: true }).toBuffer();
+    if (buf.length <= maxBytes || level <= 40) return buf;
   }
 }
 
