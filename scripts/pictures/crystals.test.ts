@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { buildPieces } from './crystals.mjs';
-import { inside } from './geometry.mjs';
-import { makeRng } from './rng.mjs';
+import { buildPieces } from './crystals.ts';
+import { inside } from './geometry.ts';
+import { makeRng } from './rng.ts';
 
 describe('crystal shapes', () => {
   // shape, length, faces parallel to c (the prism's section), whether a flat face ends it
@@ -12,7 +12,7 @@ describe('crystal shapes', () => {
     ['topaz', 'short', 8, true],
     ['thickTablet', 'normal', 6, true],
     ['hexPrismFlat', 'normal', 6, true],
-  ])('%s (%s): %i faces round its section, a flat end: %s', (shape, length, sides, flat) => {
+  ] as const)('%s (%s): %i faces round its section, a flat end: %s', (shape, length, sides, flat) => {
     const { solid } = buildPieces(shape, length, makeRng(shape))[0]!;
     expect(solid.faces.filter((f) => Math.abs(f.normal[2]) < 1e-6)).toHaveLength(sides);
     expect(solid.faces.some((f) => f.normal[2] > 0.999)).toBe(flat);
@@ -29,7 +29,7 @@ describe('twins drawn as touching pieces', () => {
   it.each([
     ['trilling', 12, 3],
     ['carlsbad', 2, 2],
-  ])('%s: %i pieces of %i individuals, none reaching into another', (shape, count, individuals) => {
+  ] as const)('%s: %i pieces of %i individuals, none reaching into another', (shape, count, individuals) => {
     const pieces = buildPieces(shape, 'normal', makeRng(shape));
     expect(pieces).toHaveLength(count);
     expect(new Set(pieces.map((p) => p.individual)).size).toBe(individuals);

@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { blankMineral } from '../../lib/mineral';
-import { chooseForm, habitCue, normaliseSystem, planPicture } from './forms.mjs';
-import { makeRng } from './rng.mjs';
+import { chooseForm, habitCue, normaliseSystem, planPicture } from './forms.ts';
+import { makeRng } from './rng.ts';
 
 const records = decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')));
 const byName = new Map(records.map((r) => [r.minName, r]));

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { boxesOverlap, placeLabels, segmentHitsBox } from './labels.mjs';
-import { axesLayout } from './examples.mjs';
+import { boxesOverlap, placeLabels, segmentHitsBox, type Label, type Point, type Segment } from './labels.ts';
+import { axesLayout } from './examples.ts';
 
 describe('label placement', () => {
   const bounds = { x0: 0, y0: 0, x1: 400, y1: 300 };
-  const label = (text: string, candidates: [number, number][]) => ({ text, size: 20, weight: 'normal', candidates });
+  const label = (text: string, candidates: Point[]): Label => ({ text, size: 20, weight: 'normal', candidates });
 
   it('moves a label off one placed before it', () => {
     const [a, b] = placeLabels([label('first', [[100, 100]]), label('second', [[100, 100], [100, 140]])], { bounds });
@@ -18,7 +18,7 @@ describe('label placement', () => {
   });
 
   it('steps off a line when a free place is near', () => {
-    const line: [[number, number], [number, number]] = [[0, 100], [400, 100]];
+    const line: Segment = [[0, 100], [400, 100]];
     const [a] = placeLabels([label('x', [[100, 100], [100, 124]])], { bounds, lines: [line] });
     expect(segmentHitsBox(line, a!.box)).toBe(false);
   });
@@ -29,12 +29,12 @@ describe('label placement', () => {
     [[[20, 20], [30, 30]], false],
     [[[0, 25], [25, 0]], false],
   ] as const)('segment %j meets the box 0..10: %s', (seg, hit) => {
-    expect(segmentHitsBox(seg as never, { x0: 0, y0: 0, x1: 10, y1: 10 })).toBe(hit);
+    expect(segmentHitsBox(seg, { x0: 0, y0: 0, x1: 10, y1: 10 })).toBe(hit);
   });
 });
 
 describe('crystal-system axes', () => {
-  it.each(['iso', 'hex', 'tetra', 'ortho', 'mono', 'tri'])('%s: no label overlaps another, the caption or the origin, or leaves the picture', (system) => {
+  it.each(['iso', 'hex', 'tetra', 'ortho', 'mono', 'tri'] as const)('%s: no label overlaps another, the caption or the origin, or leaves the picture', (system) => {
     const { labels, keepClear, size, captionTop } = axesLayout(system);
     const boxes = labels.map((l) => l.box);
     for (let i = 0; i < boxes.length; i++) {

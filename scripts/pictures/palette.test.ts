@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { colourOfTerm, familyOf, pictureColours, splitColourTerms } from './palette.mjs';
+import { colourOfTerm, familyOf, pictureColours, splitColourTerms } from './palette.ts';
 
 describe('colour terms', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import sharp from 'sharp';
-import { renderPicture, pictureSvg } from './render.mjs';
+import { renderPicture, pictureSvg } from './render.ts';
 
 const pyrite = {
   minName: 'Pyrite', crystalSystem: 'Isometric', crystalHabit: 'Cubic, Striated, Octahedral',
@@ -15,7 +15,8 @@ describe('mineral picture', () => {
 
   it('differs between names and ignores fields that do not drive the drawing', () => {
     expect(pictureSvg({ ...pyrite, minName: 'Other' })).not.toBe(pictureSvg(pyrite));
-    expect(pictureSvg({ ...pyrite, summary: 'text', hardness: [6] })).toBe(pictureSvg(pyrite));
+    const withOtherFields = { ...pyrite, summary: 'text', hardness: [6] };
+    expect(pictureSvg(withOtherFields)).toBe(pictureSvg(pyrite));
   });
 
   it.each([

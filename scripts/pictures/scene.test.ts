@@ -2,24 +2,26 @@ import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
-import { buildScene } from './scene.mjs';
-import { cutSolid, inside, solidFromPlanes } from './geometry.mjs';
-import { makeRng } from './rng.mjs';
+import { buildScene, type Item, type SolidItem } from './scene.ts';
+import { cutSolid, inside, solidFromPlanes, type Vec } from './geometry.ts';
+import { makeRng } from './rng.ts';
 
 const records = decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')));
 const known: string[] = JSON.parse(fs.readFileSync(path.resolve(__dirname, 'best-known.json'), 'utf8')).names;
 
 describe('cutting a solid by a plane', () => {
-  const cube = solidFromPlanes([[1, 0, 0], [-1, 0, 0], [0, 1, 0], [0, -1, 0], [0, 0, 1], [0, 0, -1]].map((n) => ({ n: n as [number, number, number], d: 1 })));
+  const cube = solidFromPlanes(([[1, 0, 0], [-1, 0, 0], [0, 1, 0], [0, -1, 0], [0, 0, 1], [0, 0, -1]] as const).map((normal: Vec) => ({ normal, offset: 1 })));
   it('keeps the part on the inner side', () => {
-    const half = cutSolid(cube, { n: [0, 1, 0], d: 0 })!;
+    const half = cutSolid(cube, { normal: [0, 1, 0], offset: 0 })!;
     expect(Math.max(...half.vertices.map((v) => v[1]))).toBeCloseTo(0);
     expect(half.vertices).toHaveLength(8);
   });
   it('leaves nothing when the plane misses the solid on the outer side', () => {
-    expect(cutSolid(cube, { n: [0, 1, 0], d: -2 })).toBeNull();
+    expect(cutSolid(cube, { normal: [0, 1, 0], offset: -2 })).toBeNull();
   });
 });
+
+const isSolid = (it: Item): it is SolidItem => it.type === 'solid';
 
 describe('crystals on a rock', () => {
   // The best-known minerals and a seeded sample of the rest of the catalog.
@@ -30,11 +32,11 @@ describe('crystals on a rock', () => {
     let rocks = 0;
     for (const record of sample) {
       const { items } = buildScene(record);
-      const rock = items.find((it) => it.rock)?.solid;
+      const rock = items.filter(isSolid).find((it) => it.rock)?.solid;
       if (!rock) continue;
       rocks++;
-      for (const it of items) {
-        if (it.rock || !it.solid) continue;
+      for (const it of items.filter(isSolid)) {
+        if (it.rock) continue;
         if (it.solid.vertices.some((v) => inside(rock, v, 2e-3))) through.push(record.minName);
       }
     }

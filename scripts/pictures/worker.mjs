@@ -1,17 +1,6 @@
-// Pool worker: draws one picture per message.
-import { parentPort } from 'node:worker_threads';
-import sharp from 'sharp';
-import { renderPicture } from './render.mjs';
-import { renderExample } from './examples.mjs';
+// Entry of a pool thread. A worker thread does not inherit the main thread's
+// TypeScript loader on Node 20, so each one registers it before loading the drawing code.
+import { register } from 'tsx/esm/api';
 
-sharp.concurrency(1);
-sharp.cache(false);
-
-parentPort.on('message', async ({ id, kind, payload }) => {
-  try {
-    const buf = kind === 'record' ? await renderPicture(payload) : await renderExample(payload);
-    parentPort.postMessage({ id, buf }, [buf.buffer]);
-  } catch (err) {
-    parentPort.postMessage({ id, error: String(err?.stack ?? err) });
-  }
-});
+register();
+await import('./picture-worker.ts');

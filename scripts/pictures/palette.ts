@@ -3,14 +3,20 @@
 // "steel gray"), a blend ("blue green", "Brown-Green") or an -ish form
 // ("reddish brown"); free text ("White to cream") is split into terms first.
 
+/** sRGB 0-255. */
+export type Rgb = readonly [number, number, number];
+
+/** A colour term of a record as a drawing colour. */
+export type Colour = Readonly<{ term: string; rgb: Rgb; family: string; transparent: boolean; metallic: boolean; tint: boolean }>;
+
 /** Reference colours, sRGB 0-255. `specific` names dominate the colour they qualify. */
-const NAMED = {
+const NAMED: Readonly<Record<string, Rgb>> = {
   white: [240, 238, 232], colorless: [232, 238, 240], black: [36, 35, 36],
   gray: [138, 138, 136], brown: [122, 80, 48], red: [172, 38, 34], orange: [226, 122, 38],
   yellow: [230, 200, 58], green: [58, 138, 68], blue: [48, 92, 176], violet: [118, 72, 162],
   purple: [112, 54, 134], pink: [232, 158, 174],
 };
-const SPECIFIC = {
+const SPECIFIC: Readonly<Record<string, Rgb>> = {
   rose: [214, 118, 140], tan: [196, 160, 116], beige: [216, 196, 160], cream: [240, 228, 196],
   buff: [220, 196, 150], ivory: [240, 235, 212], olive: [118, 124, 48], lilac: [190, 160, 212],
   lavender: [178, 162, 214], mauve: [168, 118, 158], amber: [208, 136, 36], honey: [210, 150, 48],
@@ -33,7 +39,7 @@ const SPECIFIC = {
   maroon: [110, 30, 40], lime: [170, 210, 70], wax: [226, 200, 120],
   hyacinth: [210, 100, 50], raspberry: [196, 46, 92], sherry: [206, 142, 60], rosy: [214, 118, 140], brick: [170, 70, 50], peacock: [30, 110, 130],
 };
-const ALIASES = {
+const ALIASES: Readonly<Record<string, string>> = {
   grey: 'gray', colourless: 'colorless', transparent: 'colorless', clear: 'colorless',
   purple: 'purple', silvery: 'silver', golden: 'golden', brassy: 'brass', coppery: 'copper',
   orangey: 'orange', greenish: 'green', bluish: 'blue', blueish: 'blue', reddish: 'red',
@@ -47,7 +53,8 @@ const ISH = new Set(['greenish', 'bluish', 'blueish', 'reddish', 'yellowish', 'b
 const METALLIC_NAMES = new Set(['brass', 'bronze', 'copper', 'tin', 'silver', 'silvery', 'steel',
   'lead', 'iron', 'gold', 'golden', 'brassy', 'coppery']);
 
-const QUALIFIERS = {
+type Adjustment = Readonly<{ light?: number; sat?: number }>;
+const QUALIFIERS: Readonly<Record<string, Adjustment>> = {
   light: { light: 0.38 }, pale: { light: 0.48, sat: -0.25 }, dark: { light: -0.42 },
   deep: { light: -0.3, sat: 0.2 }, bright: { sat: 0.3, light: 0.06 }, vivid: { sat: 0.35 },
   intense: { sat: 0.3 }, dull: { sat: -0.4 }, dirty: { sat: -0.45, light: -0.1 },
@@ -56,17 +63,17 @@ const QUALIFIERS = {
   darker: { light: -0.3 }, lighter: { light: 0.3 }, nearly: {}, very: {},
 };
 
-const clamp01 = (v) => Math.max(0, Math.min(1, v));
+const clamp01 = (v: number) => Math.max(0, Math.min(1, v));
 
 /** sRGB 0-255 → HSL (h in degrees, s and l 0-1). */
-export function rgbToHsl([r, g, b]) {
+export function rgbToHsl([r, g, b]: Rgb): [number, number, number] {
   const R = r / 255, G = g / 255, B = b / 255;
   const max = Math.max(R, G, B), min = Math.min(R, G, B);
   const l = (max + min) / 2;
   const d = max - min;
   if (d < 1e-6) return [0, 0, l];
   const s = d / (1 - Math.abs(2 * l - 1));
-  let h;
+  let h: number;
   if (max === R) h = ((G - B) / d) % 6;
   else if (max === G) h = (B - R) / d + 2;
   else h = (R - G) / d + 4;
@@ -76,17 +83,18 @@ export function rgbToHsl([r, g, b]) {
 }
 
 /** HSL → sRGB 0-255 (rounded). */
-export function hslToRgb([h, s, l]) {
+export function hslToRgb([h, s, l]: readonly [number, number, number]): Rgb {
   const c = (1 - Math.abs(2 * l - 1)) * s;
   const x = c * (1 - Math.abs(((h / 60) % 2) - 1));
   const m = l - c / 2;
   const [r, g, b] = h < 60 ? [c, x, 0] : h < 120 ? [x, c, 0] : h < 180 ? [0, c, x]
     : h < 240 ? [0, x, c] : h < 300 ? [x, 0, c] : [c, 0, x];
-  return [r, g, b].map((v) => Math.round(clamp01(v + m) * 255));
+  const channel = (v: number) => Math.round(clamp01(v + m) * 255);
+  return [channel(r), channel(g), channel(b)];
 }
 
 /** Hue family of a drawing colour, as a reader would name it. */
-export function familyOf(rgb) {
+export function familyOf(rgb: Rgb): string {
   const [h, s, l] = rgbToHsl(rgb);
   const chroma = s * (1 - Math.abs(2 * l - 1));
   if (l < 0.17 || (l < 0.26 && chroma < 0.12)) return 'black';
@@ -102,17 +110,22 @@ export function familyOf(rgb) {
   return l > 0.6 ? 'pink' : 'violet';
 }
 
-function adjust(rgb, { light = 0, sat = 0 }) {
-  let [h, s, l] = rgbToHsl(rgb);
-  l = light >= 0 ? l + (1 - l) * light : l * (1 + light);
-  s = sat >= 0 ? s + (1 - s) * sat : s * (1 + sat);
-  return hslToRgb([h, clamp01(s), clamp01(l)]);
+function adjust(rgb: Rgb, { light = 0, sat = 0 }: Adjustment): Rgb {
+  const [h, s, l] = rgbToHsl(rgb);
+  const lightness = light >= 0 ? l + (1 - l) * light : l * (1 + light);
+  const saturation = sat >= 0 ? s + (1 - s) * sat : s * (1 + sat);
+  return hslToRgb([h, clamp01(saturation), clamp01(lightness)]);
 }
 
-function colourWord(word) {
-  const w = ALIASES[word] ?? word;
-  if (NAMED[w]) return { rgb: NAMED[w], specific: false, name: w };
-  if (SPECIFIC[w]) return { rgb: SPECIFIC[w], specific: true, name: w };
+/** A table's own entry (never an inherited property such as "constructor"). */
+const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined => (Object.hasOwn(table, key) ? table[key] : undefined);
+
+function colourWord(word: string): { rgb: Rgb; specific: boolean; name: string } | null {
+  const w = own(ALIASES, word) ?? word;
+  const named = own(NAMED, w);
+  if (named) return { rgb: named, specific: false, name: w };
+  const specific = own(SPECIFIC, w);
+  if (specific) return { rgb: specific, specific: true, name: w };
   return null;
 }
 
@@ -120,16 +133,17 @@ function colourWord(word) {
  * One colour term → { term, rgb, family, transparent, metallic } or null when
  * the term names no colour ("may be zoned").
  */
-export function colourOfTerm(term) {
+export function colourOfTerm(term: string): Colour | null {
   const words = term.toLowerCase().replace(/[‐-‒–—-]/g, ' ').replace(/[^a-z\s]/g, ' ')
     .split(/\s+/).filter(Boolean);
-  const parts = [];
+  const parts: { rgb: Rgb; specific: boolean; name: string; ish: boolean }[] = [];
   let qual = { light: 0, sat: 0 };
   let transparent = false;
   let metallic = false;
   for (const word of words) {
-    if (QUALIFIERS[word]) {
-      qual = { light: qual.light + (QUALIFIERS[word].light ?? 0), sat: qual.sat + (QUALIFIERS[word].sat ?? 0) };
+    const qualifier = own(QUALIFIERS, word);
+    if (qualifier) {
+      qual = { light: qual.light + (qualifier.light ?? 0), sat: qual.sat + (qualifier.sat ?? 0) };
       continue;
     }
     const c = colourWord(word);
@@ -140,14 +154,15 @@ export function colourOfTerm(term) {
   }
   if (parts.length === 0) return null;
   // The last colour word is the head; -ish forms tint it, specific names lead it.
-  let sum = [0, 0, 0], total = 0;
+  const sum: [number, number, number] = [0, 0, 0];
+  let total = 0;
   parts.forEach((p, i) => {
     const head = i === parts.length - 1;
     const w = head ? 1 : p.ish ? 0.4 : p.specific ? 2.2 : 0.55;
-    for (let k = 0; k < 3; k++) sum[k] += p.rgb[k] * w;
+    for (const k of [0, 1, 2] as const) sum[k] += p.rgb[k] * w;
     total += w;
   });
-  let rgb = sum.map((v) => Math.round(v / total));
+  let rgb: Rgb = [Math.round(sum[0] / total), Math.round(sum[1] / total), Math.round(sum[2] / total)];
   rgb = adjust(rgb, { light: Math.max(-0.7, Math.min(0.7, qual.light)), sat: Math.max(-0.8, Math.min(0.8, qual.sat)) });
   const onlyColorless = parts.every((p) => p.name === 'colorless');
   return {
@@ -161,7 +176,7 @@ export function colourOfTerm(term) {
 }
 
 /** Split a `color` value (list or free form) into its colour terms, in order. */
-export function splitColourTerms(text) {
+export function splitColourTerms(text: string | null | undefined): string[] {
   return String(text ?? '')
     .replace(/\[[^\]]*\]/g, ' ')
     .split(/,|;|\/|\(|\)|\bto\b|\bor\b|\band\b|\bwith\b|\bin\b|\.|:|\s-\s/i)
@@ -170,8 +185,8 @@ export function splitColourTerms(text) {
 }
 
 /** All colours named by a `color` value, in order. */
-export function parseColours(text) {
-  const out = [];
+export function parseColours(text: string | null | undefined): Colour[] {
+  const out: Colour[] = [];
   for (const term of splitColourTerms(text)) {
     const c = colourOfTerm(term);
     if (c) out.push(c);
@@ -179,10 +194,10 @@ export function parseColours(text) {
   return out;
 }
 
-const FALLBACK = { term: '', rgb: [150, 138, 122], family: 'gray', transparent: false, metallic: false, tint: false };
+const FALLBACK: Colour = { term: '', rgb: [150, 138, 122], family: 'gray', transparent: false, metallic: false, tint: false };
 
 /** Place weights: a colour named earlier counts for more, but a family named often can outvote it. */
-const placeWeight = (i) => 1 / (1 + 0.3 * i);
+const placeWeight = (i: number) => 1 / (1 + 0.3 * i);
 
 /**
  * The representative colours of a `color` value, never empty: the lead colour
@@ -194,10 +209,10 @@ const placeWeight = (i) => 1 / (1 + 0.3 * i);
  * "brass yellow") for more. A second family
  * with at least half the lead's weight gives the second colour.
  */
-export function pictureColours(text, { metallic = false } = {}) {
+export function pictureColours(text: string | null | undefined, { metallic = false } = {}): Colour[] {
   const list = parseColours(text);
   if (list.length === 0) return [FALLBACK];
-  const votes = new Map();
+  const votes = new Map<string, { weight: number; first: Colour; order: number }>();
   list.forEach((c, i) => {
     let w = placeWeight(i);
     if (c.family === 'gray' && !metallic) w *= 0.55;
@@ -208,17 +223,19 @@ export function pictureColours(text, { metallic = false } = {}) {
     else votes.set(c.family, { weight: w, first: c, order: i });
   });
   const ranked = [...votes.values()].sort((a, b) => b.weight - a.weight || a.order - b.order);
-  const [lead, next] = ranked;
+  const [lead, next] = ranked as [typeof ranked[number], ...typeof ranked];
   return next && next.weight >= lead.weight * 0.5 ? [lead.first, next.first] : [lead.first];
 }
 
 /** Colour helpers shared by the drawing modules. */
-export function mix(a, b, t) {
-  return [0, 1, 2].map((k) => Math.round(a[k] + (b[k] - a[k]) * t));
+export function mix(a: Rgb, b: Rgb, t: number): Rgb {
+  const channel = (k: 0 | 1 | 2) => Math.round(a[k] + (b[k] - a[k]) * t);
+  return [channel(0), channel(1), channel(2)];
 }
-export function scale(rgb, f) {
-  return rgb.map((v) => Math.max(0, Math.min(255, Math.round(v * f))));
+export function scale(rgb: Rgb, f: number): Rgb {
+  const channel = (v: number) => Math.max(0, Math.min(255, Math.round(v * f)));
+  return [channel(rgb[0]), channel(rgb[1]), channel(rgb[2])];
 }
-export function hex(rgb) {
+export function hex(rgb: readonly number[]): string {
   return '#' + rgb.map((v) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, '0')).join('');
 }

@@ -4,18 +4,18 @@
 // content in node_modules/.cache/lapidora-pictures/, so an unchanged record
 // costs a file comparison; outputs are written only when their bytes differ.
 //
-//   node scripts/pictures/generate.mjs [--no-cache] [--quiet]
+//   node --import tsx scripts/pictures/generate.ts [--no-cache] [--quiet]
 import fs from 'node:fs';
 import fsp from 'node:fs/promises';
 import path from 'node:path';
 import os from 'node:os';
 import crypto from 'node:crypto';
-import { Worker } from 'node:worker_threads';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
-import { drawingFields } from './render.mjs';
-import { EXAMPLES } from './examples.mjs';
+import { drawingFields } from './render.ts';
+import { makePool, type Payload } from './pool.ts';
+import { EXAMPLES } from './examples.ts';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
@@ -28,10 +28,10 @@ const useCache = !args.has('--no-cache');
 const quiet = args.has('--quiet');
 
 /** Hash of the drawing code and of the renderer's versions: any change redraws everything. */
-function generatorVersion(skip = []) {
+function generatorVersion(skip: readonly string[] = []): string {
   const h = crypto.createHash('sha256');
-  const tools = ['generate.mjs', 'contact-sheet.mjs', ...skip];
-  for (const f of fs.readdirSync(HERE).filter((n) => n.endsWith('.mjs') && !tools.includes(n)).sort()) {
+  const tools = ['generate.ts', 'contact-sheet.ts', 'pool.ts', ...skip];
+  for (const f of fs.readdirSync(HERE).filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts') && !tools.includes(n)).sort()) {
     h.update(f).update(fs.readFileSync(path.join(HERE, f)));
   }
   h.update(JSON.stringify({ vips: sharp.versions.vips, rsvg: sharp.versions.rsvg, mozjpeg: sharp.versions.mozjpeg }));
@@ -39,14 +39,14 @@ function generatorVersion(skip = []) {
 }
 
 /** Why a name cannot be a file name, or ''. */
-function badFileName(name) {
+function badFileName(name: unknown): string {
   if (typeof name !== 'string' || name === '') return 'empty name';
   if (/[/\0]/.test(name)) return 'name holds "/" or NUL';
   if (Buffer.byteLength(`${name}.jpg`) > 255) return 'name too long for a file';
   return '';
 }
 
-async function sameBytes(file, buf) {
+async function sameBytes(file: string, buf: Buffer): Promise<boolean> {
   try {
     const st = await fsp.stat(file);
     if (st.size !== buf.length) return false;
@@ -56,72 +56,33 @@ async function sameBytes(file, buf) {
   }
 }
 
-async function writeAtomic(file, buf) {
+async function writeAtomic(file: string, buf: Buffer): Promise<void> {
   const tmp = `${file}.${process.pid}.tmp`;
   await fsp.writeFile(tmp, buf);
   await fsp.rename(tmp, file);
 }
 
-function makePool(size) {
-  const workers = [];
-  const queue = [];
-  const waiting = new Map();
-  let nextId = 0;
-  const idle = [];
-  const dispatch = () => {
-    while (idle.length && queue.length) {
-      const w = idle.pop();
-      const job = queue.shift();
-      waiting.set(job.id, { ...job, worker: w });
-      w.postMessage({ id: job.id, kind: job.kind, payload: job.payload });
-    }
-  };
-  const spawn = () => {
-    const w = new Worker(new URL('./worker.mjs', import.meta.url));
-    w.on('message', ({ id, buf, error }) => {
-      const job = waiting.get(id);
-      waiting.delete(id);
-      idle.push(w);
-      if (error) job.reject(new Error(error));
-      else job.resolve(Buffer.from(buf.buffer ?? buf, buf.byteOffset ?? 0, buf.byteLength ?? buf.length));
-      dispatch();
-    });
-    const fail = (err) => {
-      for (const [id, job] of waiting) if (job.worker === w) { waiting.delete(id); job.reject(err); }
-    };
-    w.on('error', fail);
-    // A worker that dies without an error (out of memory, say) must not leave its job waiting.
-    w.on('exit', (code) => { if (code !== 0) fail(new Error(`picture worker exited with code ${code}`)); });
-    workers.push(w);
-    idle.push(w);
-  };
-  let started = false;
-  return {
-    run(kind, payload) {
-      if (!started) { for (let i = 0; i < size; i++) spawn(); started = true; }
-      return new Promise((resolve, reject) => { queue.push({ id: nextId++, kind, payload, resolve, reject }); dispatch(); });
-    },
-    close: () => Promise.all(workers.map((w) => w.terminate())),
-  };
-}
+type Task = Readonly<{ label: string; out: string; cache: string } & (
+  { kind: 'record'; payload: Payload<'record'> } | { kind: 'example'; payload: Payload<'example'> }
+)>;
 
 async function main() {
   const t0 = performance.now();
   // The mineral pictures do not depend on the example drawings or their label placing.
-  const version = generatorVersion(['examples.mjs', 'labels.mjs']);
+  const version = generatorVersion(['examples.ts', 'labels.ts']);
   const exampleVersion = generatorVersion();
   const records = decodeCatalog(JSON.parse(await fsp.readFile(CATALOG, 'utf8')));
   await fsp.mkdir(IMG_DIR, { recursive: true });
   for (const sub of ['crystalsystem', 'fluorescence']) await fsp.mkdir(path.join(EX_DIR, sub), { recursive: true });
   await fsp.mkdir(CACHE_DIR, { recursive: true });
 
-  const tasks = [];
-  const warnings = [];
-  const seen = new Set();
+  const tasks: Task[] = [];
+  const warnings: string[] = [];
+  const seen = new Set<string>();
   for (const record of records) {
-    const name = record?.minName;
+    const name: unknown = record?.minName;
     const bad = badFileName(name);
-    if (bad) { warnings.push(`no picture for record ${JSON.stringify(name)}: ${bad}`); continue; }
+    if (bad || typeof name !== 'string') { warnings.push(`no picture for record ${JSON.stringify(name)}: ${bad}`); continue; }
     if (seen.has(name)) continue;
     seen.add(name);
     const key = crypto.createHash('sha256').update(version).update(JSON.stringify(drawingFields(record))).digest('hex').slice(0, 32);
@@ -133,18 +94,18 @@ async function main() {
   }
 
   const poolSize = Math.max(1, Math.min(16, os.availableParallelism() - 1));
-  const pool = makePool(poolSize);
+  const pool = makePool(poolSize, new URL('./worker.mjs', import.meta.url));
   let drawn = 0, cached = 0, written = 0, bytes = 0;
-  const sizes = [];
+  const sizes: number[] = [];
   await Promise.all(tasks.map(async (task) => {
-    let buf = null;
+    let buf: Buffer | null = null;
     if (useCache) buf = await fsp.readFile(task.cache).catch(() => null);
     if (buf) cached++;
     else {
       try {
-        buf = await pool.run(task.kind, task.payload);
+        buf = task.kind === 'record' ? await pool.run('record', task.payload) : await pool.run('example', task.payload);
       } catch (err) {
-        warnings.push(`no picture for ${JSON.stringify(task.label)}: ${String(err.message).split('\n')[0]}`);
+        warnings.push(`no picture for ${JSON.stringify(task.label)}: ${String((err as Error).message).split('\n')[0]}`);
         return;
       }
       drawn++;
@@ -162,7 +123,7 @@ async function main() {
   for (const f of await fsp.readdir(IMG_DIR)) {
     if (!keepImg.has(f) && (f.endsWith('.jpg') || f.endsWith('.tmp'))) { await fsp.rm(path.join(IMG_DIR, f)); removed++; }
   }
-  const keepEx = new Set(EXAMPLES);
+  const keepEx = new Set<string>(EXAMPLES);
   for (const sub of ['crystalsystem', 'fluorescence']) {
     for (const f of await fsp.readdir(path.join(EX_DIR, sub))) {
       if (!keepEx.has(`${sub}/${f}`)) { await fsp.rm(path.join(EX_DIR, sub, f), { recursive: true }); removed++; }
@@ -174,12 +135,17 @@ async function main() {
 
   for (const w of warnings) console.warn(`warning: ${w}`);
   sizes.sort((a, b) => a - b);
-  const median = sizes.length ? sizes[Math.floor(sizes.length / 2)] : 0;
+  const median = sizes[Math.floor(sizes.length / 2)] ?? 0;
   const secs = ((performance.now() - t0) / 1000).toFixed(1);
   if (!quiet || drawn || written || removed || warnings.length) {
     console.log(`pictures: ${sizes.length} records + ${EXAMPLES.length} examples in ${secs} s `
       + `(${drawn} drawn, ${cached} from cache, ${written} written, ${removed} removed); `
       + `${(bytes / 1048576).toFixed(1)} MB, median ${(median / 1024).toFixed(1)} KB, max ${((sizes.at(-1) ?? 0) / 1024).toFixed(1)} KB`);
+  }
+  // A worker that died is a fault of the drawing code or the machine, not of one record.
+  if (pool.lostWorkers() > 0) {
+    console.error(`pictures: ${pool.lostWorkers()} picture worker(s) died`);
+    process.exitCode = 1;
   }
 }
 

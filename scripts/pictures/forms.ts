@@ -1,26 +1,49 @@
 // Which drawing a record gets. In order: the famous minerals' own entries
-// (famous.mjs); native metals as wires or nuggets; the telling habit named
+// (famous.ts); native metals as wires or nuggets; the telling habit named
 // anywhere in the habit list; the crystal system's own form.
-import { FAMOUS, NATIVE_ELEMENTS } from './famous.mjs';
-import { pictureColours, parseColours } from './palette.mjs';
-import { lusterTerms } from './surface.mjs';
+import { FAMOUS, NATIVE_ELEMENTS, type Features, type NativeElement } from './famous.ts';
+import { pictureColours, parseColours, type Colour } from './palette.ts';
+import { lusterTerms } from './surface.ts';
+import type { CrystalShape, Length } from './crystals.ts';
+import type { Rng } from './rng.ts';
+
+/** The record fields that a picture is drawn from (any catalog record has them). */
+export type DrawnRecord = Readonly<{
+  minName: string; crystalSystem?: string; crystalHabit?: string; color?: string; luster?: string; category?: string;
+}>;
+
+/** What is drawn: crystals, plates, needles, rounded or shapeless masses, metal wire or nuggets, twins. */
+export type FormKind = 'crystal' | 'needles' | 'spray' | 'fibrous' | 'plates' | 'botryoidal' | 'reniform' | 'massive' | 'earthy'
+  | 'amorphous' | 'wire' | 'nugget' | 'foliated' | 'flakes' | 'granular' | 'twin';
+
+/** A drawing's form: `shape` names the solid of a crystal or plate ('' for none). */
+export type Form = Readonly<{ kind: FormKind; shape: CrystalShape | ''; system: string; length: Length }>;
+
+/** Everything that decides a record's drawing. */
+export type Plan = Readonly<{
+  form: Form; colours: readonly Colour[]; luster: string; features: Features; source: 'famous' | 'metal' | 'habit' | 'system';
+}>;
 
 /** Normalise a `crystalSystem` value to one of the seven systems, 'amorphous' or ''. */
-export function normaliseSystem(text) {
-  const t = String(text ?? '').toLowerCase();
-  if (/isometric|cubic/.test(t)) return 'isometric';
-  if (/rhombohedral|rhomboidal|trigonal/.test(t)) return 'trigonal';
-  if (/hexagonal/.test(t)) return 'hexagonal';
-  if (/tetragonal/.test(t)) return 'tetragonal';
-  if (/orthorh?omb/.test(t)) return 'orthorhombic';
-  if (/monoclinic/.test(t)) return 'monoclinic';
-  if (/triclinic/.test(t)) return 'triclinic';
-  if (/amorphous|no crystals|non-?crystalline|quasicrystal/.test(t)) return 'amorphous';
+export function normaliseSystem(text: string | null | undefined): string {
+  const lower = String(text ?? '').toLowerCase();
+  if (/isometric|cubic/.test(lower)) return 'isometric';
+  if (/rhombohedral|rhomboidal|trigonal/.test(lower)) return 'trigonal';
+  if (/hexagonal/.test(lower)) return 'hexagonal';
+  if (/tetragonal/.test(lower)) return 'tetragonal';
+  if (/orthorh?omb/.test(lower)) return 'orthorhombic';
+  if (/monoclinic/.test(lower)) return 'monoclinic';
+  if (/triclinic/.test(lower)) return 'triclinic';
+  if (/amorphous|no crystals|non-?crystalline|quasicrystal/.test(lower)) return 'amorphous';
   return '';
 }
 
 // Habit cues, tried in this order within one habit term.
-const CUES = [
+type Cue = 'wire' | 'needles' | 'spray' | 'fibrous' | 'botryoidal' | 'reniform' | 'earthy' | 'micaceous' | 'platy' | 'bladed' | 'tabular'
+  | 'tetrahedron' | 'pyritohedron' | 'dodecahedron' | 'trapezohedron' | 'octahedron' | 'cube' | 'scalenohedron' | 'rhombohedron'
+  | 'dipyramid' | 'long' | 'short' | 'prism' | 'nugget' | 'massive';
+
+const CUES: readonly (readonly [Cue, RegExp])[] = [
   ['wire', /dendrit|arbores|wire|wiry|reticulat/],
   ['needles', /acicular|needle|capillary|hair|filiform|whisker/],
   ['spray', /radiat|radial|stellate|spray|fan-?shaped|divergent|sheaf|sheaves|spherulit/],
@@ -49,13 +72,13 @@ const CUES = [
 ];
 
 /** Named solid forms: an illustrator draws one wherever the list names it. */
-const SOLIDS = new Set(['tetrahedron', 'pyritohedron', 'dodecahedron', 'trapezohedron', 'octahedron', 'cube', 'scalenohedron', 'rhombohedron']);
+const SOLIDS: ReadonlySet<string> = new Set<Cue>(['tetrahedron', 'pyritohedron', 'dodecahedron', 'trapezohedron', 'octahedron', 'cube', 'scalenohedron', 'rhombohedron']);
 
-export function termCue(term) {
+export function termCue(term: string): Cue | '' {
   return CUES.find(([, re]) => re.test(term))?.[0] ?? '';
 }
 
-export function habitTerms(habit) {
+export function habitTerms(habit: string | null | undefined): string[] {
   return String(habit ?? '').toLowerCase().split(/,|;|\/|\bor\b|\bto\b|\band\b|\bwith\b/).map((t) => t.trim()).filter(Boolean);
 }
 
@@ -65,12 +88,12 @@ export function habitTerms(habit) {
  * first term that names a shape, a term that only says massive or granular
  * counting only when nothing else is named.
  */
-export function habitCue(habit) {
+export function habitCue(habit: string | null | undefined): Cue | '' {
   const cues = habitTerms(habit).map(termCue).filter(Boolean);
   return cues.find((c) => SOLIDS.has(c)) ?? cues.find((c) => c !== 'massive') ?? (cues.length ? 'massive' : '');
 }
 
-const ISO_SHAPES = ['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron'];
+const ISO_SHAPES: readonly string[] = ['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron'];
 
 /**
  * The drawing for a (crystalSystem, crystalHabit) pair:
@@ -80,56 +103,56 @@ const ISO_SHAPES = ['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyr
  * length is 'short', 'normal' or 'long'. An earthy luster makes a matte mass
  * of anything but a rounded aggregate.
  */
-export function chooseForm(crystalSystem, crystalHabit, rng, { luster = '' } = {}) {
+export function chooseForm(crystalSystem: string | null | undefined, crystalHabit: string | null | undefined, rng?: Rng, { luster = '' } = {}): Form {
   const system = normaliseSystem(crystalSystem);
   let cue = habitCue(crystalHabit);
   if (cue === 'wire' || cue === 'nugget') cue = 'massive';
   const earthyLuster = lusterTerms(luster)[0] === 'earthy';
-  const pick = (list) => (rng ? rng.pick(list) : list[0]);
-  const out = (kind, shape = '', length = 'normal') => ({ kind, shape, system, length });
+  const pick = (list: readonly [CrystalShape, ...CrystalShape[]]) => (rng ? rng.pick(list) : list[0]);
+  const form = (kind: FormKind, shape: CrystalShape | '' = '', length: Length = 'normal'): Form => ({ kind, shape, system, length });
 
-  if (earthyLuster && cue !== 'botryoidal' && cue !== 'reniform') return out('earthy');
-  if (cue === 'needles' || cue === 'spray' || cue === 'fibrous') return out(cue, 'needle', 'long');
-  if (cue === 'botryoidal' || cue === 'reniform' || cue === 'earthy') return out(cue);
+  if (earthyLuster && cue !== 'botryoidal' && cue !== 'reniform') return form('earthy');
+  if (cue === 'needles' || cue === 'spray' || cue === 'fibrous') return form(cue, 'needle', 'long');
+  if (cue === 'botryoidal' || cue === 'reniform' || cue === 'earthy') return form(cue);
   if (cue === 'micaceous' || cue === 'platy' || cue === 'tabular' || cue === 'bladed') {
-    return out('plates', plateShape(system, cue), cue === 'micaceous' ? 'short' : 'normal');
+    return form('plates', plateShape(system, cue), cue === 'micaceous' ? 'short' : 'normal');
   }
-  if (system === 'amorphous') return out('amorphous');
-  if (cue === 'massive') return out('massive');
+  if (system === 'amorphous') return form('amorphous');
+  if (cue === 'massive') return form('massive');
   // Cubes for a cubic habit in any system.
-  if (cue === 'cube') return out('crystal', 'cube');
-  if (system === '') return cue === '' ? out('massive') : out('crystal', 'orthoPrism', cue === 'long' ? 'long' : 'normal');
+  if (cue === 'cube') return form('crystal', 'cube');
+  if (system === '') return cue === '' ? form('massive') : form('crystal', 'orthoPrism', cue === 'long' ? 'long' : 'normal');
 
-  const length = cue === 'long' ? 'long' : cue === 'short' ? 'short' : 'normal';
+  const length: Length = cue === 'long' ? 'long' : cue === 'short' ? 'short' : 'normal';
   switch (system) {
     case 'isometric':
-      if (ISO_SHAPES.includes(cue)) return out('crystal', cue);
-      return out('crystal', pick(['cube', 'octahedron', 'cubeOctahedron', 'dodecahedron']));
+      if (cue && ISO_SHAPES.includes(cue)) return form('crystal', cue as CrystalShape);
+      return form('crystal', pick(['cube', 'octahedron', 'cubeOctahedron', 'dodecahedron']));
     case 'hexagonal':
-      if (cue === 'dipyramid') return out('crystal', 'hexDipyramid');
-      if (cue === 'rhombohedron' || cue === 'scalenohedron') return out('crystal', cue);
-      return out('crystal', 'hexPrism', length);
+      if (cue === 'dipyramid') return form('crystal', 'hexDipyramid');
+      if (cue === 'rhombohedron' || cue === 'scalenohedron') return form('crystal', cue);
+      return form('crystal', 'hexPrism', length);
     case 'trigonal':
-      if (cue === 'rhombohedron' || cue === 'scalenohedron') return out('crystal', cue);
-      if (cue === 'dipyramid') return out('crystal', 'trigPrism', 'short');
-      if (cue === '') return out('crystal', pick(['rhombohedron', 'trigPrism']), length);
-      return out('crystal', 'trigPrism', length);
+      if (cue === 'rhombohedron' || cue === 'scalenohedron') return form('crystal', cue);
+      if (cue === 'dipyramid') return form('crystal', 'trigPrism', 'short');
+      if (cue === '') return form('crystal', pick(['rhombohedron', 'trigPrism']), length);
+      return form('crystal', 'trigPrism', length);
     case 'tetragonal':
-      if (cue === 'dipyramid' || cue === 'octahedron') return out('crystal', 'tetraDipyramid');
-      return out('crystal', 'tetraPrism', length);
+      if (cue === 'dipyramid' || cue === 'octahedron') return form('crystal', 'tetraDipyramid');
+      return form('crystal', 'tetraPrism', length);
     case 'orthorhombic':
-      if (cue === 'dipyramid' || cue === 'octahedron') return out('crystal', 'orthoDipyramid');
-      return out('crystal', 'orthoPrism', length);
+      if (cue === 'dipyramid' || cue === 'octahedron') return form('crystal', 'orthoDipyramid');
+      return form('crystal', 'orthoPrism', length);
     case 'monoclinic':
-      return out('crystal', 'monoPrism', length);
+      return form('crystal', 'monoPrism', length);
     case 'triclinic':
-      return out('crystal', 'triPrism', length);
+      return form('crystal', 'triPrism', length);
     default:
-      return out('massive');
+      return form('massive');
   }
 }
 
-function plateShape(system, cue) {
+function plateShape(system: string, cue: Cue): CrystalShape {
   if (cue === 'bladed') return system === 'triclinic' ? 'triBlade' : system === 'monoclinic' ? 'monoBlade' : 'orthoBlade';
   switch (system) {
     case 'hexagonal': case 'trigonal': return 'hexPlate';
@@ -142,28 +165,28 @@ function plateShape(system, cue) {
 }
 
 /** A table's own entry for a name (never an inherited property such as "constructor"). */
-const own = (table, name) => (Object.hasOwn(table, name) ? table[name] : undefined);
+const own = <T>(table: Readonly<Record<string, T>>, name: string): T | undefined => (Object.hasOwn(table, name) ? table[name] : undefined);
 
-const isElement = (record) => /^elements?$/i.test(String(record.category ?? '').trim());
-const isMetallic = (luster) => lusterTerms(luster)[0] === 'metallic';
+const isElement = (record: DrawnRecord) => /^elements?$/i.test(String(record.category ?? '').trim());
+const isMetallic = (luster: string | undefined) => lusterTerms(luster)[0] === 'metallic';
 
 /**
  * A native metal: a native element known as a metal, or a metallic isometric
  * element (the native alloys). Returns its entry { colour, form } or null.
  */
-export function nativeMetal(record) {
+export function nativeMetal(record: DrawnRecord): Pick<NativeElement, 'colour' | 'form'> | null {
   if (!isElement(record)) return null;
   const known = own(NATIVE_ELEMENTS, record.minName);
   if (known) return known.metal ? known : null;
-  if (isMetallic(record.luster) && normaliseSystem(record.crystalSystem) === 'isometric') return { colour: '', form: '' };
+  if (isMetallic(record.luster) && normaliseSystem(record.crystalSystem) === 'isometric') return { colour: '' };
   return null;
 }
 
 /** Wire or nugget for a native metal: by its habit, else by its own entry. */
-function metalForm(record, metal) {
+function metalForm(record: DrawnRecord, metal: Pick<NativeElement, 'form'>): Form {
   const terms = habitTerms(record.crystalHabit).map(termCue);
   const wire = terms.indexOf('wire'), lump = terms.findIndex((c) => c === 'nugget' || c === 'massive' || c === 'botryoidal' || c === 'reniform');
-  const kind = wire >= 0 && (lump < 0 || wire < lump) ? 'wire' : lump >= 0 ? 'nugget' : metal.form || 'nugget';
+  const kind: FormKind = wire >= 0 && (lump < 0 || wire < lump) ? 'wire' : lump >= 0 ? 'nugget' : metal.form || 'nugget';
   return { kind, shape: '', system: normaliseSystem(record.crystalSystem), length: 'normal' };
 }
 
@@ -173,7 +196,7 @@ function metalForm(record, metal) {
  * `luster` the luster text the surface is made from; `features` the famous
  * entry's extra marks (striations, banding…); `source` which rule chose the form.
  */
-export function planPicture(record, rng) {
+export function planPicture(record: DrawnRecord, rng?: Rng): Plan {
   const famous = own(FAMOUS, record.minName);
   if (famous) {
     const colours = famous.colours.flatMap((t) => parseColours(t).slice(0, 1));
@@ -189,7 +212,7 @@ export function planPicture(record, rng) {
   const metal = nativeMetal(record);
   const colours = pictureColours(colourText, { metallic: isMetallic(luster) });
   const striated = habitTerms(record.crystalHabit).some((t) => /striat/.test(t));
-  const features = striated ? { striated: 'c' } : {};
+  const features: Features = striated ? { striated: 'c' } : {};
   if (metal) return { form: metalForm(record, metal), colours, luster, features, source: 'metal' };
   const form = chooseForm(record.crystalSystem, record.crystalHabit, rng, { luster });
   const source = (habitCue(record.crystalHabit) || form.kind === 'earthy') ? 'habit' : 'system';

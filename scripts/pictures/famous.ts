@@ -1,5 +1,5 @@
 // The famous minerals as a field guide shows them. An entry here wins over
-// every rule of forms.mjs: its colours (colour terms, the lead first), its
+// every rule of forms.ts: its colours (colour terms, the lead first), its
 // form (kind, shape, length), its luster, and marks of its own:
 //   striated  'cube' (pyrite's striations, crossed on adjacent faces), 'c' (along the prism)
 //   clear     a coloured crystal drawn as glass
@@ -25,7 +25,34 @@
 // Forms of the table's own: 'foliated' (a lens of cleavage sheets), 'flakes'
 // (flakes in a rock), 'twin' with shape 'cross' or 'carlsbad', and the
 // shapes 'trilling' (aragonite), 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende'.
-export const FAMOUS = {
+import type { Vec } from './geometry.ts';
+import type { CrystalShape, Length } from './crystals.ts';
+import type { FormKind } from './forms.ts';
+import type { Rgb } from './palette.ts';
+
+/** Grains on a rock: a crust of the mineral itself, a powder of another (`colour`), or flakes. */
+export type Crust = Readonly<{ count: number; size: number; colour?: string; earthy?: boolean; flakes?: boolean; spread?: number }>;
+
+/** The marks of a famous mineral's entry (see above); a record's own picture may have `striated` too. */
+export type Features = Readonly<{
+  striated?: 'cube' | 'c' | 'across';
+  clear?: boolean; banded?: boolean; tarnish?: number; fire?: boolean; schiller?: boolean; veins?: boolean;
+  pisolites?: boolean; pitted?: boolean; cracks?: boolean; stain?: boolean; rough?: boolean; crumbs?: number;
+  saddle?: boolean; smooth?: boolean; mottled?: boolean; foliated?: boolean;
+  rock?: 'pale' | 'dark' | boolean; crust?: Crust; dust?: Crust;
+  count?: number; size?: number; scale?: number; lean?: number; axis?: Vec; fine?: number; sheaf?: boolean; base?: boolean;
+  style?: 'dendritic' | 'curled';
+  /** Finer striations, a fibre's; the tint of a clay's stains. */
+  fibres?: boolean; stainRgb?: Rgb;
+}>;
+
+/** A famous mineral's own drawing. */
+export type FamousEntry = Readonly<{ kind: FormKind; shape?: CrystalShape; length?: Length; colours: readonly string[]; luster?: string; features?: Features }>;
+
+/** A native element's colour, whether it is a metal, and a metal's usual form. */
+export type NativeElement = Readonly<{ colour: string; metal: boolean; form?: 'wire' | 'nugget' }>;
+
+export const FAMOUS: Readonly<Record<string, FamousEntry>> = {
   // Native elements
   Copper: { kind: 'wire', colours: ['copper red'], luster: 'Metallic', features: { style: 'dendritic' } },
   Silver: { kind: 'wire', colours: ['silver white'], luster: 'Metallic', features: { style: 'curled' } },
@@ -99,7 +126,7 @@ export const FAMOUS = {
  * usual form when its habit names none ('wire' for the ductile metals that
  * grow as wire and dendrites, else 'nugget').
  */
-export const NATIVE_ELEMENTS = {
+export const NATIVE_ELEMENTS: Readonly<Record<string, NativeElement>> = {
   Aluminium: { colour: 'silver white', metal: true, form: 'nugget' },
   Cadmium: { colour: 'silver white', metal: true, form: 'nugget' },
   Chromium: { colour: 'steel gray', metal: true, form: 'nugget' },

@@ -1,16 +1,16 @@
 #!/usr/bin/env node
 // Contact sheets of the pictures, for looking at many of them at once.
 //
-//   node scripts/pictures/contact-sheet.mjs sheets <tag>
+//   node --import tsx scripts/pictures/contact-sheet.ts sheets <tag>
 //       docs/pictures/best-known-<tag>.jpg and docs/pictures/random-<tag>.jpg:
 //       the best-known minerals (best-known.json) and 60 others drawn with a
 //       fixed seed, each picture drawn afresh from its catalog record.
-//   node scripts/pictures/contact-sheet.mjs blind <dir> <key.json> [seed]
+//   node --import tsx scripts/pictures/contact-sheet.ts blind <dir> <key.json> [seed]
 //       The best-known pictures without labels, shuffled, as <dir>/01.jpg…,
 //       a numbered sheet <dir>/sheet.jpg and <dir>/names.txt (the names in
 //       alphabetical order); the answer key goes to <key.json>. Both must lie
 //       outside the repository, where a matcher can be shown them.
-//   node scripts/pictures/contact-sheet.mjs files <out> <picture>…
+//   node --import tsx scripts/pictures/contact-sheet.ts files <out> <picture>…
 //       A labelled sheet of any picture files.
 import fs from 'node:fs/promises';
 import path from 'node:path';
@@ -18,8 +18,9 @@ import crypto from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
-import { renderPicture } from './render.mjs';
-import { makeRng } from './rng.mjs';
+import { renderPicture } from './render.ts';
+import { makeRng } from './rng.ts';
+import type { DrawnRecord } from './forms.ts';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
@@ -27,10 +28,12 @@ const SHEETS = path.join(ROOT, 'docs/pictures');
 const RANDOM_SEED = 'contact-sheet-random-60';
 const RANDOM_COUNT = 60;
 
-const esc = (t) => String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const esc = (t: unknown) => String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /** A grid of pictures (buffers or files), each with an optional label under it, as JPEG or PNG by `out`'s extension. */
-async function sheet(out, tiles, { cell = 160, cols = 10, quality = 72 } = {}) {
+type Tile = Readonly<{ input: Buffer | string; label: string }>;
+
+async function sheet(out: string, tiles: readonly Tile[], { cell = 160, cols = 10, quality = 72 } = {}): Promise<void> {
   const labelH = 18;
   const columns = Math.min(cols, tiles.length);
   const rows = Math.ceil(tiles.length / columns);
@@ -48,27 +51,27 @@ async function sheet(out, tiles, { cell = 160, cols = 10, quality = 72 } = {}) {
   else await canvas.jpeg({ quality, mozjpeg: true }).toFile(out);
 }
 
-async function catalog() {
+async function catalog(): Promise<Map<string, DrawnRecord>> {
   const records = decodeCatalog(JSON.parse(await fs.readFile(path.join(ROOT, 'lib/baseDb.data.json'), 'utf8')));
   return new Map(records.map((r) => [r.minName, r]));
 }
 
-async function bestKnown() {
-  return JSON.parse(await fs.readFile(path.join(HERE, 'best-known.json'), 'utf8')).names;
+async function bestKnown(): Promise<string[]> {
+  return (JSON.parse(await fs.readFile(path.join(HERE, 'best-known.json'), 'utf8')) as { names: string[] }).names;
 }
 
 /** `count` names drawn with a fixed seed from the sorted catalog names outside `exclude`. */
-function drawRandom(names, exclude, count = RANDOM_COUNT, seed = RANDOM_SEED) {
+function drawRandom(names: Iterable<string>, exclude: ReadonlySet<string>, count = RANDOM_COUNT, seed = RANDOM_SEED): string[] {
   const pool = [...names].filter((n) => !exclude.has(n)).sort();
   const rng = makeRng(seed);
   for (let i = pool.length - 1; i > 0; i--) {
     const j = Math.floor(rng.next() * (i + 1));
-    [pool[i], pool[j]] = [pool[j], pool[i]];
+    [pool[i], pool[j]] = [pool[j]!, pool[i]!];
   }
   return pool.slice(0, count).sort();
 }
 
-async function pictures(names, byName) {
+async function pictures(names: readonly string[], byName: ReadonlyMap<string, DrawnRecord>): Promise<{ name: string; buf: Buffer }[]> {
   return Promise.all(names.map(async (name) => {
     const record = byName.get(name);
     if (!record) throw new Error(`no catalog record named ${JSON.stringify(name)}`);
@@ -76,12 +79,12 @@ async function pictures(names, byName) {
   }));
 }
 
-async function sheets(tag) {
+async function sheets(tag: string | undefined): Promise<void> {
   if (!/^[a-z0-9-]+$/.test(tag ?? '')) throw new Error('sheets: give a tag such as "before" or "after"');
   const byName = await catalog();
   const known = await bestKnown();
   const random = drawRandom(byName.keys(), new Set(known));
-  for (const [set, names] of [['best-known', known], ['random', random]]) {
+  for (const [set, names] of [['best-known', known], ['random', random]] as const) {
     const drawn = await pictures(names, byName);
     const out = path.join(SHEETS, `${set}-${tag}.jpg`);
     await sheet(out, drawn.map((p) => ({ input: p.buf, label: p.name })));
@@ -89,12 +92,12 @@ async function sheets(tag) {
   }
 }
 
-function outsideRepo(p) {
+function outsideRepo(p: string): boolean {
   const rel = path.relative(ROOT, path.resolve(p));
   return rel.startsWith('..') || path.isAbsolute(rel);
 }
 
-async function blind(dir, keyFile, seed = crypto.randomBytes(6).toString('hex')) {
+async function blind(dir: string | undefined, keyFile: string | undefined, seed = crypto.randomBytes(6).toString('hex')): Promise<void> {
   if (!dir || !keyFile) throw new Error('blind: give the output folder and the key file');
   if (!outsideRepo(dir) || !outsideRepo(keyFile)) throw new Error('blind: the pictures and the key must lie outside the repository');
   if (path.resolve(path.dirname(keyFile)).startsWith(path.resolve(dir))) throw new Error('blind: the key must not lie in the pictures folder');
@@ -105,7 +108,7 @@ async function blind(dir, keyFile, seed = crypto.randomBytes(6).toString('hex'))
   const rng = makeRng(`blind-order-${seed}`);
   for (let i = order.length - 1; i > 0; i--) {
     const j = Math.floor(rng.next() * (i + 1));
-    [order[i], order[j]] = [order[j], order[i]];
+    [order[i], order[j]] = [order[j]!, order[i]!];
   }
   // Clear only what an earlier run wrote; anything else in the folder stays.
   await fs.mkdir(dir, { recursive: true });
@@ -113,7 +116,7 @@ async function blind(dir, keyFile, seed = crypto.randomBytes(6).toString('hex'))
   const drawn = await pictures(order, byName);
   const width = String(order.length).length;
   const key = drawn.map(({ name }, i) => ({ picture: `${String(i + 1).padStart(width, '0')}.jpg`, name }));
-  await Promise.all(drawn.map(({ buf }, i) => fs.writeFile(path.join(dir, key[i].picture), buf)));
+  await Promise.all(drawn.map(({ buf }, i) => fs.writeFile(path.join(dir, key[i]!.picture), buf)));
   await sheet(path.join(dir, 'sheet.jpg'), drawn.map((p, i) => ({ input: p.buf, label: String(i + 1).padStart(width, '0') })), { cell: 200, cols: 6, quality: 85 });
   await fs.writeFile(path.join(dir, 'names.txt'), `${[...known].sort((a, b) => a.localeCompare(b, 'en')).join('\n')}\n`);
   await fs.mkdir(path.dirname(keyFile), { recursive: true });
@@ -121,16 +124,19 @@ async function blind(dir, keyFile, seed = crypto.randomBytes(6).toString('hex'))
   console.log(`${order.length} unlabelled pictures, sheet.jpg and names.txt in ${dir}; key in ${keyFile}`);
 }
 
-async function files(out, list) {
+async function files(out: string | undefined, list: readonly string[]): Promise<void> {
   if (!out || list.length === 0) throw new Error('files: give the output file and the pictures');
   await sheet(out, list.map((f) => ({ input: f, label: path.basename(f, path.extname(f)) })), { cell: 240, cols: 6, quality: 88 });
 }
 
 const [mode, ...rest] = process.argv.slice(2);
-const run = { sheets: () => sheets(rest[0]), blind: () => blind(rest[0], rest[1], rest[2]), files: () => files(rest[0], rest.slice(1)) }[mode];
+const MODES: Readonly<Record<string, () => Promise<void>>> = {
+  sheets: () => sheets(rest[0]), blind: () => blind(rest[0], rest[1], rest[2]), files: () => files(rest[0], rest.slice(1)),
+};
+const run = mode && Object.hasOwn(MODES, mode) ? MODES[mode] : undefined;
 if (!run) {
-  console.error('usage: contact-sheet.mjs sheets <tag> | blind <dir> <key.json> [seed] | files <out> <picture>…');
+  console.error('usage: contact-sheet.ts sheets <tag> | blind <dir> <key.json> [seed] | files <out> <picture>…');
   process.exitCode = 2;
 } else {
-  run().catch((err) => { console.error(err.message ?? err); process.exitCode = 1; });
+  run().catch((err: unknown) => { console.error((err as Error | undefined)?.message ?? err); process.exitCode = 1; });
 }

@@ -1,0 +1,265 @@
+// Solids for the crystal shapes, in crystal axes (c = z), about unit size.
+import { solidFromPlanes, mapSolid, withNormals, forms, obliqueMat, type Plane, type Solid } from './geometry.ts';
+import type { Rng } from './rng.ts';
+
+/** How long a crystal is drawn. */
+export type Length = 'short' | 'normal' | 'long';
+
+/** Half the length of a prism's body along c, by its length. */
+const BODY_HALF_LENGTH: Readonly<Record<Length, number>> = { short: 0.55, normal: 1.2, long: 2.3 };
+const deg = (degrees: number) => (degrees * Math.PI) / 180;
+const halfLengthOf = (length: string) => BODY_HALF_LENGTH[length as Length] ?? BODY_HALF_LENGTH.normal;
+
+/** The solids a crystal can be drawn as, and the twins drawn as touching pieces. */
+export const CRYSTAL_SHAPES = [
+  'cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron',
+  'hexPrism', 'hexDipyramid', 'hexPrismFlat', 'trigPrism', 'quartz', 'tourmaline', 'rhombohedron', 'cleavageRhomb', 'scalenohedron',
+  'tetraPrism', 'tetraDipyramid', 'zircon', 'orthoPrism', 'orthoDipyramid', 'monoPrism', 'triPrism',
+  'selenite', 'topaz', 'apatite', 'thickTablet', 'hornblende', 'augite',
+  'hexPlate', 'squarePlate', 'orthoPlate', 'monoPlate', 'triPlate', 'orthoBlade', 'monoBlade', 'triBlade',
+  'blade', 'column', 'needle', 'trilling', 'carlsbad', 'cross',
+] as const;
+export type CrystalShape = typeof CRYSTAL_SHAPES[number];
+
+/** One piece of a crystal: a single crystal is one piece, a twin is drawn as touching convex pieces. */
+export type Piece = Readonly<{ solid: Solid; individual: number }>;
+
+function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] {
+  const halfLength = halfLengthOf(length);
+  switch (shape) {
+    case 'cube': return forms.cube(1);
+    case 'octahedron': return forms.octahedron(1);
+    case 'dodecahedron': return forms.dodecahedron(1);
+    case 'cubeOctahedron': return [...forms.cube(1), ...forms.octahedron(rng.range(1.25, 1.6))];
+    case 'pyritohedron': return forms.pyritohedron(1, rng.range(0.45, 0.55));
+    case 'trapezohedron': return forms.trapezohedron(1);
+    case 'tetrahedron': return forms.octahedron(0.5).filter((p) => p.normal[0] * p.normal[1] * p.normal[2] > 0);
+    case 'hexPrism': {
+      const radius = 0.62, tilt = deg(rng.range(38, 52));
+      const end = rng.pick(['pyramid', 'flat', 'both'] as const);
+      const planes = forms.prism(6, radius);
+      if (end !== 'flat') planes.push(...forms.pyramid(6, tilt, halfLength + radius / Math.tan(tilt)));
+      if (end !== 'pyramid') planes.push(...forms.pinacoid(end === 'flat' ? halfLength : halfLength + radius * rng.range(0.35, 0.6) / Math.tan(tilt)));
+      return planes;
+    }
+    case 'hexDipyramid': {
+      const radius = 0.75, tilt = deg(rng.range(18, 26));
+      return [...forms.prism(6, radius * 1.02), ...forms.pyramid(6, tilt, rng.range(1.5, 1.9)), ...forms.pinacoid(rng.range(1.1, 1.4))];
+    }
+    case 'trigPrism': return rng.chance(0.6) ? quartzPlanes(halfLength, rng) : tourmalinePlanes(halfLength, rng);
+    case 'quartz': return quartzPlanes(halfLength, rng);
+    case 'tourmaline': return tourmalinePlanes(halfLength, rng);
+    case 'hexPrismFlat': {
+      // Beryl, apatite, vanadinite: a hexagonal prism with flat ends, the edges slightly bevelled.
+      const radius = 0.6;
+      return [...forms.prism(6, radius), ...forms.pinacoid(halfLength), ...forms.pyramid(6, deg(50), halfLength + radius / Math.tan(deg(50)) - 0.07)];
+    }
+    case 'selenite': {
+      // Gypsum: a flattened monoclinic blade with a sloping end.
+      const halfWidth = 0.5, halfThickness = 0.16;
+      const top = halfLength + 0.6;
+      return [...forms.box(halfWidth, halfThickness, top), { normal: [1, 0, 1.1], offset: top + halfWidth * 0.3 }, { normal: [-1, 0, -1.1], offset: top + halfWidth * 0.3 },
+        { normal: [0.9, 0.4, 0], offset: halfWidth * 0.98 }, { normal: [-0.9, 0.4, 0], offset: halfWidth * 0.98 },
+        { normal: [0.9, -0.4, 0], offset: halfWidth * 0.98 }, { normal: [-0.9, -0.4, 0], offset: halfWidth * 0.98 }];
+    }
+    case 'topaz': {
+      // Topaz: a lozenge-section prism, {110} with {120} on its blunt corners,
+      // ending in a wedge of {021} domes with small {111} faces and a flat {001}.
+      const halfA = 0.62, halfB = 0.5;
+      const planes = [...forms.rhombicPrism(halfA, halfB), ...forms.rhombicPrism(halfA * 0.55, halfB * 1.3).map((p) => ({ ...p, offset: 1.04 }))];
+      for (const y of [1, -1]) planes.push({ normal: [0, y / halfB, 1 / 0.38], offset: 1 + halfLength / 0.38 });
+      for (const x of [1, -1]) for (const y of [1, -1]) planes.push({ normal: [x / halfA, y / halfB, 1 / 0.5], offset: 1.02 + halfLength / 0.5 });
+      planes.push({ normal: [0, 0, 1], offset: halfLength + 0.3 }, { normal: [0, 0, -1], offset: halfLength });
+      return planes;
+    }
+    case 'apatite': {
+      // Apatite: a six-sided prism with a low pyramid end and a small flat top.
+      const radius = 0.6, tilt = deg(50);
+      return [...forms.prism(6, radius), ...forms.pyramid(6, tilt, halfLength + radius / Math.tan(tilt)), ...forms.pinacoid(halfLength + radius * 0.42 / Math.tan(tilt))];
+    }
+    case 'thickTablet': {
+      // Cinnabar's thick tablet: a short hexagonal prism, a broad top and rhombohedral bevels.
+      const radius = 0.72, halfThickness = rng.range(0.42, 0.55), tilt = deg(52);
+      return [...forms.prism(6, radius, Math.PI / 6), ...forms.pinacoid(halfThickness), ...forms.rhombohedron(tilt, halfThickness * Math.sin(tilt) + radius * 0.7 * Math.cos(tilt))];
+    }
+    case 'hornblende': {
+      // Amphibole: a long six-sided prism ({110} at 124 degrees, {010} on its
+      // acute edges) with a low three-faced end.
+      const halfA = 0.36, halfB = 0.68;
+      return [...forms.rhombicPrism(halfA, halfB), { normal: [0, 1, 0], offset: halfB * 0.62 }, { normal: [0, -1, 0], offset: halfB * 0.62 },
+        { normal: [0, 1 / halfB, 1 / 0.42], offset: 1 + halfLength / 0.42 }, { normal: [0, -1 / halfB, 1 / 0.42], offset: 1 + halfLength / 0.42 },
+        { normal: [-1 / halfA, 0, 1 / 0.3], offset: 1 + halfLength / 0.3 },
+        { normal: [0, 1 / halfB, -1 / 0.42], offset: 1 + halfLength / 0.42 }, { normal: [0, -1 / halfB, -1 / 0.42], offset: 1 + halfLength / 0.42 },
+        { normal: [1 / halfA, 0, -1 / 0.3], offset: 1 + halfLength / 0.3 }];
+    }
+    case 'zircon': {
+      // Zircon: a square prism capped by a pyramid at each end.
+      const radius = 0.55, tilt = deg(48);
+      return [...forms.prism(4, radius, 0), ...forms.pyramid(4, tilt, 0.75 + radius / Math.tan(tilt), Math.PI / 4), ...forms.prism(4, radius * 1.25, Math.PI / 4)];
+    }
+    case 'augite': {
+      // Pyroxene: a stubby prism of near-square eight-sided section ({110} at
+      // 87 degrees, {100} and {010} on its corners) with a low two-faced end.
+      const radius = 0.62;
+      return [...forms.prism(4, radius, Math.PI / 4), ...forms.prism(4, radius * 1.13, 0),
+        { normal: [0.5, 0, 1], offset: 0.7 }, { normal: [-0.5, 0, 1], offset: 0.7 }, { normal: [0.5, 0, -1], offset: 0.7 }, { normal: [-0.5, 0, -1], offset: 0.7 }];
+    }
+    case 'blade': {
+      // A long thin bar (stibnite, actinolite), squared off or with a low point.
+      const halfWidth = 0.075, halfThickness = 0.035;
+      return [...forms.box(halfWidth, halfThickness, 1.05), { normal: [1, 0, 1.2], offset: 1 + halfWidth * 0.4 }, { normal: [-1, 0, 1.2], offset: 1 + halfWidth * 0.4 }, { normal: [0, 0, -1], offset: 1 }];
+    }
+    case 'column': {
+      // A slender hexagonal column ending in a steep point (aragonite).
+      const radius = 0.075;
+      return [...forms.prism(6, radius), ...forms.pyramid(6, deg(72), 1 + radius / Math.tan(deg(72)), 0, 'top'), { normal: [0, 0, -1], offset: 1 }];
+    }
+    case 'rhombohedron': return forms.rhombohedron(deg(rng.range(34, 48)), 1);
+    // Calcite's cleavage piece: a flatter rhomb that shows its slant.
+    case 'cleavageRhomb': return forms.rhombohedron(deg(50), 1);
+    case 'scalenohedron': return [...forms.scalenohedron(deg(rng.range(20, 26)), deg(rng.range(14, 20)), 1), ...forms.prism(6, 1.8)];
+    case 'tetraPrism': {
+      const radius = 0.62, tilt = deg(rng.range(40, 52));
+      const phase = rng.chance(0.5) ? 0 : Math.PI / 4;
+      const planes = forms.prism(4, radius, Math.PI / 4);
+      if (rng.chance(0.75)) planes.push(...forms.pyramid(4, tilt, halfLength + (radius * (phase ? 1 : Math.SQRT2)) / Math.tan(tilt), phase));
+      else planes.push(...forms.pinacoid(halfLength));
+      if (rng.chance(0.4)) planes.push(...forms.prism(4, radius * 1.12, 0));
+      return planes;
+    }
+    case 'tetraDipyramid': {
+      const tilt = deg(rng.range(45, 58));
+      const planes = forms.pyramid(4, tilt, 1.3 * Math.tan(tilt) * 0.9, 0);
+      if (rng.chance(0.5)) planes.push(...forms.pinacoid(rng.range(0.7, 0.95) * 1.3 * Math.tan(tilt) * 0.9));
+      return planes;
+    }
+    case 'orthoPrism': {
+      const halfA = rng.range(0.55, 0.7), halfB = rng.range(0.75, 0.95);
+      const planes: Plane[] = [...forms.rhombicPrism(halfA, halfB), { normal: [1, 0, 0], offset: halfA * 0.72 }, { normal: [-1, 0, 0], offset: halfA * 0.72 }];
+      if (rng.chance(0.5)) planes.push({ normal: [0, 1, 0], offset: halfB * 0.8 }, { normal: [0, -1, 0], offset: halfB * 0.8 });
+      const endHeight = rng.range(0.6, 1.0);
+      // Dipyramid or dome terminations, shifted to the ends of the prism body.
+      const end = rng.pick(['pyramid', 'dome', 'flat'] as const);
+      for (const z of [1, -1]) {
+        if (end === 'pyramid') for (const x of [1, -1]) for (const y of [1, -1]) planes.push({ normal: [x / halfA, y / halfB, z / endHeight], offset: 1 + halfLength / endHeight });
+        else if (end === 'dome') for (const x of [1, -1]) planes.push({ normal: [0, x / halfB, z / endHeight], offset: 1 + halfLength / endHeight });
+        planes.push({ normal: [0, 0, z], offset: halfLength + (end === 'flat' ? 0 : endHeight * 0.7) });
+      }
+      return planes;
+    }
+    case 'orthoDipyramid': {
+      const halfA = rng.range(0.7, 0.85), halfB = rng.range(0.9, 1.1), halfC = rng.range(1.4, 1.8);
+      return [...forms.rhombicDipyramid(halfA, halfB, halfC), { normal: [0, 0, 1], offset: halfC * 0.85 }, { normal: [0, 0, -1], offset: halfC * 0.85 }];
+    }
+    case 'monoPrism': case 'triPrism': {
+      const halfA = rng.range(0.55, 0.7), halfB = rng.range(0.65, 0.85), endSlope = rng.range(0.35, 0.7);
+      const planes: Plane[] = [...forms.rhombicPrism(halfA, halfB), { normal: [1, 0, 0], offset: halfA * 0.78 }, { normal: [-1, 0, 0], offset: halfA * 0.78 },
+        { normal: [0, 1, 0], offset: halfB * 0.7 }, { normal: [0, -1, 0], offset: halfB * 0.7 },
+        { normal: [-endSlope, 0, 1], offset: halfLength }, { normal: [endSlope, 0, -1], offset: halfLength }];
+      if (rng.chance(0.5)) planes.push({ normal: [0.9, 0, 1], offset: halfLength + 0.35 }, { normal: [-0.9, 0, -1], offset: halfLength + 0.35 });
+      if (shape === 'triPrism') planes.push({ normal: [0, -endSlope * 0.8, 1], offset: halfLength + 0.1 }, { normal: [0, endSlope * 0.8, -1], offset: halfLength + 0.1 });
+      return planes;
+    }
+    case 'hexPlate': return [...forms.prism(6, 1), ...forms.pinacoid(rng.range(0.07, 0.13)), ...forms.pyramid(6, deg(70), 0.16 + 1 / Math.tan(deg(70)))];
+    case 'squarePlate': return [...forms.prism(4, 1, Math.PI / 4), ...forms.prism(4, 1.22, 0), ...forms.pinacoid(rng.range(0.1, 0.18))];
+    case 'orthoPlate': case 'monoPlate': case 'triPlate': {
+      const halfThickness = rng.range(0.12, 0.2);
+      const bevel = 0.85 + halfThickness * 1.2;
+      return [...forms.rhombicPrism(1.15, 0.9), { normal: [1, 0, 0], offset: 0.85 }, { normal: [-1, 0, 0], offset: 0.85 },
+        ...forms.pinacoid(halfThickness), { normal: [1, 0, 1.6], offset: bevel }, { normal: [-1, 0, 1.6], offset: bevel },
+        { normal: [1, 0, -1.6], offset: bevel }, { normal: [-1, 0, -1.6], offset: bevel }];
+    }
+    case 'orthoBlade': case 'monoBlade': case 'triBlade': {
+      const halfWidth = rng.range(0.22, 0.3), halfThickness = rng.range(0.04, 0.06), bladeLength = rng.range(1.6, 2.1);
+      const point = bladeLength * 0.25 + halfWidth * 0.2;
+      return [...forms.box(halfWidth, halfThickness, bladeLength * 2), { normal: [1, 0, 0.25], offset: point }, { normal: [-1, 0, 0.25], offset: point }, { normal: [0, 0, -1], offset: bladeLength }];
+    }
+    case 'needle': {
+      const radius = 0.05;
+      return [...forms.prism(6, radius), ...forms.pyramid(6, deg(60), 1 + radius / Math.tan(deg(60)), 0, 'top'), { normal: [0, 0, -1], offset: 1 }];
+    }
+    // No shape, or a twin built by buildPieces or by its scene.
+    default: return forms.cube(1);
+  }
+}
+
+/** Quartz: a hexagonal prism capped by a major and a minor rhombohedron. */
+function quartzPlanes(halfLength: number, rng: Rng): Plane[] {
+  const radius = 0.58, tilt = deg(rng.range(38, 42));
+  const apex = halfLength + radius / Math.tan(tilt);
+  const minorApex = apex - rng.range(0.08, 0.22);
+  const rhombohedron = (phase: number, apexHeight: number, up: number): Plane[] => [0, 1, 2].map((i) => {
+    const azimuth = phase + (i * 2 * Math.PI) / 3;
+    return { normal: [Math.cos(azimuth) * Math.cos(tilt), Math.sin(azimuth) * Math.cos(tilt), up * Math.sin(tilt)], offset: apexHeight * Math.sin(tilt), tag: 'rhomb' };
+  });
+  return [...forms.prism(6, radius), ...rhombohedron(0, apex, 1), ...rhombohedron(Math.PI / 3, minorApex, 1), ...rhombohedron(Math.PI / 3, apex, -1), ...rhombohedron(0, minorApex, -1)];
+}
+
+/** Tourmaline: a rounded trigonal prism with a low rhombohedral cap. */
+function tourmalinePlanes(halfLength: number, rng: Rng): Plane[] {
+  const radius = 0.62, tilt = deg(rng.range(55, 65));
+  return [...forms.prism(3, radius * 0.85), ...forms.prism(6, radius, Math.PI / 6), ...forms.prism(9, radius * 0.93, Math.PI / 9), ...forms.rhombohedron(tilt, halfLength * Math.sin(tilt) + 0.4)];
+}
+
+/**
+ * Aragonite's pseudo-hexagonal trilling: three individuals, each filling two
+ * opposite sectors of a six-sided column. Each side is made of two halves
+ * that meet at a slight re-entrant angle, the mark of the twin.
+ */
+function trillingPieces(halfLength: number, rng: Rng): Piece[] {
+  const inradius = 0.62, circumradius = inradius / Math.cos(deg(30)), notch = deg(4);
+  const top = halfLength + rng.range(0, 0.05);
+  const pieces: Piece[] = [];
+  for (let i = 0; i < 6; i++) {
+    const sideAzimuth = deg(60 * i);
+    for (const half of [-1, 1]) {
+      const [sectorStart, sectorEnd] = half < 0 ? [sideAzimuth - deg(30), sideAzimuth] : [sideAzimuth, sideAzimuth + deg(30)];
+      const corner = half < 0 ? sectorStart : sectorEnd;
+      const sideNormal: [number, number, number] = [Math.cos(sideAzimuth + half * notch), Math.sin(sideAzimuth + half * notch), 0];
+      const planes: Plane[] = [
+        { normal: sideNormal, offset: sideNormal[0] * circumradius * Math.cos(corner) + sideNormal[1] * circumradius * Math.sin(corner), tag: 'prism' },
+        { normal: [Math.sin(sectorStart), -Math.cos(sectorStart), 0], offset: 0, tag: 'twin' }, { normal: [-Math.sin(sectorEnd), Math.cos(sectorEnd), 0], offset: 0, tag: 'twin' },
+        { normal: [0, 0, 1], offset: top, tag: 'pinacoid' }, { normal: [0, 0, -1], offset: halfLength, tag: 'pinacoid' },
+      ];
+      pieces.push({ solid: withNormals(solidFromPlanes(planes)), individual: i % 3 });
+    }
+  }
+  return pieces;
+}
+
+/**
+ * Orthoclase's Carlsbad twin: two blocky individuals side by side, the second
+ * turned half round about c, so their sloping ends meet in a notch at one end
+ * and a point at the other.
+ */
+function carlsbadPieces(halfLength: number): Piece[] {
+  const pieces: Piece[] = [];
+  for (const side of [-1, 1]) {
+    const planes: Plane[] = [
+      // The second individual stands a little proud of the first, so the seam shows as a step.
+      ...forms.rhombicPrism(1.2, 1.1), { normal: [0, 1, 0], offset: side < 0 ? 0.5 : 0.56, tag: 'b' }, { normal: [0, -1, 0], offset: side < 0 ? 0.5 : 0.44, tag: 'b' },
+      { normal: [side, 0, 0], offset: 0, tag: 'twin' }, { normal: [-side, 0, 0], offset: 0.85, tag: 'a' },
+      { normal: [side * 0.45, 0, 1], offset: halfLength, tag: 'c' }, { normal: [-side * 0.3, 0, -1], offset: halfLength, tag: 'c' },
+    ];
+    pieces.push({ solid: withNormals(solidFromPlanes(planes)), individual: side < 0 ? 0 : 1 });
+  }
+  return pieces;
+}
+
+/** The pieces of a crystal: one piece for a single crystal, several for a twin drawn as touching convex parts. */
+export function buildPieces(shape: CrystalShape | '', length: string, rng: Rng): Piece[] {
+  const halfLength = halfLengthOf(length);
+  if (shape === 'trilling') return trillingPieces(halfLength, rng);
+  if (shape === 'carlsbad') return carlsbadPieces(halfLength * 0.75);
+  return [{ solid: buildSolid(shape, length, rng), individual: 0 }];
+}
+
+/** The solid of a crystal shape with oblique axes applied for the monoclinic and triclinic shapes. */
+export function buildSolid(shape: CrystalShape | '', length: string, rng: Rng): Solid {
+  const solid = withNormals(solidFromPlanes(planesFor(shape, length, rng)));
+  if (/^mono/.test(shape)) return mapSolid(solid, obliqueMat(deg(90), deg(rng.range(100, 118)), deg(90)));
+  if (/^tri(Prism|Plate|Blade)/.test(shape)) {
+    return mapSolid(solid, obliqueMat(deg(rng.range(96, 106)), deg(rng.range(98, 112)), deg(rng.range(78, 86))));
+  }
+  return solid;
+}

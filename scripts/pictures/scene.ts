@@ -1,0 +1,671 @@
+// A record's scene: crystals, plates, needles, wires or masses, perhaps grown
+// out of a rock matrix, as items in view space (x right, y up, z towards the
+// viewer) for render.ts to draw.
+import { makeRng, type Rng } from './rng.ts';
+import { planPicture, type DrawnRecord, type Form, type Plan } from './forms.ts';
+import { scale, mix, parseColours, type Colour, type Rgb } from './palette.ts';
+import { surfaceFor, isMetal, type Material } from './surface.ts';
+import { buildSolid, buildPieces, type CrystalShape, type Piece } from './crystals.ts';
+import type { Crust, Features } from './famous.ts';
+import {
+  forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotZ, scaleMat, applyMat,
+  add, sub, mul, dot, norm, cross, centroid, inside, cutSolid,
+  type Matrix, type Plane, type Solid, type Vec,
+} from './geometry.ts';
+
+/** The view: the world tipped towards the viewer, so tops show. */
+export const VIEW_TILT = 0.38;
+export const VIEW = rotX(VIEW_TILT);
+const INVERSE_VIEW: Matrix = [[VIEW[0][0], VIEW[1][0], VIEW[2][0]], [VIEW[0][1], VIEW[1][1], VIEW[2][1]], [VIEW[0][2], VIEW[1][2], VIEW[2][2]]];
+const UPRIGHT = rotX(-Math.PI / 2); // crystal c axis → world up
+const UP: Vec = [0, 1, 0];
+const UNIT_AXES: readonly Vec[] = [[1, 0, 0], [0, 1, 0], [0, 0, 1]];
+
+const ROCKS: readonly Rgb[] = [[128, 118, 106], [150, 136, 116], [96, 92, 90], [168, 150, 126], [112, 98, 84], [138, 132, 124]];
+const ROCK_KINDS: Readonly<Record<string, readonly Rgb[]>> = {
+  pale: [[226, 222, 212], [214, 210, 200], [232, 226, 214]],
+  dark: [[82, 80, 78], [96, 90, 84], [70, 72, 76]],
+};
+/** Colourless crystals are drawn in this faint cool tint. */
+export const GLASS: Rgb = [214, 224, 232];
+
+/** A drawing colour of a scene: `clear` when it is drawn as glass. */
+export type SceneColour = Colour & Readonly<{ clear: boolean }>;
+
+type ItemBase = Readonly<{ rgb: Rgb; material: Material; depth: number; features?: Features | undefined }>;
+/** A convex solid: a crystal, a piece of rock or a grain of a crust or a mass. */
+export type SolidItem = ItemBase & Readonly<{
+  type: 'solid'; solid: Solid;
+  rock?: boolean; thin?: boolean; transparent?: boolean; clear?: boolean; crust?: boolean; mass?: boolean;
+  /** A second colour that tints some faces of a mass. */
+  patches?: Rgb | null;
+  conchoidal?: boolean;
+}>;
+/** A ball of a rounded mass. */
+export type SphereItem = ItemBase & Readonly<{ type: 'sphere'; centre: Vec; radius: number }>;
+/** A knob of a metal nugget or a smooth lump of stone, squashed to `squash` of its width. */
+export type BlobItem = ItemBase & Readonly<{ type: 'blob'; centre: Vec; radius: number; squash: number; lobes?: number; earthy?: boolean }>;
+export type WirePath = Readonly<{ points: readonly Vec[]; width: number; tip: boolean }>;
+/** Branching or curled metal wire. */
+export type WireItem = ItemBase & Readonly<{ type: 'wire'; paths: readonly WirePath[] }>;
+export type Item = SolidItem | SphereItem | BlobItem | WireItem;
+
+/** Where a vertical ray meets a rock's top: the point, and the face's plane there. */
+export type Hit = Readonly<{ point: Vec; normal: Vec; offset: number }>;
+
+export type Scene = Readonly<{ plan: Plan; form: Form; material: Material; colours: readonly SceneColour[]; items: readonly Item[]; rng: Rng }>;
+
+const axesUnder = (matrix: Matrix): Vec[] => UNIT_AXES.map((a) => norm(applyMat(matrix, a)));
+
+/**
+ * Place a local solid: scale by `size`, spin about c, tip forward, lean, then
+ * move to `at` (world, before view). The placed solid carries `axes`, its
+ * crystal axes in view space.
+ */
+export function place(solid: Solid, { size = 1, spin = 0, lean = 0, tipForward = 0, at = [0, 0, 0] as Vec, upright = true }): Solid {
+  let matrix = matMul(rotZ(lean), matMul(rotX(tipForward), matMul(upright ? UPRIGHT : rotX(0), matMul(rotZ(spin), scaleMat(size, size, size)))));
+  matrix = matMul(VIEW, matrix);
+  const moved = mapSolid(solid, matrix);
+  const shift = applyMat(VIEW, at);
+  return { ...moved, vertices: moved.vertices.map((v) => add(v, shift)), axes: axesUnder(matrix) };
+}
+
+type SolidExtras = Partial<Omit<SolidItem, 'type' | 'solid' | 'rgb' | 'material'>>;
+
+export function solidItem(solid: Solid, rgb: Rgb, material: Material, extras: SolidExtras = {}): SolidItem {
+  return { type: 'solid', solid, rgb, material, depth: centroid(solid)[2], ...extras };
+}
+
+function moveSolid(solid: Solid, shift: Vec): Solid {
+  return { ...solid, vertices: solid.vertices.map((v) => add(v, shift)) };
+}
+
+function rockColour(rng: Rng, kind: string): Rgb {
+  return rng.pick(ROCK_KINDS[kind] ?? ROCKS);
+}
+
+/** A broken piece of matrix rock, about `width` across, its top near `top`. */
+export function matrixRock(rng: Rng, { width = 1.7, top = -0.3, kind = '' } = {}): SolidItem & Readonly<{ rock: true }> {
+  const chunk = withNormals(solidFromPlanes(forms.chunk(rng, 16, 1)));
+  let solid = mapSolid(place(chunk, { upright: false }), scaleMat(width * 0.8, 0.5, 0.85));
+  const highest = Math.max(...solid.vertices.map((v) => v[1]));
+  solid = moveSolid(solid, [0, top - highest * 0.8, 0]);
+  return { ...solidItem(solid, rockColour(rng, kind), surfaceFor('dull'), { depth: -99 }), rock: true };
+}
+
+/** Where a vertical ray at (x, z) enters a convex solid from above, or null. */
+export function topAt(solid: Solid, x: number, z: number): Hit | null {
+  const rayStart: Vec = [x, 50, z];
+  let entry = -Infinity, exit = Infinity;
+  let entryPlane: { normal: Vec; offset: number } | null = null;
+  for (const face of solid.faces) {
+    const normal = face.normal, offset = dot(normal, solid.vertices[face.vertexIndices[0]!]!);
+    const outside = dot(normal, rayStart) - offset;
+    if (Math.abs(normal[1]) < 1e-9) { if (outside > 0) return null; continue; }
+    const distance = outside / normal[1];
+    if (normal[1] > 0) { if (distance > entry) { entry = distance; entryPlane = { normal, offset }; } } else exit = Math.min(exit, distance);
+  }
+  if (!entryPlane || entry > exit) return null;
+  return { point: [x, 50 - entry, z], ...entryPlane };
+}
+
+/**
+ * Seat a solid (centred at the origin) so that it grows from the point `hit`
+ * of a rock face along `axis`, its foot sunk by `sink` of its length, and cut
+ * away what lies inside the rock. Null when the solid would still pass
+ * through the rock (grown from near an edge).
+ */
+export function growFrom(rock: SolidItem, solid: Solid, axis: Vec, hit: Hit, sink = 0.2): Solid | null {
+  const grown = growGroup(rock, [solid], axis, hit, sink);
+  return grown && grown[0]!;
+}
+
+/**
+ * growFrom for the touching pieces of a twin, moved together: the cut pieces
+ * (null for a piece wholly inside the rock), or null when the group cannot grow there.
+ */
+export function growGroup(rock: SolidItem, solids: readonly Solid[], axis: Vec, hit: Hit, sink = 0.2): (Solid | null)[] | null {
+  let foot = Infinity, tip = -Infinity;
+  for (const solid of solids) for (const v of solid.vertices) { const along = dot(v, axis); foot = Math.min(foot, along); tip = Math.max(tip, along); }
+  // Sink less where the full sink would leave the crystal passing through the rock.
+  for (const sinkFraction of [sink, sink * 0.5, 0.02]) {
+    const shift = add(hit.point, mul(axis, -foot - sinkFraction * (tip - foot)));
+    const cuts = solids.map((solid) => cutSolid(moveSolid(solid, shift), { normal: mul(hit.normal, -1), offset: -hit.offset }));
+    if (cuts.every((cut) => !cut)) continue;
+    if (cuts.every((cut) => !cut || cut.vertices.every((v) => !inside(rock.solid, v, 2e-3)))) {
+      return cuts.map((cut, k) => (cut ? { ...cut, axes: solids[k]!.axes } : null));
+    }
+  }
+  return null;
+}
+
+/** A direction `lean` radians from up, turned `turn` radians about the vertical. */
+function tilted(lean: number, turn: number): Vec {
+  return norm([Math.sin(lean) * Math.cos(turn), Math.cos(lean), Math.sin(lean) * Math.sin(turn)]);
+}
+
+/** Rotation matrix that turns +z onto the unit vector `target`, with a twist `spin` about it. */
+function alignZ(target: Vec, spin = 0): Matrix {
+  const reference = Math.abs(target[1]) < 0.9 ? UP : [1, 0, 0] as Vec;
+  const side = norm(cross(reference, target)), up = cross(target, side);
+  const cos = Math.cos(spin), sin = Math.sin(spin);
+  const newX = add(mul(side, cos), mul(up, sin)), newY = add(mul(side, -sin), mul(up, cos));
+  return [[newX[0], newY[0], target[0]], [newX[1], newY[1], target[1]], [newX[2], newY[2], target[2]]];
+}
+
+/** A crystal solid (crystal axes) turned so that its c axis points along `axis` (view space), scaled by `size`. */
+function orient(solid: Solid, axis: Vec, spin: number, size: number): Solid {
+  const matrix = matMul(alignZ(axis, spin), scaleMat(size, size, size));
+  return { ...mapSolid(solid, matrix), axes: axesUnder(matrix) };
+}
+
+const EQUANT: ReadonlySet<string> = new Set<CrystalShape>(['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron', 'rhombohedron', 'cleavageRhomb']);
+
+/** Slots on a rock's top (fractions of its half-width and half-depth), main crystal first. */
+const SLOTS: readonly (readonly [number, number])[] = [[0.02, -0.2], [-0.58, 0.2], [0.6, 0.1], [-0.2, 0.55], [0.34, 0.55], [0.8, -0.3], [-0.82, -0.25], [0.05, 0.35]];
+const slot = (i: number) => SLOTS[i % SLOTS.length]!;
+
+/** The lead colour, or for a side crystal perhaps the second. */
+function colourFor(colours: readonly SceneColour[], i: number, rng: Rng, chance = 0.5): SceneColour {
+  return i > 0 && colours[1] && rng.chance(chance) ? colours[1] : colours[0]!;
+}
+
+function crystalItem(solid: Solid, colour: SceneColour, material: Material, features: Features): SolidItem {
+  return solidItem(solid, colour.rgb, material, { transparent: colour.transparent, clear: colour.clear, features });
+}
+
+/** The individuals of a twin catch the light differently. */
+const TWIN_SHADE = [1, 0.9, 1.08] as const;
+const twinShade = (piece: Piece) => TWIN_SHADE[piece.individual as 0 | 1 | 2];
+
+const rockKind = (features: Features, fallback = '') => (typeof features.rock === 'string' ? features.rock : fallback);
+
+/** The scene builders' arguments: the plan, its drawing colours (never empty), the surface and the seeded randomness. */
+type SceneBuilder = (plan: Plan, colours: readonly SceneColour[], material: Material, rng: Rng) => Item[];
+
+const crystalScene: SceneBuilder = (plan, colours, material, rng) => {
+  const { form, features } = plan;
+  const equant = EQUANT.has(form.shape);
+  const count = features.count ?? rng.pick([1, 1, 2, 3, 3, 4]);
+  const growth = (features.scale ?? 1) * (form.length === 'short' && !equant ? 1.3 : 1);
+  const wantRock = features.rock === false ? false : features.rock ? true : rng.chance(form.shape.startsWith('hex') || form.shape === 'trigPrism' ? 0.55 : 0.45);
+  const items: Item[] = [];
+  const emit = (solids: readonly (Solid | null)[], pieces: readonly Piece[], colour: SceneColour) => solids.forEach((solid, k) => {
+    if (!solid) return;
+    const shade = twinShade(pieces[k]!);
+    items.push(crystalItem(solid, shade === 1 ? colour : { ...colour, rgb: scale(colour.rgb, shade) }, material, features));
+  });
+  if (wantRock) {
+    const rock = matrixRock(rng, { width: count > 2 ? 1.9 : 1.55, top: -0.35, kind: rockKind(features) });
+    items.push(rock);
+    for (const crust of [features.crust, features.dust]) if (crust) items.push(...crustOn(rock, crust, colours, material, rng));
+    const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
+    const halfWidth = (x1 - x0) / 2, halfDepth = (z1 - z0) / 2, centreX = (x0 + x1) / 2, centreZ = (z0 + z1) / 2;
+    for (let i = 0; i < count; i++) {
+      const pieces = buildPieces(form.shape, form.length, rng);
+      const [slotX, slotZ] = slot(i);
+      const size = (i === 0 ? 1 : rng.range(0.45, 0.7)) * 0.5 * growth;
+      const lean = i === 0 ? rng.range(-0.25, 0.25) : rng.range(0.3, 0.65);
+      // Side crystals lean away from the main one.
+      const turn = i === 0 ? rng.range(0, Math.PI * 2) : Math.atan2(slotZ, slotX) + rng.range(-0.4, 0.4);
+      const axis = equant ? tilted(rng.range(0, 0.5), rng.range(0, Math.PI * 2)) : tilted(lean * (features.lean ?? 1), turn);
+      const spin = rng.range(0, Math.PI * 2);
+      const oriented = pieces.map((p) => orient(p.solid, axis, spin, size));
+      // Each try moves the seat a little nearer the middle of the rock.
+      for (let tries = 0; tries < 4; tries++) {
+        const jitterX = rng.range(-0.08, 0.08), jitterZ = rng.range(-0.08, 0.08);
+        const hit = topAt(rock.solid, centreX + (slotX + jitterX) * halfWidth * 0.75 * (1 - tries * 0.2), centreZ + (slotZ + jitterZ) * halfDepth * 0.7 * (1 - tries * 0.2));
+        if (!hit) continue;
+        const grown = growGroup(rock, oriented, axis, hit, equant ? 0.14 : 0.16);
+        if (grown) { emit(grown, pieces, colourFor(colours, i, rng)); break; }
+      }
+    }
+    return items;
+  }
+  // Without a rock: one crystal, or a group grown from one point.
+  for (let i = 0; i < count; i++) {
+    const pieces = buildPieces(form.shape, form.length, rng);
+    const size = (i === 0 ? 1 : rng.range(0.5, 0.75)) * (equant ? 0.8 : 0.62) * growth;
+    let placed: Solid[];
+    if (equant) {
+      const [slotX, slotZ] = slot(i);
+      const at = {
+        size, spin: rng.range(0, Math.PI * 2), lean: rng.range(-0.6, 0.6), tipForward: rng.range(-0.7, 0.1),
+        at: (i === 0 ? [0, 0.1, -0.2] : [slotX * 1.15, -0.25 - size * 0.2, 0.25 + slotZ * 0.4]) as Vec,
+      };
+      placed = pieces.map((p) => place(p.solid, at));
+    } else {
+      const lean = i === 0 ? rng.range(-0.3, 0.3) : (i % 2 ? -1 : 1) * rng.range(0.35, 0.7);
+      const axis = features.axis ? norm(features.axis) : tilted(lean, i === 0 ? rng.range(-0.6, 0.6) : (i % 2 ? Math.PI : 0) + rng.range(-0.5, 0.5));
+      const spin = rng.range(0, Math.PI * 2);
+      const oriented = pieces.map((p) => orient(p.solid, axis, spin, size));
+      const [foot] = extentAlong(oriented, axis);
+      placed = oriented.map((o) => moveSolid(o, mul(axis, -foot - 0.15)));
+    }
+    emit(placed, pieces, colourFor(colours, i, rng));
+  }
+  return items;
+};
+
+/**
+ * Small grains seated on a rock's upper faces: a granular crust of the
+ * mineral itself, a powder of another mineral (`colour`), or flakes.
+ */
+function crustOn(rock: SolidItem, crust: Crust, colours: readonly SceneColour[], material: Material, rng: Rng): Item[] {
+  const items: Item[] = [];
+  const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
+  const centreX = (x0 + x1) / 2, centreZ = (z0 + z1) / 2, spread = crust.spread ?? 0.8;
+  const rgb = crust.colour ? parseColours(crust.colour)[0]!.rgb : colours[0]!.rgb;
+  const grainMaterial = crust.earthy ? surfaceFor('Earthy') : material;
+  for (let i = 0; i < crust.count; i++) {
+    // Grains gather towards the middle of the rock's top.
+    const across = rng.range(-1, 1), deep = rng.range(-1, 1);
+    const hit = topAt(rock.solid, centreX + across * Math.abs(across) ** 0.3 * (x1 - x0) / 2 * spread, centreZ + deep * (z1 - z0) / 2 * spread * 0.8);
+    if (!hit || hit.normal[1] < (crust.flakes ? 0.1 : 0.35)) continue;
+    const size = crust.size * rng.range(0.6, 1.3);
+    const shape = crust.flakes
+      ? withNormals(solidFromPlanes([...forms.prism(6, 1), ...forms.pinacoid(0.08)]))
+      : withNormals(solidFromPlanes(forms.chunk(rng, 9, 1)));
+    const axis = crust.flakes ? norm(add(hit.normal, [rng.range(-0.35, 0.35), 0, rng.range(-0.1, 0.45)])) : hit.normal;
+    const grain = crust.flakes ? orient(shape, axis, rng.range(0, Math.PI), size) : orient(shape, hit.normal, rng.range(0, Math.PI), size);
+    const grown = growFrom(rock, grain, hit.normal, hit, crust.flakes ? 0.5 : 0.45);
+    if (grown) items.push(solidItem(grown, scale(rgb, rng.range(0.78, 1.12)), grainMaterial, { crust: true }));
+  }
+  return items;
+}
+
+/** A solid's extent along coordinate `axis` (0 x, 1 y, 2 z): [lowest, highest]. */
+function extent(solid: Solid, axis: 0 | 1 | 2): [number, number] {
+  let lowest = Infinity, highest = -Infinity;
+  for (const v of solid.vertices) { lowest = Math.min(lowest, v[axis]); highest = Math.max(highest, v[axis]); }
+  return [lowest, highest];
+}
+
+/** The extent of one or more solids along a direction: [lowest, highest]. */
+function extentAlong(solids: Solid | readonly Solid[], direction: Vec): [number, number] {
+  let lowest = Infinity, highest = -Infinity;
+  for (const solid of [solids].flat()) for (const v of solid.vertices) { const along = dot(v, direction); lowest = Math.min(lowest, along); highest = Math.max(highest, along); }
+  return [lowest, highest];
+}
+
+/** A book of stacked sheets (micas, graphite). */
+const bookScene: SceneBuilder = (plan, colours, material, rng) => {
+  const items: Item[] = [];
+  const sheets = rng.int(7, 10);
+  const tiltX = rng.range(-1.0, -0.8), tiltZ = rng.range(-0.3, 0.3), baseSpin = rng.range(0, Math.PI);
+  // The stack is built flat, then tipped about x and z in world space.
+  const tip = matMul(VIEW, matMul(rotZ(tiltZ), matMul(rotX(tiltX + Math.PI / 2), INVERSE_VIEW)));
+  for (let i = 0; i < sheets; i++) {
+    const solid = buildSolid(plan.form.shape, 'normal', rng);
+    const size = 0.95 * rng.range(0.9, 1.0) * (1 - i * 0.025);
+    const offset: Vec = [rng.range(-0.04, 0.04), i * 0.075 - 0.2, rng.range(-0.04, 0.04)];
+    const placed = place(solid, { size, spin: baseSpin + rng.range(-0.08, 0.08), upright: false, at: offset });
+    const tipped = mapSolid(placed, tip);
+    const colour = i % 3 === 2 && colours[1] ? colours[1] : colours[0]!;
+    items.push(solidItem(tipped, colour.rgb, material, { transparent: colour.transparent, clear: colour.clear, features: plan.features }));
+  }
+  return items;
+};
+
+/** Separate tablets or blades standing on a rock (baryte, wulfenite, kyanite). */
+const tabletScene: SceneBuilder = (plan, colours, material, rng) => {
+  const { form, features } = plan;
+  const blade = form.shape.endsWith('Blade');
+  const rock = matrixRock(rng, { width: 1.8, top: -0.35, kind: rockKind(features) });
+  const items: Item[] = [rock];
+  const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
+  const count = features.count ?? (blade ? rng.int(4, 6) : rng.int(3, 5));
+  for (let i = 0; i < count; i++) {
+    const solid = buildSolid(form.shape, 'normal', rng);
+    const size = blade ? 0.55 * rng.range(0.75, 1.05) : (i === 0 ? 0.72 : rng.range(0.4, 0.6));
+    // Plates stand on edge, broad face towards the viewer; blades fan out from the middle.
+    const lean = blade ? (i - (count - 1) / 2) * 0.3 + rng.range(-0.08, 0.08) : rng.range(-0.5, 0.5);
+    const axis = tilted(Math.abs(lean), lean < 0 ? Math.PI : 0);
+    const broadFace = norm(add([rng.range(-0.5, 0.5), 0, 1], mul(axis, -0.2)));
+    const frame = blade ? alignZ(axis, rng.range(-0.5, 0.5) + Math.PI / 2) : plateFrame(axis, broadFace);
+    const oriented: Solid = { ...mapSolid(solid, matMul(frame, scaleMat(size, size, size))), axes: axesUnder(frame) };
+    const growAxis = blade ? axis : oriented.axes![1]!;
+    const [slotX, slotZ] = blade ? [rng.range(-0.15, 0.15), rng.range(-0.1, 0.2)] : slot(i);
+    for (let tries = 0; tries < 4; tries++) {
+      const hit = topAt(rock.solid, (x0 + x1) / 2 + slotX * (x1 - x0) * 0.36 * (1 - tries * 0.2), (z0 + z1) / 2 + slotZ * (z1 - z0) * 0.35);
+      if (!hit) continue;
+      const grown = growFrom(rock, oriented, growAxis, hit, 0.15);
+      if (grown) { items.push(crystalItem(grown, colourFor(colours, i, rng, 0.35), material, features)); break; }
+    }
+  }
+  return items;
+};
+
+/** A frame whose z (the plate's normal) faces `facing` and whose y runs along `up`. */
+function plateFrame(up: Vec, facing: Vec): Matrix {
+  const z = norm(sub(facing, mul(up, dot(facing, up))));
+  const y = norm(up), x = cross(y, z);
+  return [[x[0], y[0], z[0]], [x[1], y[1], z[1]], [x[2], y[2], z[2]]];
+}
+
+/** A burst of columns radiating from a hidden centre in every direction (aragonite's "sputniks"). */
+function burstScene(plan: Plan, colours: readonly SceneColour[], material: Material, rng: Rng, shape: CrystalShape): Item[] {
+  const unit = buildSolid(shape, 'long', rng);
+  const items: Item[] = [];
+  const count = rng.int(26, 34);
+  for (let i = 0; i < count; i++) {
+    // Even spread over the sphere, fewer pointing away from the viewer.
+    const height = rng.range(-0.55, 1), azimuth = rng.range(0, Math.PI * 2), radius = Math.sqrt(1 - height * height);
+    const axis = norm([radius * Math.cos(azimuth), radius * Math.sin(azimuth), height]);
+    const solid = orient(mapSolid(unit, scaleMat(rng.range(1.1, 1.5), rng.range(1.1, 1.5), 1)), axis, rng.range(0, Math.PI), rng.range(0.7, 0.95));
+    const [foot] = extentAlong(solid, axis);
+    const moved = moveSolid(solid, mul(axis, -foot - 0.08));
+    items.push(solidItem(moved, scale(colours[0]!.rgb, rng.range(0.9, 1.08)), material, { features: plan.features }));
+  }
+  return items;
+}
+
+/** Needles, sprays and fibres grown from one or more points of a rock. */
+const needleScene: SceneBuilder = (plan, colours, material, rng) => {
+  const { form, features } = plan;
+  const shape = form.shape === 'needle' || !form.shape ? 'needle' : form.shape;
+  if (features.rock === false) return burstScene(plan, colours, material, rng, shape);
+  const rock = matrixRock(rng, { width: form.kind === 'fibrous' ? 1.6 : 1.7, top: -0.45, kind: rockKind(features) });
+  const items: Item[] = [rock];
+  const unit = buildSolid(shape, 'long', rng);
+  const thick = shape !== 'needle';
+  const tufts = form.kind === 'spray' ? (thick ? 1 : rng.int(1, 2)) : form.kind === 'fibrous' ? 1 : rng.int(2, 3);
+  const [x0, x1] = extent(rock.solid, 0);
+  for (let tuft = 0; tuft < tufts; tuft++) {
+    const tuftX = tufts === 1 ? 0 : (tuft - (tufts - 1) / 2) * (x1 - x0) * 0.34 + rng.range(-0.1, 0.1);
+    const tuftFoot = topAt(rock.solid, tuftX, rng.range(-0.15, 0.15));
+    if (!tuftFoot) continue;
+    const fine = features.fine ?? 1;
+    const count = Math.round(fine * (form.kind === 'spray' ? (thick ? rng.int(16, 24) : rng.int(26, 38)) : form.kind === 'fibrous' ? rng.int(38, 52) : rng.int(9, 15)));
+    const sheafLean = rng.range(-0.2, 0.2) + (tufts > 1 ? (tuft - (tufts - 1) / 2) * 0.35 : 0);
+    for (let i = 0; i < count; i++) {
+      let lean: number, turn: number, hit = tuftFoot, length: number, thickness: number;
+      if (form.kind === 'spray') {
+        lean = rng.range(0, 1.25); turn = rng.range(0, Math.PI * 2); length = rng.range(0.8, 1.25); thickness = thick ? rng.range(0.8, 1.3) : rng.range(0.7, 1.4);
+      } else if (form.kind === 'fibrous') {
+        // A sheaf: near-parallel prisms from a narrow foot, fanning a little outwards.
+        const dx = rng.range(-0.32, 0.32), dz = rng.range(-0.2, 0.2);
+        lean = sheafLean + dx * 0.7; turn = dz * 0.6;
+        hit = topAt(rock.solid, tuftX + dx, dz) ?? tuftFoot;
+        length = rng.range(0.95, 1.2); thickness = rng.range(0.9, 1.4);
+      } else {
+        lean = rng.range(0, 0.7); turn = rng.range(0, Math.PI * 2); length = rng.range(0.7, 1.2); thickness = rng.range(0.8, 1.5);
+      }
+      const axis = tilted(lean, turn);
+      const solid = orient(mapSolid(unit, scaleMat(thickness / fine, thickness / fine, 1)), axis, rng.range(0, Math.PI), length * 0.75);
+      const grown = growFrom(rock, solid, axis, hit, 0.04);
+      if (!grown) continue;
+      // One colour, each needle a shade lighter or darker, as in a real spray.
+      items.push(solidItem(grown, scale(colours[0]!.rgb, rng.range(0.85, 1.12)), material, { transparent: false, clear: false, thin: !thick, features }));
+    }
+  }
+  return items;
+};
+
+/** A fibrous mass: a bundle of parallel fibres lying across the picture, fraying at one end. */
+const fibrousScene: SceneBuilder = (plan, colours, material, rng) => {
+  const fibre = buildSolid('blade', 'long', rng);
+  const axis = norm([Math.cos(0.5), Math.sin(0.5), 0.2]);
+  const side = norm(cross(axis, [0, 0, 1])), up = cross(side, axis);
+  const items: Item[] = [];
+  const count = rng.int(70, 90);
+  for (let i = 0; i < count; i++) {
+    const angle = rng.range(0, Math.PI * 2), radius = Math.sqrt(rng.next()) * 0.3;
+    const offset = add(mul(side, Math.cos(angle) * radius), mul(up, Math.sin(angle) * radius * 0.6));
+    const splay = add(axis, mul(offset, rng.range(0.15, 0.35)));
+    const length = rng.range(1.25, 1.5);
+    const solid = orient(mapSolid(fibre, scaleMat(rng.range(0.25, 0.4), rng.range(0.25, 0.4), 1)), norm(splay), rng.range(0, Math.PI), length);
+    const moved = moveSolid(solid, add(offset, mul(axis, rng.range(-0.12, 0.12))));
+    items.push(solidItem(moved, scale(colours[0]!.rgb, rng.range(0.88, 1.1)), { ...material, sheen: 'silky' }, { thin: true, features: plan.features }));
+  }
+  return items;
+};
+
+/**
+ * A foliated mass (orpiment): a lens of thin irregular cleavage sheets,
+ * stacked along one tilted normal so their stepped edges show.
+ */
+const foliatedScene: SceneBuilder = (plan, colours, material, rng) => {
+  const stackNormal = norm([rng.range(-0.35, -0.15), 1, rng.range(0.35, 0.55)]);
+  const frame = alignZ(stackNormal, rng.range(0, Math.PI));
+  const count = rng.int(15, 18);
+  const items: Item[] = [];
+  for (let i = 0; i < count; i++) {
+    // Place in the stack, from -1 (bottom) to 1 (top).
+    const position = (2 * i) / (count - 1) - 1;
+    const sides = rng.int(6, 9), phase = rng.range(0, Math.PI * 2);
+    // Each sheet bends a little off the common cleavage plane.
+    const planes: Plane[] = [
+      { normal: [rng.range(-0.08, 0.08), rng.range(-0.08, 0.08), 1], offset: 0.032 },
+      { normal: [rng.range(-0.08, 0.08), rng.range(-0.08, 0.08), -1], offset: 0.032 },
+    ];
+    for (let j = 0; j < sides; j++) {
+      const azimuth = phase + (j / sides) * Math.PI * 2 + rng.range(-0.25, 0.25);
+      planes.push({ normal: [Math.cos(azimuth), Math.sin(azimuth), 0], offset: rng.range(0.62, 1) });
+    }
+    // The lens: sheets narrow towards the top and bottom of the stack.
+    const radius = Math.sqrt(1 - 0.72 * position * position) * rng.range(0.8, 1.06);
+    const sheet = withNormals(solidFromPlanes(planes));
+    const placed = mapSolid(sheet, matMul(frame, scaleMat(radius * 1.25, radius * 0.9, 1)));
+    const shift = add(mul(stackNormal, position * 0.46), applyMat(frame, [rng.range(-0.18, 0.18), rng.range(-0.14, 0.14), 0]));
+    const moved = moveSolid(placed, shift);
+    // Each sheet a shade between the two colours.
+    const rgb = colours[1] ? mix(colours[0]!.rgb, colours[1].rgb, rng.next()) : colours[0]!.rgb;
+    items.push(solidItem(moved, scale(rgb, rng.range(0.92, 1.05)), material, { depth: position, features: plan.features }));
+  }
+  return items;
+};
+
+/** Flakes scattered through a rock (graphite in marble). */
+const flakeScene: SceneBuilder = (plan, colours, material, rng) => {
+  const features = plan.features;
+  const rock = matrixRock(rng, { width: 1.7, top: -0.3, kind: rockKind(features, 'pale') });
+  return [rock, ...crustOn(rock, { flakes: true, count: features.count ?? 24, size: features.size ?? 0.16, spread: 0.8 }, colours, material, rng)];
+};
+
+/** Rounded masses: balls on a mound of their own colour (botryoidal), or a few large lobes (reniform). */
+const roundScene: SceneBuilder = (plan, colours, material, rng) => {
+  const items: Item[] = [];
+  const botryoidal = plan.form.kind === 'botryoidal';
+  const banded = !!plan.features.banded;
+  const metal = isMetal(material);
+  const count = botryoidal ? (banded ? rng.int(20, 26) : rng.int(34, 46)) : rng.int(16, 22);
+  for (let i = 0; i < count; i++) {
+    // A point of a dome: `distance` from its middle (0 to 1).
+    const angle = rng.range(0, Math.PI * 2), distance = Math.sqrt(rng.next());
+    const x = Math.cos(angle) * distance * 1.15, z = Math.sin(angle) * distance * 0.75;
+    const radius = (botryoidal ? rng.range(0.18, 0.32) * (banded ? 1.35 : 1) : rng.range(0.34, 0.5)) * (1 - distance * 0.3);
+    const y = Math.sqrt(Math.max(0, 1 - distance * distance)) * (botryoidal ? 0.45 : 0.3) - 0.15;
+    const colour = colours[1] && !plan.features.base && rng.chance(0.25) ? colours[1] : colours[0]!;
+    const centre = applyMat(VIEW, [x, y, z]);
+    // A metal's lobes are mirror knobs, squat and close, so the mass reads as one lustrous crust.
+    if (metal) items.push({ type: 'blob', centre, radius: radius * 1.1, squash: rng.range(0.7, 0.85), rgb: colour.rgb, material, depth: centre[2] + centre[1] * 0.3 });
+    else items.push({ type: 'sphere', centre, radius, rgb: colour.rgb, material, depth: centre[2], features: plan.features });
+  }
+  const mound = withNormals(solidFromPlanes(forms.chunk(rng, 22, 1)));
+  const moundSolid = mapSolid(place(mound, { upright: false, at: [0, -0.3, 0] }), scaleMat(1.15, 0.38, 0.75));
+  const base = plan.features.base && colours[1] ? colours[1].rgb : scale(colours[0]!.rgb, 0.8);
+  items.push(solidItem(moundSolid, base, plan.features.base ? surfaceFor('Earthy') : { ...material, bands: 0, glint: 0 }, { depth: -50, mass: true }));
+  return items;
+};
+
+/** Smooth lumps (soapstone, nodules, clay clods): rounded outlines shaded as one surface. */
+const lumpScene: SceneBuilder = (plan, colours, material, rng) => {
+  const earthy = plan.form.kind === 'earthy';
+  const pieces = earthy ? rng.int(2, 3) : rng.pick([1, 1, 2]);
+  const spots: readonly Vec[] = [[0, 0, 0], [1.15, -0.42, 0.4], [-1.1, -0.45, 0.45]];
+  const items: Item[] = [];
+  for (let p = 0; p < pieces; p++) {
+    const centre = applyMat(VIEW, spots[p]!);
+    const radius = p === 0 ? 1 : rng.range(0.34, 0.48);
+    const colour = p > 0 && colours[1] ? colours[1] : colours[0]!;
+    items.push({ type: 'blob', centre, radius, squash: rng.range(0.58, 0.72), lobes: rng.int(9, 13), rgb: colour.rgb, material, depth: centre[2], features: plan.features, earthy });
+  }
+  // A crumbly clay sheds small crumbs round its foot.
+  for (let i = 0; i < (plan.features.crumbs ?? 0); i++) {
+    const centre = applyMat(VIEW, [rng.range(-1.3, 1.3), rng.range(-0.62, -0.5), rng.range(0.5, 0.9)]);
+    items.push({ type: 'blob', centre, radius: rng.range(0.06, 0.13), squash: rng.range(0.6, 0.8), lobes: 7, rgb: colours[0]!.rgb, material, depth: centre[2], features: { rough: true }, earthy });
+  }
+  return items;
+};
+
+/** Massive, earthy and amorphous lumps. */
+const massScene: SceneBuilder = (plan, colours, material, rng) => {
+  const { form, features } = plan;
+  if (features.smooth || form.kind === 'earthy') return lumpScene(plan, colours, material, rng);
+  const items: Item[] = [];
+  const amorphous = form.kind === 'amorphous';
+  const rounded = amorphous || features.smooth;
+  const pieces = form.kind === 'massive' ? rng.pick([1, 1, 2]) : 1;
+  for (let p = 0; p < pieces; p++) {
+    let planes = forms.chunk(rng, amorphous ? 60 : rounded ? 34 : 18, 1);
+    // Many shallow cuts round a glassy lump.
+    if (amorphous) planes = planes.map((plane) => ({ ...plane, offset: 0.9 + (plane.offset - 0.9) * 0.6 }));
+    const chunk = withNormals(solidFromPlanes(planes));
+    const size = p === 0 ? 1 : rng.range(0.35, 0.5);
+    const at: Vec = p === 0 ? [0, 0, 0] : [(p === 1 ? 1 : -1) * rng.range(1.0, 1.3), -0.45, rng.range(0.1, 0.5)];
+    const solid = place(chunk, { upright: false, size, at });
+    const squashed = mapSolid(solid, scaleMat(1.25, 0.85, 1));
+    const colour = p > 0 && colours[1] ? colours[1] : colours[0]!;
+    items.push(solidItem(squashed, colour.rgb, material, {
+      transparent: amorphous && colour.transparent, mass: true, features,
+      patches: p === 0 && colours[1] && !features.veins ? colours[1].rgb : null, conchoidal: amorphous && !features.fire,
+    }));
+  }
+  return items;
+};
+
+/** Olivine's sugary mass: a mound of small rounded grains in shades of its colours. */
+const granularScene: SceneBuilder = (plan, colours, material, rng) => {
+  const items: Item[] = [];
+  const count = rng.int(30, 40);
+  for (let i = 0; i < count; i++) {
+    const angle = rng.range(0, Math.PI * 2), distance = Math.sqrt(rng.next());
+    const x = Math.cos(angle) * distance * 1.1, z = Math.sin(angle) * distance * 0.7;
+    const y = Math.sqrt(Math.max(0, 1 - distance * distance)) * 0.55 - 0.2 + rng.range(-0.05, 0.05);
+    const grain = withNormals(solidFromPlanes(forms.chunk(rng, 9, 1)));
+    const size = rng.range(0.2, 0.3) * (1 - distance * 0.25);
+    const solid = place(grain, { upright: false, size, spin: rng.range(0, 6.3), lean: rng.range(-1, 1), tipForward: rng.range(-1, 1), at: [x, y, z] });
+    const base = colours[i % 3 === 1 && colours[1] ? 1 : 0]!.rgb;
+    items.push(solidItem(solid, scale(base, rng.range(0.82, 1.12)), material, { transparent: false, clear: true, features: plan.features }));
+  }
+  return items;
+};
+
+/** Orthoclase's Carlsbad twin standing upright, its broad (010) face half turned to the viewer. */
+const carlsbadScene: SceneBuilder = (plan, colours, material, rng) => {
+  const broadFace = norm([rng.range(-0.7, -0.5), 0.3, 1]);
+  const up = norm(applyMat(rotZ(rng.range(-0.12, 0.04)), UP));
+  const frame = matMul(plateFrame(up, broadFace), rotX(-Math.PI / 2));
+  return buildPieces('carlsbad', plan.form.length, rng).map((piece) => {
+    const solid: Solid = { ...mapSolid(piece.solid, matMul(frame, scaleMat(0.85, 0.85, 0.85))), axes: axesUnder(frame) };
+    return solidItem(solid, scale(colours[0]!.rgb, twinShade(piece)), material, { features: plan.features });
+  });
+};
+
+/** Staurolite's cross: two prisms crossing at right angles; other twins by their shape. */
+const twinScene: SceneBuilder = (plan, colours, material, rng) => {
+  if (plan.form.shape === 'carlsbad') return carlsbadScene(plan, colours, material, rng);
+  // Flattened on b, so the broad faces of both arms face the viewer.
+  const planes = [...forms.rhombicPrism(0.62, 0.34), { normal: [1, 0, 0], offset: 0.5 } as Plane, { normal: [-1, 0, 0], offset: 0.5 } as Plane, ...forms.pinacoid(1.15)];
+  const prism = withNormals(solidFromPlanes(planes));
+  const broadFace = norm([rng.range(-0.35, -0.15), 0.25, 1]);
+  const items: Item[] = [];
+  for (const [arm, turn] of [[0, 0], [1, Math.PI / 2]] as const) {
+    const up = norm(applyMat(rotZ(rng.range(-0.25, -0.1) + turn), UP));
+    const frame = matMul(plateFrame(up, broadFace), rotX(-Math.PI / 2));
+    const solid: Solid = { ...mapSolid(prism, matMul(frame, scaleMat(0.8, 0.8, 0.8))), axes: axesUnder(frame) };
+    items.push(solidItem(solid, colours[0]!.rgb, material, { depth: arm, features: plan.features }));
+  }
+  return items;
+};
+
+/** Native copper's branching dendrites or silver's curled wires, as tubes. */
+const wireScene: SceneBuilder = (plan, colours, material, rng) => {
+  const curled = plan.features.style === 'curled';
+  const rock = curled ? matrixRock(rng, { width: 1.7, top: -0.5, kind: 'dark' }) : null;
+  const paths: WirePath[] = [];
+  // One branch: it wanders (and a curled wire bends steadily) as it grows, and a dendrite forks.
+  const grow = (start: Vec, direction: Vec, length: number, width: number, generation: number) => {
+    const points = [start];
+    let at = start, heading = direction;
+    const steps = Math.max(4, Math.round(length / 0.06));
+    const bend = curled ? rng.range(0.05, 0.14) * (rng.chance(0.5) ? 1 : -1) : 0;
+    for (let k = 0; k < steps; k++) {
+      const jitter = curled ? 0.12 : 0.16;
+      heading = norm(add(applyMat(rotZ(bend), heading), [rng.range(-jitter, jitter), rng.range(-jitter, jitter) * 0.5, rng.range(-jitter, jitter)]));
+      at = add(at, mul(heading, length / steps));
+      points.push(at);
+      if (!curled && generation < 2 && k > 1 && k < steps - 1 && rng.chance(0.42)) {
+        const side = rng.chance(0.5) ? 1 : -1;
+        const branchHeading = norm(applyMat(rotZ(side * rng.range(0.8, 1.1)), heading));
+        grow(at, add(branchHeading, [0, 0, rng.range(-0.3, 0.3)]), length * rng.range(0.3, 0.5), width * 0.68, generation + 1);
+      }
+    }
+    paths.push({ points, width, tip: !curled });
+  };
+  if (rock) {
+    const wires = rng.int(8, 11);
+    for (let i = 0; i < wires; i++) {
+      const hit = topAt(rock.solid, rng.range(-0.55, 0.55), rng.range(-0.2, 0.3));
+      if (!hit) continue;
+      grow(add(hit.point, [0, -0.02, 0]), norm([rng.range(-0.9, 0.9), 1, rng.range(-0.3, 0.3)]), rng.range(0.8, 1.6), rng.range(0.035, 0.06), 0);
+    }
+  } else {
+    const trunks = rng.int(2, 3);
+    for (let i = 0; i < trunks; i++) {
+      const direction = norm([(i - (trunks - 1) / 2) * 0.55 + rng.range(-0.15, 0.15), 1, rng.range(-0.2, 0.2)]);
+      grow([rng.range(-0.1, 0.1), -0.9, rng.range(-0.1, 0.1)], direction, rng.range(1.5, 1.9), rng.range(0.08, 0.1), 0);
+    }
+  }
+  const wire: WireItem = {
+    type: 'wire', paths: paths.map((p) => ({ ...p, points: p.points.map((q) => applyMat(VIEW, q)) })), rgb: colours[0]!.rgb, material, depth: 0,
+  };
+  return rock ? [rock, wire] : [wire];
+};
+
+/** Nuggets: knobbly lumps of metal, each a cluster of overlapping rounded knobs. */
+const nuggetScene: SceneBuilder = (_plan, colours, material, rng) => {
+  const items: Item[] = [];
+  const lumps = ([[[0, 0, 0], 1], [[1.15, -0.35, 0.35], 0.42], [[-1.05, -0.4, 0.4], 0.36]] as const).slice(0, rng.int(2, 3));
+  for (const [at, size] of lumps) {
+    const knobs = Math.round(6 + 10 * size);
+    for (let i = 0; i < knobs; i++) {
+      const angle = rng.range(0, Math.PI * 2), distance = Math.sqrt(rng.next()) * 0.62 * size;
+      const point = add(at, [Math.cos(angle) * distance * 1.2, Math.sin(angle) * distance * 0.55, rng.range(-0.3, 0.3) * size]);
+      const centre = applyMat(VIEW, point);
+      const radius = size * rng.range(0.28, 0.42) * (1 - distance * 0.4);
+      items.push({ type: 'blob', centre, radius, squash: rng.range(0.72, 0.9), rgb: colours[0]!.rgb, material, depth: centre[2] + centre[1] * 0.3 });
+    }
+  }
+  return items;
+};
+
+const SCENES: Readonly<Partial<Record<Form['kind'], SceneBuilder>>> = {
+  crystal: crystalScene,
+  plates: (plan, ...rest) => (plan.form.length === 'short' ? bookScene : tabletScene)(plan, ...rest),
+  needles: needleScene,
+  spray: needleScene,
+  fibrous: (plan, ...rest) => (plan.features.sheaf ? needleScene : fibrousScene)(plan, ...rest),
+  foliated: foliatedScene,
+  flakes: flakeScene,
+  botryoidal: roundScene,
+  reniform: roundScene,
+  granular: granularScene,
+  twin: twinScene,
+  wire: wireScene,
+  nugget: nuggetScene,
+};
+
+/** The scene of a record: its plan, material, drawing colours, items, and the randomness that is drawn on with. */
+export function buildScene(record: DrawnRecord): Scene {
+  const rng = makeRng(`${record.minName}|${record.crystalSystem ?? ''}|${record.crystalHabit ?? ''}`);
+  const plan = planPicture(record, rng);
+  const { form, features } = plan;
+  const colours = plan.colours.map((c): SceneColour => ({ ...c, rgb: c.transparent ? GLASS : c.rgb, clear: c.transparent || !!features.clear }));
+  // An earthy aggregate is matte whatever luster its crystals have.
+  const material = surfaceFor(form.kind === 'earthy' ? 'Earthy' : plan.luster);
+  let items = (SCENES[form.kind] ?? massScene)(plan, colours, material, rng);
+  if (!items.some((it) => !(it.type === 'solid' && it.rock))) items = massScene({ ...plan, form: { ...form, kind: 'massive' } }, colours, material, rng);
+  return { plan, form, material, colours, items, rng };
+}
