@@ -37,6 +37,7 @@ onDeviceReady(() => {
   }
   document.documentElement.classList.remove('deep-link');
   if (import.meta.env.PROD) {
+    // A new version installs in the background and takes over at the next start.
     registerSW({ immediate: true });
     void warmPictures(allMin);
   }
