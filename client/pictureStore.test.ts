@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isStoreRequest, STORE_PICTURES, storePictures } from './pictureStore';
+import { isStalePictureCache, isStoreRequest, PICTURE_CACHE, STORE_PICTURES, storePictures } from './pictureStore';
 
 type Answer = 'ok' | 404 | 'down';
 
@@ -58,4 +58,13 @@ describe('isStoreRequest', () => {
     [null, false],
     ['store-pictures', false],
   ])('%j → %s', (data, expected) => expect(isStoreRequest(data)).toBe(expected));
+});
+
+describe('isStalePictureCache', () => {
+  it.each([
+    [PICTURE_CACHE, false],
+    [`${PICTURE_CACHE}-0`, true],
+    ['lapidora-pictures-old', true],
+    ['workbox-precache-v2-http://127.0.0.1/', false],
+  ])('%s → %s', (name, stale) => expect(isStalePictureCache(name)).toBe(stale));
 });

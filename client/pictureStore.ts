@@ -1,8 +1,15 @@
 // Shared by the page and the service worker: where mineral pictures are kept and
 // how the page asks the worker to fetch a batch of them.
 
-/** The cache the service worker keeps mineral pictures in. */
+/** The cache the service worker keeps mineral pictures in. A new name drops the old cache. */
 export const PICTURE_CACHE = 'lapidora-pictures';
+
+const PICTURE_CACHE_FAMILY = 'lapidora-pictures';
+
+/** A picture cache of an earlier name, to be deleted. */
+export function isStalePictureCache(name: string): boolean {
+  return name.startsWith(PICTURE_CACHE_FAMILY) && name !== PICTURE_CACHE;
+}
 
 /** How many pictures the worker fetches at a time. */
 export const PICTURE_LANES = 3;

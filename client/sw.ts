@@ -6,7 +6,7 @@ import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
-import { isStoreRequest, PICTURE_CACHE, storePictures } from './pictureStore';
+import { isStalePictureCache, isStoreRequest, PICTURE_CACHE, storePictures } from './pictureStore';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Parameters<typeof precacheAndRoute>[0] };
 
@@ -25,6 +25,10 @@ registerRoute(
   ({ url, sameOrigin }) => sameOrigin && isPicture(url),
   new CacheFirst({ cacheName: PICTURE_CACHE, plugins: [new CacheableResponsePlugin({ statuses: [200] })] }),
 );
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(caches.keys().then((names) => Promise.all(names.filter(isStalePictureCache).map((name) => caches.delete(name)))));
+});
 
 self.addEventListener('message', (event) => {
   if (!isStoreRequest(event.data)) return;
