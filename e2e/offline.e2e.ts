@@ -21,10 +21,16 @@ const SCREEN_MARK: Readonly<Record<AppPath, (page: Page) => ReturnType<Page['get
   [PATHS.fluorescence]: (page) => page.getByRole('heading', { level: 2 }),
 };
 
-/** Failed requests (the page's and the service worker's) and console errors from now on. */
+/**
+ * Failed requests (the page's and the service worker's) and console errors from now on. A
+ * request the page itself dropped (a picture no longer needed) is no failure.
+ */
 function watchFailures(context: BrowserContext) {
   const failures: string[] = [];
-  context.on('requestfailed', (req) => failures.push(`failed ${req.url()} ${req.failure()?.errorText} sw=${req.serviceWorker() !== null} ${req.resourceType()}`));
+  context.on('requestfailed', (req) => {
+    const reason = req.failure()?.errorText ?? '';
+    if (reason !== 'net::ERR_ABORTED') failures.push(`failed ${req.url()} ${reason}`);
+  });
   context.on('console', (msg) => {
     if (msg.type() === 'error') failures.push(`console ${msg.text()} ${JSON.stringify(msg.location())}`);
   });

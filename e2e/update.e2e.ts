@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { LOAD_FAILURE_LINE } from '../imports/ui/LoadFailure';
 import { PATHS } from '../imports/ui/paths';
@@ -79,6 +80,9 @@ test.describe('a new version', () => {
     await expect(page.getByText(LOAD_FAILURE_LINE)).toBeVisible();
     const reload = page.getByRole('button', { name: 'Reload' });
     await expect(reload).toBeVisible();
+    // The page fixes its scale on purpose (no user zoom), which this rule flags.
+    const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
     await reload.tap();
     await expect(streakLabel(page, NEXT_LABEL)).toBeVisible();
     await expect(page.getByText(LOAD_FAILURE_LINE)).toHaveCount(0);
