@@ -12,7 +12,6 @@ import { launch, median, PHONE, phonePage, report } from './lib/browser.mjs';
 
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
-const CACHE = 'lapidora-pictures';
 const NAMES = readdirSync(join(DIST, 'img')).map((f) => f.replace(/\.jpg$/, ''));
 const PICTURES = NAMES.length;
 const PORT = 4182;
@@ -50,11 +49,20 @@ const OFFLINE = () => Object.defineProperty(Navigator.prototype, 'onLine', { con
 
 const taskSeconds = async (cdp) => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
 
-/** Pictures in the picture cache, counted in the service worker, off the page's main thread. */
+/**
+ * Pictures stored at run time (every cache but Workbox's precache), counted in the service
+ * worker, off the page's main thread.
+ */
 async function storedCount(ctx) {
   const [worker] = ctx.serviceWorkers();
   if (!worker) return 0;
-  return worker.evaluate(async (name) => (await (await caches.open(name)).keys()).length, CACHE).catch(() => 0);
+  return worker
+    .evaluate(async () => {
+      const names = (await caches.keys()).filter((name) => !name.startsWith('workbox-precache'));
+      const counts = await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).length));
+      return counts.reduce((a, b) => a + b, 0);
+    })
+    .catch(() => 0);
 }
 
 async function openHome(browser, contextOptions = {}) {
