@@ -33,7 +33,11 @@ self.addEventListener('activate', (event) => {
 self.addEventListener('message', (event) => {
   if (!isStoreRequest(event.data)) return;
   const reply = event.ports[0];
-  const { urls } = event.data;
+  // Only this app's own pictures.
+  const urls = event.data.urls.filter((href) => {
+    const url = new URL(href, self.location.href);
+    return url.origin === self.location.origin && isPicture(url);
+  });
   event.waitUntil(
     caches
       .open(PICTURE_CACHE)
