@@ -42,7 +42,7 @@ export default defineConfig({
     prerenderHome(),
     VitePWA({
       injectRegister: false,
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       includeAssets: ['icons/*.png', 'icons/*.svg'],
       manifest: {
         name: 'Lapidora',
@@ -60,11 +60,15 @@ export default defineConfig({
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
+      // The worker is ours (client/sw.ts): the precached shell, the pictures cache-first,
+      // and the picture download in batches (docs/decisions/offline-caching.md).
+      strategies: 'injectManifest',
+      srcDir: 'client',
+      filename: 'sw.ts',
+      injectManifest: {
         // The shell, the catalog, the fonts and the reference pages' pictures (the
         // example pictures and the mineral pictures those pages name) are precached;
-        // the other mineral pictures are cached at run time and warmed after the
-        // first load (docs/decisions/offline-caching.md).
+        // the other mineral pictures are fetched after the first load.
         globPatterns: [
           '*.js',
           'assets/**/*.{js,css,woff2}',
@@ -74,20 +78,6 @@ export default defineConfig({
           ...PROPS_MINERALS.map((name) => picturePath(name.replace(/[()[\]{}*?!+@|\\]/g, '\\$&'))),
         ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
-        runtimeCaching: [
-          {
-            urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.includes('/img/'),
-            handler: 'CacheFirst',
-            options: {
-              cacheName: 'lapidora-pictures',
-              cacheableResponse: { statuses: [200] },
-            },
-          },
-        ],
       },
     }),
   ],

@@ -37,7 +37,10 @@ onDeviceReady(() => {
   }
   document.documentElement.classList.remove('deep-link');
   if (import.meta.env.PROD) {
-    registerSW({ immediate: true });
+    // A new version installs in the background and takes over at the next start. The
+    // check for one waits while the browser reports itself offline.
+    if (navigator.onLine) registerSW({ immediate: true });
+    else window.addEventListener('online', () => registerSW({ immediate: true }), { once: true });
     void warmPictures(allMin);
   }
 });
