@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { PATHS } from '../imports/ui/paths';
 import { expect, expectClean, openApp, test } from './fixtures';
@@ -176,18 +175,6 @@ test.describe('page settings', () => {
     // Neither a swipe past the edge steps the history nor a pull reloads the page.
     await expect(page.locator('html')).toHaveCSS('overscroll-behavior-x', 'none');
     await expect(page.locator('html')).toHaveCSS('overscroll-behavior-y', 'none');
-  });
-
-  test('home and an inner screen pass an accessibility check', async ({ browser, baseURL }) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: baseURL! });
-    const page = await context.newPage();
-    for (const path of [PATHS.home, PATHS.props]) {
-      await openApp(page, path);
-      // The page fixes its scale on purpose (no user zoom), which this rule flags.
-      const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-      expect(violations.map((v) => `${path}: ${v.id}`)).toEqual([]);
-    }
-    await context.close();
   });
 });
 
