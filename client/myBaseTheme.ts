@@ -59,7 +59,7 @@ export const myBaseTheme = createTheme({
   components: {
     MuiCssBaseline: {
       styleOverrides: {
-        html: { touchAction: 'manipulation', WebkitTapHighlightColor: 'transparent' },
+        html: { WebkitTapHighlightColor: 'transparent' },
         body: { WebkitTapHighlightColor: 'transparent' },
       },
     },

@@ -22,6 +22,7 @@ describe('seedHistory', () => {
         state,
         replaceState: (_s: unknown, _t: string, url: string) => calls.push(`replace ${url}`),
         pushState: (_s: unknown, _t: string, url: string) => calls.push(`push ${url}`),
+        back: () => calls.push('back'),
       },
     } as unknown as Window;
     return { win, calls };
@@ -33,7 +34,10 @@ describe('seedHistory', () => {
     ['#/', null, []],
     ['', null, []],
     ['#/no/such/screen', null, []],
-    ['#/list', { idx: 3 }, []],
+    ['#/ID', null, []],
+    ['#/list/', null, []],
+    ['#/list', { usr: null, key: 'k', idx: 3 }, []],
+    ['#/id', { usr: { dialog: 'x:1' }, key: 'k', idx: 2 }, ['back']],
   ])('opening on %j (state %j) lays %j', (hash, state, expected) => {
     const { win, calls } = fakeWindow(hash, state);
     seedHistory(win);

@@ -1,9 +1,8 @@
 /**
- * Tap handling for touch screens: no double-tap delay and no highlight of the
- * browser's own, so the toolkit's ripple is the only feedback.
+ * Tap handling for touch screens. The page's stylesheet sets the touch action (no double-tap
+ * delay) before anything is drawn; this removes the browser's own tap highlight, so the
+ * toolkit's ripple is the only feedback.
  */
 export function installTouchTap(doc: Document = document): void {
-  const style = doc.documentElement.style;
-  style.touchAction = 'manipulation';
-  style.setProperty('-webkit-tap-highlight-color', 'transparent');
+  doc.documentElement.style.setProperty('-webkit-tap-highlight-color', 'transparent');
 }

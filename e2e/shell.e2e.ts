@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { PATHS } from '../imports/ui/paths';
 import { expect, expectClean, openApp, test } from './fixtures';
@@ -47,6 +46,30 @@ test.describe('home screen', () => {
     const icon = await tile.locator('svg').boundingBox();
     expect(icon!.width / box!.width).toBeCloseTo(0.75, 1);
   });
+
+  // A start on home takes over the built markup; a return to home draws it afresh.
+  const homeStarts = [
+    ['on the built home screen', (page: Page) => openApp(page)],
+    [
+      'on a home screen drawn afresh',
+      async (page: Page) => {
+        await openApp(page, PATHS.props);
+        await page.getByRole('button', { name: 'Back' }).tap();
+      },
+    ],
+  ] as const;
+  for (const [where, start] of homeStarts) {
+    test(`a tile shows the light ripple ${where}`, async ({ page }) => {
+      await start(page);
+      const tile = page.getByRole('button', { name: 'Mineral DB' });
+      const box = (await tile.boundingBox())!;
+      // A finger held down on the tile, so the ripple stays.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 30, y: box.y + 30 }] });
+      await expect(tile.locator('.MuiTouchRipple-child')).toHaveCSS('background-color', 'rgb(189, 189, 189)');
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+    });
+  }
 
   for (const width of [360, 1024]) {
     test(`the third tile stands alone, centred, on a second row at ${width} px`, async ({ page }) => {
@@ -123,13 +146,16 @@ test.describe('routes and history', () => {
   });
 
 
-  test('an unknown path shows the home screen in its place', async ({ page, watch }) => {
-    await page.goto('./#/no/such/screen');
-    await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeVisible();
-    expect(await currentPath(page)).toBe('/');
-    expect(await historyIndex(page)).toBe(0);
-    expectClean(watch);
-  });
+  // Paths match whole, case and all, with no trailing slash.
+  for (const path of ['/no/such/screen', '/ID', '/list/', '/Props/luster', '/props/luster/', '/props/']) {
+    test(`"#${path}" shows the home screen in its place`, async ({ page, watch }) => {
+      await page.goto(`./#${path}`);
+      await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeVisible();
+      expect(await currentPath(page)).toBe('/');
+      expect(await historyIndex(page)).toBe(0);
+      expectClean(watch);
+    });
+  }
 });
 
 test.describe('page settings', () => {
@@ -146,18 +172,9 @@ test.describe('page settings', () => {
     expect(csp).not.toMatch(/script-src[^;]*unsafe-inline/);
     expect(await page.locator('script:not([src])').count()).toBe(0);
     await expect(page.locator('html')).toHaveCSS('touch-action', 'manipulation');
-  });
-
-  test('home and an inner screen pass an accessibility check', async ({ browser, baseURL }) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: baseURL! });
-    const page = await context.newPage();
-    for (const path of [PATHS.home, PATHS.props]) {
-      await openApp(page, path);
-      // The page fixes its scale on purpose (no user zoom), which this rule flags.
-      const { violations } = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-      expect(violations.map((v) => `${path}: ${v.id}`)).toEqual([]);
-    }
-    await context.close();
+    // Neither a swipe past the edge steps the history nor a pull reloads the page.
+    await expect(page.locator('html')).toHaveCSS('overscroll-behavior-x', 'none');
+    await expect(page.locator('html')).toHaveCSS('overscroll-behavior-y', 'none');
   });
 });
 

@@ -1,21 +1,22 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useNavigate } from 'react-router';
 import { CREDIT_TEXT, CREDIT_URL, HOME_TILES } from './homeTiles';
+import TitleBar from './TitleBar';
+
+/**
+ * The tiles' light ripple, the theme's Grey 400. The ripple draws in its root's colour, which
+ * nothing else sets: a rule on the ripple's child would tie with the ripple's own and lose.
+ */
+const TILE_RIPPLE_COLOR = 'grey.400';
 
 /** The home screen: the title bar, three tiles to the features, and the credit line. */
 export default function App() {
   const navigate = useNavigate();
   return (
     <>
-      <AppBar position="static">
-        <Toolbar>
-          <Typography component="h1">Lapidora</Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar title="Lapidora" placement="page" />
       <Box component="main">
         <Box
           component="nav"
@@ -40,7 +41,7 @@ export default function App() {
                 flexDirection: 'column',
                 textAlign: 'center',
                 color: 'text.primary',
-                '& .MuiTouchRipple-child': { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
+                '& .MuiTouchRipple-root': { color: TILE_RIPPLE_COLOR },
               }}
             >
               <Typography

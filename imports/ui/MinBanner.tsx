@@ -1,10 +1,6 @@
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import NavigateBeforeIcon from '@mui/icons-material/NavigateBefore';
 import { useNavigate } from 'react-router';
 import { PATHS } from './paths';
+import TitleBar from './TitleBar';
 
 /** True when the history holds an entry of this app below the current one. */
 function canStepBack(): boolean {
@@ -19,17 +15,5 @@ export default function MinBanner() {
     if (canStepBack()) void navigate(-1);
     else void navigate(PATHS.home, { replace: true });
   };
-  return (
-    <>
-      <AppBar position="fixed">
-        <Toolbar>
-          <IconButton edge="start" aria-label="Back" onClick={stepBack} sx={{ mr: 1 }}>
-            <NavigateBeforeIcon />
-          </IconButton>
-          <Typography component="h1">Lapidora</Typography>
-        </Toolbar>
-      </AppBar>
-      <Toolbar aria-hidden data-testid="banner-placeholder" />
-    </>
-  );
+  return <TitleBar title="Lapidora" placement="fixed" button={{ kind: 'back', onClick: stepBack }} />;
 }

@@ -15,3 +15,10 @@ export const PATHS = {
 } as const;
 
 export type AppPath = (typeof PATHS)[keyof typeof PATHS];
+
+const APP_PATHS: ReadonlySet<string> = new Set(Object.values(PATHS));
+
+/** True for a path of the route table, written exactly: same case, no trailing slash. */
+export function isAppPath(path: string): path is AppPath {
+  return APP_PATHS.has(path);
+}

@@ -3,10 +3,12 @@ import Card from '@mui/material/Card';
 import type { Mineral } from '../../../lib/mineral';
 import { MinCardText } from '../listModule/MinCard';
 
-/** A flip card's back: the detail card's text, scrolling inside the card. */
+const SCROLL_SX = { height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', overscrollBehavior: 'contain' } as const;
+
+/** A flip card's back: the detail card's text, scrolling inside the card (from the keyboard too). */
 export default function Back({ mineral }: Readonly<{ mineral: Mineral }>) {
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', overscrollBehavior: 'contain' }}>
+    <Box role="region" aria-label={`${mineral.minName}: summary and properties`} tabIndex={0} sx={SCROLL_SX}>
       <Card>
         <MinCardText mineral={mineral} />
       </Card>

@@ -6,7 +6,9 @@ export default function IdPage() {
   return (
     <>
       <MinBanner />
-      <QuestionContainer />
+      <main>
+        <QuestionContainer />
+      </main>
     </>
   );
 }

@@ -1,13 +1,11 @@
-import { useId, useState } from 'react';
-import AppBar from '@mui/material/AppBar';
+import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import CloseIcon from '@mui/icons-material/Close';
 import HelpIcon from '@mui/icons-material/Help';
+import TitleBar from '../TitleBar';
+import { useBackCloses } from '../useBackCloses';
 import { HELP_TEXTS, type HelpText } from './helpTexts';
 import { isQuestionType } from './keyTree';
 import { FAB_BOTTOM, FAB_Z_INDEX } from './ResetBtn';
@@ -31,14 +29,13 @@ function HelpBody({ text }: Readonly<{ text: HelpText }>) {
 
 /** Opens a full-screen explanation of the property the current question asks about. */
 export default function WhatIsBtn({ currentQuestionType }: Readonly<{ currentQuestionType: string }>) {
-  const [open, setOpen] = useState(false);
+  const { open, show, close } = useBackCloses();
   const titleId = useId();
   const text = isQuestionType(currentQuestionType) ? HELP_TEXTS[currentQuestionType] : undefined;
   const handleOpen = () => {
     if (!text) console.log(`No help text for question type "${currentQuestionType}"`);
-    setOpen(true);
+    show();
   };
-  const handleClose = () => setOpen(false);
   return (
     <>
       <Fab
@@ -49,15 +46,14 @@ export default function WhatIsBtn({ currentQuestionType }: Readonly<{ currentQue
         <HelpIcon />
       </Fab>
       <Dialog fullScreen open={open} aria-labelledby={titleId}>
-        <AppBar position="relative">
-          <Toolbar>
-            <IconButton edge="start" aria-label="Close" onClick={handleClose} sx={{ mr: 1 }}>
-              <CloseIcon />
-            </IconButton>
-            <Typography component="h2" id={titleId}>{`What is ${currentQuestionType}?`}</Typography>
-          </Toolbar>
-        </AppBar>
-        <Box sx={{ m: '15px', flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        <TitleBar title={`What is ${currentQuestionType}?`} placement="dialog" titleId={titleId} button={{ kind: 'close', onClick: close }} />
+        {/* Focusable, so the text scrolls from the keyboard as well. */}
+        <Box
+          role="region"
+          aria-labelledby={titleId}
+          tabIndex={0}
+          sx={{ m: '15px', flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+        >
           {text && <HelpBody text={text} />}
         </Box>
       </Dialog>

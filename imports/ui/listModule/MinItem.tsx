@@ -1,18 +1,15 @@
 import { memo, useEffect, useId, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Fade from '@mui/material/Fade';
-import IconButton from '@mui/material/IconButton';
 import { styled } from '@mui/material/styles';
 import ListItemButton from '@mui/material/ListItemButton';
 import { listItemTextClasses } from '@mui/material/ListItemText';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import CloseIcon from '@mui/icons-material/Close';
 import { pictureUrl } from '../../../lib/baseDb';
 import type { Mineral } from '../../../lib/mineral';
+import TitleBar from '../TitleBar';
+import { useBackCloses } from '../useBackCloses';
 import MinCard from './MinCard';
 
 /** The row's height; virtual lists reserve exactly this per row. */
@@ -61,7 +58,7 @@ const Row = styled(ListItemButton)(({ theme }) => ({
 
 /** One mineral of a list; a tap opens its detail card full screen. */
 function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
-  const [open, setOpen] = useState(false);
+  const { open, show, close: handleClose } = useBackCloses();
   // The dialog exists from the first opening on, so a list's rows stay light while it scrolls.
   const [dialogBuilt, setDialogBuilt] = useState(false);
   const rowRef = useRef<HTMLDivElement>(null);
@@ -84,9 +81,8 @@ function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
   }, [minName]);
   const handleOpen = () => {
     setDialogBuilt(true);
-    setOpen(true);
+    show();
   };
-  const handleClose = () => setOpen(false);
   // Focus goes back to the row without scrolling its list.
   const restoreFocus = () => rowRef.current?.focus({ preventScroll: true });
 
@@ -121,17 +117,9 @@ function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
             },
           }}
         >
-          <AppBar position="relative">
-            <Toolbar>
-              <IconButton edge="start" aria-label="Close" onClick={handleClose} sx={{ mr: 1 }}>
-                <CloseIcon />
-              </IconButton>
-              <Typography component="h2" id={titleId}>
-                {mineral.minName}
-              </Typography>
-            </Toolbar>
-          </AppBar>
-          <Box sx={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+          <TitleBar title={mineral.minName} placement="dialog" titleId={titleId} button={{ kind: 'close', onClick: handleClose }} />
+          {/* Focusable, so the card scrolls from the keyboard as well. */}
+          <Box role="region" aria-labelledby={titleId} tabIndex={0} sx={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
             <MinCard mineral={mineral} />
           </Box>
         </Dialog>
