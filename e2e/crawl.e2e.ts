@@ -110,6 +110,17 @@ test.describe('crawl', () => {
       await expect(page.locator('#render-target')).not.toHaveText('');
       await expectPicturesDecode(page, path, seen);
     }
+    // The fluorescence cards show their second picture once tapped.
+    problems.where = `${PATHS.fluorescence}, under ultraviolet light`;
+    await openApp(page, PATHS.fluorescence);
+    const cards = page.locator('main [data-face]');
+    await expect(cards).not.toHaveCount(0);
+    for (const card of await cards.all()) {
+      await card.scrollIntoViewIfNeeded();
+      await card.tap();
+      await expect(card).toHaveAttribute('data-face', 'uv');
+    }
+    await expectPicturesDecode(page, problems.where, seen);
     expect(problems.found).toEqual([]);
     console.log(`crawl: 12 routes, ${seen.size} pictures decoded`);
   });
