@@ -226,7 +226,18 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   }
 
   async function swipeChooser(g: PlannedGesture): Promise<string> {
-    const choosers = await evaluate(collectChoosers);
+    let choosers = await evaluate(collectChoosers);
+    let opened = '';
+    if (choosers.length === 0 && route() === PATHS.list) {
+      // The choosers live in the filter drawer: open it first.
+      const filter = (await evaluate(collectTargets)).find((t) => t.label === 'Filter');
+      if (filter) {
+        await page.touchscreen.tap(filter.x, filter.y);
+        await evaluate(settle, SETTLE_MS);
+        choosers = await evaluate(collectChoosers);
+        opened = `tap "Filter" at ${filter.x},${filter.y}, then `;
+      }
+    }
     if (choosers.length === 0) {
       // No drawer open: a finger drag up or down the page or its list instead.
       const x = Math.round(width * (0.2 + g.x * 0.6));
@@ -242,7 +253,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     const from = [c.x + c.width / 2, c.y + c.height / 2] as const;
     const to = vertical ? ([from[0], from[1] + along] as const) : ([from[0] + along, from[1]] as const);
     await drag(cdp, from, to, 8);
-    return `swipe chooser "${c.name}" ${g.forward ? 'forward' : 'back'} by ${Math.round(share * 100)} %`;
+    return `${opened}swipe chooser "${c.name}" ${g.forward ? 'forward' : 'back'} by ${Math.round(share * 100)} %`;
   }
 
   async function swipeSideways(g: PlannedGesture): Promise<string> {
