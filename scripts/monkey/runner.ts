@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { CDPSession, ConsoleMessage, Page, Request, Response } from '@playwright/test';
 import { PATHS } from '../../imports/ui/paths';
 import { isDiagnosticLine } from './diagnostics';
 import { GESTURE_KINDS, pickIndex, planGestures, type GestureKind, type PlannedGesture } from './plan';
@@ -147,18 +147,21 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     log?.(line);
   };
 
-  page.on('pageerror', (err) => problems.push(`page error: ${err.stack ?? String(err)}`));
-  page.on('crash', () => problems.push('the page crashed'));
-  page.on('console', (msg) => {
+  const onPageError = (err: Error) => problems.push(`page error: ${err.stack ?? String(err)}`);
+  const onCrash = () => problems.push('the page crashed');
+  const onConsole = (msg: ConsoleMessage) => {
     if (!isDiagnosticLine(msg.type(), msg.text())) problems.push(`console ${msg.type()}: ${msg.text()}`);
-  });
-  page.context().on('request', (req) => {
+  };
+  // On the context, so that the service worker's requests count too.
+  const onRequest = (req: Request) => {
     const url = new URL(req.url());
     if (/^https?:$/.test(url.protocol) && url.origin !== origin) problems.push(`request to another origin: ${req.url()}`);
-  });
-  page.on('response', (res) => {
+  };
+  const onResponse = (res: Response) => {
     if (res.status() >= 400) problems.push(`HTTP ${res.status()} for ${res.url()}`);
-  });
+  };
+  page.on('pageerror', onPageError).on('crash', onCrash).on('console', onConsole).on('response', onResponse);
+  page.context().on('request', onRequest);
 
   const cdp = await page.context().newCDPSession(page);
   const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
@@ -320,7 +323,8 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
 
   /** The rules that hold after every gesture; the first broken one, if any. */
   async function check(kind: GestureKind | null, before: Place | null): Promise<string | undefined> {
-    if (kind !== null && SWIPES.has(kind) && before && (page.url() !== before.href || (inApp() && (await evaluate(() => history.length)) !== before.length))) {
+    const swiped = kind !== null && SWIPES.has(kind) && before !== null;
+    if (swiped && (page.url() !== before.href || (inApp() && (await evaluate(() => history.length)) !== before.length))) {
       return `a swipe moved the browser's history: from ${before.href} to ${page.url() || 'a blank page'}`;
     }
     if (!inApp()) {
@@ -342,11 +346,17 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     return undefined;
   }
 
-  const withTimeout = <T>(work: Promise<T>, what: string) =>
-    Promise.race([
-      work,
-      new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${what} did not finish in ${GESTURE_TIMEOUT_MS} ms`)), GESTURE_TIMEOUT_MS)),
-    ]);
+  const withTimeout = async <T>(work: Promise<T>, what: string): Promise<T> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what} did not finish in ${GESTURE_TIMEOUT_MS} ms`)), GESTURE_TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([work, late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
 
   let fault: string | undefined;
   await page.goto(home);
@@ -371,6 +381,8 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
   if (!fault) fault = await check(null, null);
   if (fault) note(`FAULT after gesture #${done}: ${fault}`);
   await cdp.detach().catch(() => {});
+  page.off('pageerror', onPageError).off('crash', onCrash).off('console', onConsole).off('response', onResponse);
+  page.context().off('request', onRequest);
   return { seed, skip, planned: plan.length, done, trail, fault, exits, elapsedMs: Date.now() - started };
 }
 
