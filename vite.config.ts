@@ -5,8 +5,18 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderHome } from './scripts/prerender/prerenderHome.ts';
 import { PROPS_MINERALS } from './imports/ui/propsModule/content/pictures.ts';
 import { picturePath } from './lib/picturePath.ts';
+import { precompress } from './scripts/serve/precompress.ts';
+import { BRAND_COLOR } from './client/brand.mjs';
 
-const THEME_COLOR = '#311b92';
+const THEME_COLOR = BRAND_COLOR;
+
+/** The page's theme-color, from the one brand colour. */
+function themeColorMeta(): Plugin {
+  return {
+    name: 'lapidora-theme-color',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { name: 'theme-color', content: THEME_COLOR }, injectTo: 'head' }],
+  };
+}
 
 // Served as a meta tag so the policy travels with any static host. Styles need
 // 'unsafe-inline' because the component toolkit injects its CSS at run time.
@@ -39,6 +49,7 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    themeColorMeta(),
     prerenderHome(),
     VitePWA({
       injectRegister: false,
@@ -90,9 +101,11 @@ export default defineConfig({
         ],
       },
     }),
+    precompress(),
   ],
   build: {
     target: 'es2022',
+    sourcemap: true,
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       output: {
