@@ -6,6 +6,7 @@ import { prerenderHome } from './scripts/prerender/prerenderHome.ts';
 import { PROPS_MINERALS } from './imports/ui/propsModule/content/pictures.ts';
 import { picturePath } from './lib/picturePath.ts';
 import { precompress } from './scripts/serve/precompress.ts';
+import { deferStartupPlugin } from './scripts/startup/deferStartup.ts';
 import { BRAND_COLOR } from './client/brand.mjs';
 
 const THEME_COLOR = BRAND_COLOR;
@@ -51,6 +52,7 @@ export default defineConfig({
     contentSecurityPolicy(),
     themeColorMeta(),
     prerenderHome(),
+    deferStartupPlugin(),
     VitePWA({
       injectRegister: false,
       registerType: 'autoUpdate',
@@ -106,6 +108,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    // The content policy takes fonts from the app's origin only, not from data: URLs.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       output: {

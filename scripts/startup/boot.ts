@@ -1,0 +1,37 @@
+/** What the start-up script loads: the entry module and the modules it imports at once. */
+export type StartModules = Readonly<{ entry: string; preload: readonly string[] }>;
+
+/**
+ * Runs in the page's head before anything is drawn. On a deep link it hides the
+ * built home screen and loads the app at once; on a start at home it lets the
+ * built home screen paint first and then loads the app, so the scripts do not
+ * compete with the styles and fonts of the first paint.
+ * It is inlined into the page as its source text, so it refers to nothing outside itself.
+ */
+export function boot(modules: StartModules): void {
+  const path = location.hash.replace(/^#/, '').split(/[?#]/)[0];
+  const deep = path !== '' && path !== '/';
+  let started = false;
+  function add(tag: string, attrs: Record<string, string>) {
+    const el = document.createElement(tag);
+    for (const key in attrs) el.setAttribute(key, attrs[key]!);
+    document.head.appendChild(el);
+  }
+  function start() {
+    if (started) return;
+    started = true;
+    for (let i = 0; i < modules.preload.length; i++) add('link', { rel: 'modulepreload', crossorigin: '', href: modules.preload[i]! });
+    add('script', { type: 'module', crossorigin: '', src: modules.entry });
+  }
+  if (deep) {
+    document.documentElement.classList.add('deep-link');
+    start();
+  } else {
+    // After the first frame is drawn; the timer covers a page opened hidden, which draws no frame.
+    const timer = setTimeout(start, 500);
+    requestAnimationFrame(function () {
+      clearTimeout(timer);
+      setTimeout(start, 0);
+    });
+  }
+}
