@@ -12,6 +12,12 @@ export function median(values) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
+/** The `p`th percentile (nearest rank). */
+export function percentile(values, p) {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
+}
+
 /** Serves `dir` (default dist/) with vite preview on `port`; resolves to { url, stop }. */
 export async function serve({ port = 4180, dir = 'dist' } = {}) {
   const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', dir], {
@@ -49,7 +55,7 @@ export async function phonePage(browser, { rate = 4, context } = {}) {
 export function report(title, rows) {
   console.log(`\n${title}`);
   for (const [label, value, target] of rows) {
-    console.log(`  ${label.padEnd(58)} ${String(value).padStart(10)}${target ? `   (target ${target})` : ''}`);
+    console.log(`  ${label.padEnd(66)} ${String(value).padStart(10)}${target ? `   (target ${target})` : ''}`);
   }
 }
 

@@ -1,6 +1,7 @@
 // Lighthouse figures for the built app: the mobile preset, a first visit to each
 // start screen, served compressed as a static host serves it; the median of
-// three runs each. `AUDIT_DIST` (default dist/) and `AUDIT_PORT` (default 4190).
+// three runs each. `AUDIT_DIST` (default dist/), `AUDIT_PORT` (default 4190),
+// `AUDIT_RUNS` and `AUDIT_PAGES` (hashes, comma-separated) to measure less.
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse, { type Result } from 'lighthouse';
 import { serveDist } from '../serve/server.mjs';
@@ -8,7 +9,7 @@ import { serveDist } from '../serve/server.mjs';
 const DIST = process.env.AUDIT_DIST ?? 'dist';
 const PORT = Number(process.env.AUDIT_PORT ?? 4190);
 const RUNS = Number(process.env.AUDIT_RUNS ?? 3);
-const PAGES = ['', '#/id', '#/list'] as const;
+const PAGES = process.env.AUDIT_PAGES?.split(',') ?? ['', '#/id', '#/list'];
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const FLAGS = [
   '--headless',

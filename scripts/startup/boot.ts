@@ -1,5 +1,14 @@
-/** What the start-up script loads: the entry module and the modules it imports at once. */
-export type StartModules = Readonly<{ entry: string; preload: readonly string[] }>;
+/**
+ * What the start-up script loads: the entry module, the modules it imports at once,
+ * and for each inner screen's path the modules that screen loads on demand.
+ */
+export type StartModules = Readonly<{
+  entry: string;
+  preload: readonly string[];
+  screens: Readonly<Record<string, readonly string[]>>;
+  /** The font files the first screen draws with: at home, and on any other screen. */
+  fonts: Readonly<{ home: readonly string[]; inner: readonly string[] }>;
+}>;
 
 /**
  * Runs in the page's head before anything is drawn. On a deep link it hides the
@@ -20,9 +29,12 @@ export function boot(modules: StartModules): void {
   function start() {
     if (started) return;
     started = true;
-    for (let i = 0; i < modules.preload.length; i++) add('link', { rel: 'modulepreload', crossorigin: '', href: modules.preload[i]! });
     add('script', { type: 'module', crossorigin: '', src: modules.entry });
+    const files = modules.preload.concat(deep ? (modules.screens[path!] ?? []) : []);
+    for (let i = 0; i < files.length; i++) add('link', { rel: 'modulepreload', crossorigin: '', href: files[i]! });
   }
+  const fonts = deep ? modules.fonts.inner : modules.fonts.home;
+  for (let i = 0; i < fonts.length; i++) add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: fonts[i]! });
   if (deep) {
     document.documentElement.classList.add('deep-link');
     start();
