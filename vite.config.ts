@@ -116,7 +116,12 @@ export default defineConfig({
         codeSplitting: {
           // The catalog data with its decoder and the module that builds the records from it, so
           // the chunk holds all the start-up work of loading the catalog.
-          groups: [{ name: 'catalog', test: /lib[\\/](?:baseDb\.ts|baseDb\.data\.json|catalogColumns\.mjs)$/ }],
+          groups: [
+            { name: 'catalog', test: /lib[\\/](?:baseDb\.ts|baseDb\.data\.json|catalogColumns\.mjs)$/ },
+            // The libraries in one chunk: an inner screen opened by a link then needs a few
+            // requests rather than a dozen small ones.
+            { name: 'vendor', test: /node_modules[\\/]/ },
+          ],
         },
       },
     },

@@ -6,15 +6,17 @@ export type StartModules = Readonly<{
   entry: string;
   preload: readonly string[];
   screens: Readonly<Record<string, readonly string[]>>;
-  /** The font files the first screen draws with: at home, and on any other screen. */
-  fonts: Readonly<{ home: readonly string[]; inner: readonly string[] }>;
+  /** The font files the built home screen draws with. */
+  homeFonts: readonly string[];
 }>;
 
 /**
- * Runs in the page's head before anything is drawn. On a deep link it hides the
- * built home screen and loads the app at once; on a start at home it lets the
- * built home screen paint first and then loads the app, so the scripts do not
- * compete with the styles and fonts of the first paint.
+ * Runs in the page's head before anything is drawn. On a start at home it
+ * preloads the home screen's fonts and lets the built home screen paint before
+ * it loads the app, so the scripts do not compete with what the first paint
+ * needs. On a deep link it hides the built home screen and loads the app at
+ * once with the screen's own modules: that screen needs the catalog before it
+ * draws, and its fonts follow its first render (they swap in).
  * It is inlined into the page as its source text, so it refers to nothing outside itself.
  */
 export function boot(modules: StartModules): void {
@@ -33,12 +35,13 @@ export function boot(modules: StartModules): void {
     const files = modules.preload.concat(deep ? (modules.screens[path!] ?? []) : []);
     for (let i = 0; i < files.length; i++) add('link', { rel: 'modulepreload', crossorigin: '', href: files[i]! });
   }
-  const fonts = deep ? modules.fonts.inner : modules.fonts.home;
-  for (let i = 0; i < fonts.length; i++) add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: fonts[i]! });
   if (deep) {
     document.documentElement.classList.add('deep-link');
     start();
   } else {
+    for (let i = 0; i < modules.homeFonts.length; i++) {
+      add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: modules.homeFonts[i]! });
+    }
     // After the first frame is drawn; the timer covers a page opened hidden, which draws no frame.
     const timer = setTimeout(start, 500);
     requestAnimationFrame(function () {

@@ -12,10 +12,9 @@ const PAGE = `<!doctype html><html><head>
 <link rel="preload" as="font" type="font/woff2" crossorigin href="./assets/roboto-latin-400-normal-E.woff2">
 </head><body><div id="render-target"><header>Lapidora</header></div></body></html>`;
 const CSS = 'body{margin:0}@font-face{src:url(./roboto-latin-400-normal-E.woff2)format("woff2")}';
-const FONTS = ['assets/roboto-latin-400-normal-E.woff2', 'assets/roboto-latin-500-normal-F.woff2', 'assets/roboto-latin-100-normal-G.woff2'];
 
 describe('deferStartup', () => {
-  const { html, script, modules } = deferStartup(PAGE, () => CSS, { '/id': ['./assets/IdPage-H.js', './assets/catalog-C.js'] }, FONTS);
+  const { html, script, modules } = deferStartup(PAGE, () => CSS, { '/id': ['./assets/IdPage-H.js', './assets/catalog-C.js'] });
 
   it('leaves no request in the head that the first paint waits for', () => {
     expect(html).not.toMatch(/<script[^>]+src=|rel="modulepreload"|rel="stylesheet"|rel="preload"/);
@@ -31,12 +30,12 @@ describe('deferStartup', () => {
     expect(html).not.toContain('unsafe-inline\'; style');
   });
 
-  it('hands the start-up script the modules, each screen its own, and the fonts per screen', () => {
+  it('hands the start-up script the modules, each screen its own, and the home screen\'s fonts', () => {
     expect(modules).toEqual({
       entry: './assets/index-A.js',
       preload: ['./assets/runtime-B.js', './assets/catalog-C.js'],
       screens: { '/id': ['./assets/IdPage-H.js'] },
-      fonts: { home: ['./assets/roboto-latin-400-normal-E.woff2'], inner: ['./assets/roboto-latin-400-normal-E.woff2', './assets/roboto-latin-500-normal-F.woff2'] },
+      homeFonts: ['./assets/roboto-latin-400-normal-E.woff2'],
     });
   });
 
@@ -50,7 +49,7 @@ describe('boot', () => {
     entry: './assets/index-A.js',
     preload: ['./assets/catalog-C.js'],
     screens: { '/id': ['./assets/IdPage-H.js'] },
-    fonts: { home: ['./assets/home.woff2'], inner: ['./assets/inner.woff2'] },
+    homeFonts: ['./assets/home.woff2'],
   };
   const loaded = () => ({
     deep: document.documentElement.classList.contains('deep-link'),
@@ -79,7 +78,7 @@ describe('boot', () => {
     boot(MODULES);
     const now = loaded();
     expect(now.deep).toBe(deep);
-    expect(now.fonts).toEqual(deep ? ['./assets/inner.woff2'] : ['./assets/home.woff2']);
+    expect(now.fonts).toEqual(deep ? [] : ['./assets/home.woff2']);
     // A deep link loads the app at once; home waits for its first frame.
     expect(now.scripts).toEqual(deep ? ['./assets/index-A.js'] : []);
     vi.runAllTimers();

@@ -9,9 +9,6 @@ import { boot, type StartModules } from './boot.ts';
 const MODULE_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;
 const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
 const FONT_PRELOAD = /<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)">/g;
-/** The face the inner screens' buttons and headings add to the regular one. */
-const INNER_FONT = /roboto-latin-500-normal-[\w-]+\.woff2$/;
-const REGULAR_FONT = /roboto-latin-400-normal-[\w-]+\.woff2$/;
 const STYLESHEET = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/g;
 
 export type StartupPage = Readonly<{ html: string; script: string; modules: StartModules }>;
@@ -19,27 +16,24 @@ export type StartupPage = Readonly<{ html: string; script: string; modules: Star
 /**
  * Rewrites the built page so its first paint needs the page alone: the app's
  * stylesheets are inlined (their URLs made relative to the page), and the module
- * script with its preloads is replaced by an inline start-up script (`boot`)
- * that the content policy allows by its hash.
+ * script with its preloads, and the preloads of the home screen's fonts, are
+ * replaced by an inline start-up script (`boot`) that the content policy allows
+ * by its hash.
  */
 export function deferStartup(
   html: string,
   readCss: (file: string) => string,
   screens: StartModules['screens'] = {},
-  fontFiles: readonly string[] = [],
 ): StartupPage {
   const entries = [...html.matchAll(MODULE_SCRIPT)].map((m) => m[1]!);
   if (entries.length !== 1) throw new Error(`Expected one module script in the page, found ${entries.length}`);
   const preload = [...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]!);
   const loaded = new Set([entries[0]!, ...preload]);
-  // The page preloads the fonts of the home screen; an inner screen needs other faces.
-  const homeFonts = [...html.matchAll(FONT_PRELOAD)].map((m) => m[1]!);
-  const innerFonts = fontFiles.filter((f) => INNER_FONT.test(f) || REGULAR_FONT.test(f)).map((f) => `./${f}`);
   const modules: StartModules = {
     entry: entries[0]!,
     preload,
     screens: Object.fromEntries(Object.entries(screens).map(([path, files]) => [path, files.filter((f) => !loaded.has(f))])),
-    fonts: { home: homeFonts, inner: innerFonts.length ? innerFonts : homeFonts },
+    homeFonts: [...html.matchAll(FONT_PRELOAD)].map((m) => m[1]!),
   };
   const script = `(${boot.toString()})(${JSON.stringify(modules)});`;
   const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
@@ -98,8 +92,7 @@ export function deferStartupPlugin(): Plugin {
           if (asset?.type !== 'asset') throw new Error(`No stylesheet ${file} in the bundle`);
           return String(asset.source).replace(/\/\*# sourceMappingURL=[^*]*\*\//g, '');
         };
-        const fonts = Object.keys(bundle).filter((f) => f.endsWith('.woff2'));
-        return deferStartup(html, css, screenChunks(root, bundle), fonts).html;
+        return deferStartup(html, css, screenChunks(root, bundle)).html;
       },
     },
   };
