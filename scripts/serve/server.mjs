@@ -30,7 +30,11 @@ export function serveDist({ dir = 'dist', port = 4173, host = '127.0.0.1' } = {}
       const { port: bound } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
         url: `http://${host}:${bound}/`,
-        close: () => new Promise((done) => server.close(() => done(undefined))),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done(undefined));
+            server.closeAllConnections();
+          }),
       });
     });
   });
