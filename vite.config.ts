@@ -1,5 +1,6 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
+import type { ChunkingContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderHome } from './scripts/prerender/prerenderHome.ts';
@@ -10,6 +11,23 @@ import { deferStartupPlugin } from './scripts/startup/deferStartup.ts';
 import { BRAND_COLOR } from './client/brand.mjs';
 
 const THEME_COLOR = BRAND_COLOR;
+
+/** Whether the start-up imports `id`: a chain of static importers leads to the entry. */
+function importedAtStart(id: string, ctx: ChunkingContext): boolean {
+  const seen = new Set<string>();
+  const todo = [id];
+  while (todo.length) {
+    const next = todo.pop()!;
+    if (seen.has(next)) continue;
+    seen.add(next);
+    const info = ctx.getModuleInfo(next);
+    if (info?.isEntry) return true;
+    todo.push(...(info?.importers ?? []));
+  }
+  return false;
+}
+
+const libraryChunk = (id: string, ctx: ChunkingContext) => (importedAtStart(id, ctx) ? 'vendor' : 'vendor-screens');
 
 /** The page's theme-color, from the one brand colour. */
 function themeColorMeta(): Plugin {
@@ -118,9 +136,9 @@ export default defineConfig({
           // the chunk holds all the start-up work of loading the catalog.
           groups: [
             { name: 'catalog', test: /lib[\\/](?:baseDb\.ts|baseDb\.data\.json|catalogColumns\.mjs)$/ },
-            // The libraries in one chunk: an inner screen opened by a link then needs a few
-            // requests rather than a dozen small ones.
-            { name: 'vendor', test: /node_modules[\\/]/ },
+            // The libraries in two chunks, those the start-up imports and those only the inner
+            // screens load, so a screen opened by a link needs a few requests, not a dozen.
+            { name: libraryChunk, test: /node_modules[\\/]/ },
           ],
         },
       },
