@@ -1,12 +1,41 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
+import type { ChunkingContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderHome } from './scripts/prerender/prerenderHome.ts';
 import { PROPS_MINERALS } from './imports/ui/propsModule/content/pictures.ts';
 import { picturePath } from './lib/picturePath.ts';
+import { precompress } from './scripts/serve/precompress.ts';
+import { deferStartupPlugin } from './scripts/startup/deferStartup.ts';
+import { BRAND_COLOR } from './client/brand.mjs';
 
-const THEME_COLOR = '#311b92';
+const THEME_COLOR = BRAND_COLOR;
+
+/** Whether the start-up imports `id`: a chain of static importers leads to the entry. */
+function importedAtStart(id: string, ctx: ChunkingContext): boolean {
+  const seen = new Set<string>();
+  const todo = [id];
+  while (todo.length) {
+    const next = todo.pop()!;
+    if (seen.has(next)) continue;
+    seen.add(next);
+    const info = ctx.getModuleInfo(next);
+    if (info?.isEntry) return true;
+    todo.push(...(info?.importers ?? []));
+  }
+  return false;
+}
+
+const libraryChunk = (id: string, ctx: ChunkingContext) => (importedAtStart(id, ctx) ? 'vendor' : 'vendor-screens');
+
+/** The page's theme-color, from the one brand colour. */
+function themeColorMeta(): Plugin {
+  return {
+    name: 'lapidora-theme-color',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { name: 'theme-color', content: THEME_COLOR }, injectTo: 'head' }],
+  };
+}
 
 // Served as a meta tag so the policy travels with any static host. Styles need
 // 'unsafe-inline' because the component toolkit injects its CSS at run time.
@@ -39,7 +68,9 @@ export default defineConfig({
   plugins: [
     react(),
     contentSecurityPolicy(),
+    themeColorMeta(),
     prerenderHome(),
+    deferStartupPlugin(),
     VitePWA({
       injectRegister: false,
       registerType: 'prompt',
@@ -80,16 +111,25 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    precompress(),
   ],
   build: {
     target: 'es2022',
+    sourcemap: true,
+    // The content policy takes fonts from the app's origin only, not from data: URLs.
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     chunkSizeWarningLimit: 2000,
     rolldownOptions: {
       output: {
         codeSplitting: {
           // The catalog data with its decoder and the module that builds the records from it, so
           // the chunk holds all the start-up work of loading the catalog.
-          groups: [{ name: 'catalog', test: /lib[\\/](?:baseDb\.ts|baseDb\.data\.json|catalogColumns\.mjs)$/ }],
+          groups: [
+            { name: 'catalog', test: /lib[\\/](?:baseDb\.ts|baseDb\.data\.json|catalogColumns\.mjs)$/ },
+            // The libraries in two chunks, those the start-up imports and those only the inner
+            // screens load, so a screen opened by a link needs a few requests, not a dozen.
+            { name: libraryChunk, test: /node_modules[\\/]/ },
+          ],
         },
       },
     },

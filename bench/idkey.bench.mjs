@@ -1,11 +1,15 @@
 // Identification key figures: the time from the tap on the last option to the answer painted
-// ("nmlightsoftgood"), the rows in the DOM of the longest other-matches list, and the longest
-// task while that list is scrolled from top to bottom by touch. Chromium at phone size,
-// 4x CPU throttling; medians.
-import { launch, median, phonePage, report, serve, startScrollProbe, stopScrollProbe } from './lib/browser.mjs';
+// ("nmlightsoftgood"), median and 95th percentile over many taps in one warmed-up page; the
+// rows in the DOM of the longest other-matches list, and the longest task while that list is
+// scrolled from top to bottom by touch. Chromium at phone size, 4x CPU throttling.
+import { launch, median, percentile, phonePage, report, serve, startScrollProbe, stopScrollProbe } from './lib/browser.mjs';
 
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// Walks to the answer before measuring (so the code is compiled and the pictures are cached),
+// then measured taps.
+const WARMUP = Number(process.env.BENCH_WARMUP ?? 5);
+const TAPS = Number(process.env.BENCH_TAPS ?? 21);
 
 const HARD = 'Hard: Hardness > 5.5';
 const SOFT = 'Soft: Hardness < 5.5';
@@ -62,9 +66,7 @@ async function longestAnswer(browser, url) {
  * duration runs from the touch to the next frame presented after its handlers (the answer is
  * committed within them); cross-checked with a frame probe on the answer's heading.
  */
-async function answerPaint(browser, url) {
-  const { ctx, page } = await phonePage(browser, { rate: 4 });
-  await openKey(page, url);
+async function answerPaint(page) {
   const path = PATHS.nmlightsoftgood;
   await tap(page, path.slice(0, -1));
   await page.evaluate(() => {
@@ -89,8 +91,27 @@ async function answerPaint(browser, url) {
   });
   await tap(page, path.slice(-1));
   const [eventMs, frameMs] = await page.evaluate(() => Promise.all([window.__answer, window.__probe]));
-  await ctx.close();
+  // Back to the root question for the next walk, once the answer has settled.
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Reset', exact: true }).tap();
+  await page.getByRole('heading', { name: 'What is the luster of the mineral?' }).waitFor();
+  await page.waitForTimeout(1200);
   return { eventMs, frameMs };
+}
+
+/** Many walks to the answer in one throttled page: the first WARMUP are not counted. */
+async function answerPaints(browser, url) {
+  const { ctx, page } = await phonePage(browser, { rate: 4 });
+  await openKey(page, url);
+  const samples = { paint: [], frame: [] };
+  for (let i = 0; i < WARMUP + TAPS; i++) {
+    const { eventMs, frameMs } = await answerPaint(page);
+    if (i < WARMUP) continue;
+    samples.paint.push(eventMs);
+    samples.frame.push(frameMs);
+  }
+  await ctx.close();
+  return samples;
 }
 
 /** Scrolls the longest list from top to bottom by touch; the most rows built and the longest task. */
@@ -122,17 +143,15 @@ async function scrollList(browser, url, id) {
   return { ...probe, atBottom };
 }
 
-const server = await serve({ dir: DIST, port: 4182 });
+const server = await serve({ dir: DIST, port: Number(process.env.BENCH_PORT ?? 4182) });
 const browser = await launch();
 const samples = { paint: [], frame: [], rows: [], longest: [] };
 let longest = ['', 0];
 let reachedBottom = true;
 try {
   longest = await longestAnswer(browser, server.url);
+  Object.assign(samples, await answerPaints(browser, server.url));
   for (let run = 0; run < RUNS; run++) {
-    const { eventMs, frameMs } = await answerPaint(browser, server.url);
-    samples.paint.push(eventMs);
-    samples.frame.push(frameMs);
     const s = await scrollList(browser, server.url, longest[0]);
     samples.rows.push(s.rows);
     samples.longest.push(s.longest);
@@ -143,9 +162,11 @@ try {
   server.stop();
 }
 
-report(`Identification key (Chromium, 390x844, 4x CPU throttling, median of ${RUNS})`, [
-  ['tap on the last option -> answer painted, nmlightsoftgood (ms)', median(samples.paint).toFixed(0), '<= 100'],
-  ['  same, to the first frame callback after the commit (ms)', median(samples.frame).toFixed(0)],
+report(`Identification key (Chromium, 390x844, 4x CPU throttling; ${TAPS} taps after ${WARMUP} to warm up, scrolling: median of ${RUNS})`, [
+  ['tap on the last option -> answer painted, nmlightsoftgood, median (ms)', median(samples.paint).toFixed(0), '<= 100'],
+  ['  same, 95th percentile (ms)', percentile(samples.paint, 95).toFixed(0), '<= 100'],
+  ['  same, to the first frame callback after the commit, median (ms)', median(samples.frame).toFixed(0)],
+  ['  same, 95th percentile (ms)', percentile(samples.frame, 95).toFixed(0)],
   [`longest answer list: ${longest[0]} (rows)`, longest[1]],
   ['rows in the DOM while scrolling it, most', median(samples.rows), '<= 30'],
   [`longest task scrolling it top to bottom${reachedBottom ? '' : ' (bottom NOT reached)'} (ms)`, median(samples.longest) === 0 ? 'none >= 50' : median(samples.longest).toFixed(0), '<= 50'],

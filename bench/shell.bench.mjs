@@ -11,9 +11,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const kb = (n) => (n / 1024).toFixed(1);
 const gz = (file) => gzipSync(readFileSync(join(DIST, file))).length;
 
-// Initial JS: the entry script and the chunks it preloads.
+// Initial JS: the entry script and the chunks it preloads, as the page's start-up script lists them.
 const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+const start = JSON.parse(/\}\)\((\{"entry".*?\})\);<\/script>/.exec(html)?.[1] ?? '{"preload":[]}');
+const initial = [start.entry, ...start.preload].filter(Boolean).map((f) => f.replace(/^\.\//, ''));
 const catalogChunks = initial.filter((f) => /catalog-/.test(f));
 const initialGz = initial.reduce((sum, f) => sum + gz(f), 0);
 const catalogGz = catalogChunks.reduce((sum, f) => sum + gz(f), 0);
@@ -66,7 +67,7 @@ async function timeToPaint(page, url) {
   return page.evaluate(() => window.__painted);
 }
 
-const server = await serve({ dir: DIST, port: 4181 });
+const server = await serve({ dir: DIST, port: Number(process.env.BENCH_PORT ?? 4181) });
 const browser = await launch();
 const samples = {
   ...Object.fromEntries(['app', 'static', 'interactive'].flatMap((k) => ['Cold', 'Return', 'Warm'].map((p) => [k + p, []]))),

@@ -1,8 +1,9 @@
 import { createTheme } from '@mui/material/styles';
+import { BRAND_COLOR } from './brand.mjs';
 
 /** The fifteen colour roles. The faded roles set the text colour's opacity; they do not multiply it. */
 export const basePalette = {
-  primary1Color: '#311b92',
+  primary1Color: BRAND_COLOR,
   primary2Color: '#9fa8da',
   primary3Color: '#bdbdbd',
   accent1Color: '#ff4081',

@@ -170,7 +170,14 @@ test.describe('page settings', () => {
     const csp = await page.locator('meta[http-equiv=Content-Security-Policy]').getAttribute('content');
     expect(csp).toContain("script-src 'self'");
     expect(csp).not.toMatch(/script-src[^;]*unsafe-inline/);
-    expect(await page.locator('script:not([src])').count()).toBe(0);
+    // The one inline script, the start-up loader, is allowed by its hash alone.
+    const inline = await page.locator('script:not([src])').evaluateAll((scripts) => scripts.map((s) => s.textContent ?? ''));
+    expect(inline).toHaveLength(1);
+    const hash = await page.evaluate(async (text) => {
+      const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
+      return btoa(String.fromCharCode(...new Uint8Array(digest)));
+    }, inline[0]!);
+    expect(csp).toContain(`script-src 'self' 'sha256-${hash}';`);
     await expect(page.locator('html')).toHaveCSS('touch-action', 'manipulation');
     // Neither a swipe past the edge steps the history nor a pull reloads the page.
     await expect(page.locator('html')).toHaveCSS('overscroll-behavior-x', 'none');

@@ -1,8 +1,7 @@
-// Shared harness for browser benchmarks: the built app served on 127.0.0.1,
+// Shared harness for browser benchmarks: the built app served compressed on 127.0.0.1,
 // Chromium at phone size with CPU throttling, and a median helper.
-import { spawn } from 'node:child_process';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
+import { serveDist } from '../../scripts/serve/server.mjs';
 
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
 
@@ -12,22 +11,16 @@ export function median(values) {
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 }
 
-/** Serves `dir` (default dist/) with vite preview on `port`; resolves to { url, stop }. */
+/** The `p`th percentile (nearest rank). */
+export function percentile(values, p) {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
+}
+
+/** Serves `dir` (default dist/) compressed, as a static host does, on `port`; resolves to { url, stop }. */
 export async function serve({ port = 4180, dir = 'dist' } = {}) {
-  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock', '--outDir', dir], {
-    stdio: 'ignore',
-    detached: true,
-  });
-  const url = `http://127.0.0.1:${port}/`;
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      /* not up yet */
-    }
-    await sleep(100);
-  }
-  return { url, stop: () => process.kill(-child.pid) };
+  const { url, close } = await serveDist({ dir, port });
+  return { url, stop: close };
 }
 
 export async function launch() {
@@ -49,7 +42,7 @@ export async function phonePage(browser, { rate = 4, context } = {}) {
 export function report(title, rows) {
   console.log(`\n${title}`);
   for (const [label, value, target] of rows) {
-    console.log(`  ${label.padEnd(58)} ${String(value).padStart(10)}${target ? `   (target ${target})` : ''}`);
+    console.log(`  ${label.padEnd(66)} ${String(value).padStart(10)}${target ? `   (target ${target})` : ''}`);
   }
 }
 

@@ -2,9 +2,10 @@
 // Run once after changing the drawing; the small outputs are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import sharp from 'sharp';
+import { BRAND_COLOR } from '../../client/brand.mjs';
 
 const out = 'public/icons';
-const PURPLE = '#311b92';
+const PURPLE = BRAND_COLOR;
 
 /** A terminated hexagonal prism seen from the front: left, middle and right faces. */
 function crystal(scale) {

@@ -1,0 +1,1 @@
+export declare const BRAND_COLOR: '#311b92';

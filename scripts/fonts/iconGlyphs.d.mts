@@ -1,0 +1,1 @@
+export declare const ICON_GLYPHS: readonly string[];

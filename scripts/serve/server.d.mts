@@ -1,0 +1,1 @@
+export declare function serveDist(options?: { dir?: string; port?: number; host?: string }): Promise<{ url: string; close: () => Promise<void> }>;

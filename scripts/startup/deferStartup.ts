@@ -1,0 +1,99 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
+import { PATHS } from '../../imports/ui/paths.ts';
+import { boot, type StartModules } from './boot.ts';
+
+const MODULE_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;
+const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
+const FONT_PRELOAD = /<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)">/g;
+const STYLESHEET = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/g;
+
+export type StartupPage = Readonly<{ html: string; script: string; modules: StartModules }>;
+
+/**
+ * Rewrites the built page so its first paint needs the page alone: the app's
+ * stylesheets are inlined (their URLs made relative to the page), and the module
+ * script with its preloads, and the preloads of the home screen's fonts, are
+ * replaced by an inline start-up script (`boot`) that the content policy allows
+ * by its hash.
+ */
+export function deferStartup(
+  html: string,
+  readCss: (file: string) => string,
+  screens: StartModules['screens'] = {},
+): StartupPage {
+  const entries = [...html.matchAll(MODULE_SCRIPT)].map((m) => m[1]!);
+  if (entries.length !== 1) throw new Error(`Expected one module script in the page, found ${entries.length}`);
+  const preload = [...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]!);
+  const loaded = new Set([entries[0]!, ...preload]);
+  const modules: StartModules = {
+    entry: entries[0]!,
+    preload,
+    screens: Object.fromEntries(Object.entries(screens).map(([path, files]) => [path, files.filter((f) => !loaded.has(f))])),
+    homeFonts: [...html.matchAll(FONT_PRELOAD)].map((m) => m[1]!),
+  };
+  const script = `(${boot.toString()})(${JSON.stringify(modules)});`;
+  const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+  let out = html
+    .replace(MODULE_SCRIPT, '')
+    .replace(MODULE_PRELOAD, '')
+    .replace(FONT_PRELOAD, '')
+    .replace(STYLESHEET, (_, file: string) => `<style>${readCss(file).replace(/url\(\.\//g, 'url(./assets/')}</style>`);
+  if (!out.includes("script-src 'self'")) throw new Error('The page has no content policy for scripts');
+  out = out.replace("script-src 'self'", `script-src 'self' ${hash}`).replace('<title>', `<script>${script}</script>\n    <title>`);
+  return { html: out, script, modules };
+}
+
+const ROUTES_FILE = 'imports/ui/routes.tsx';
+const LAZY_ROUTE = /\[PATHS\.(\w+), lazy\(\(\) => import\('([^']+)'\)\)\]/g;
+
+/** Each inner screen's path to the chunks its on-demand module loads, as page-relative URLs. */
+export function screenChunks(root: string, bundle: OutputBundle): Record<string, string[]> {
+  const routes = readFileSync(resolve(root, ROUTES_FILE), 'utf8');
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const out: Record<string, string[]> = {};
+  for (const [, key, module] of routes.matchAll(LAZY_ROUTE)) {
+    const path = PATHS[key as keyof typeof PATHS];
+    const id = resolve(root, 'imports/ui', module!);
+    const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\.tsx?$/, '') === id);
+    if (!path || !chunk) throw new Error(`No chunk for the screen ${key} (${module}) in ${ROUTES_FILE}`);
+    const files = new Set<string>();
+    const visit = (c: OutputChunk) => {
+      if (files.has(c.fileName)) return;
+      files.add(c.fileName);
+      for (const dep of c.imports) visit(byFile.get(dep)!);
+    };
+    visit(chunk);
+    out[path] = [...files].map((f) => `./${f}`);
+  }
+  if (Object.keys(out).length === 0) throw new Error(`No on-demand screens found in ${ROUTES_FILE}`);
+  return out;
+}
+
+/** Applies `deferStartup` to the built index.html; runs after the page is otherwise complete. */
+export function deferStartupPlugin(): Plugin {
+  let root = process.cwd();
+  return {
+    name: 'lapidora-defer-startup',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const css = (file: string) => {
+          const asset = bundle[file];
+          if (asset?.type !== 'asset') throw new Error(`No stylesheet ${file} in the bundle`);
+          return String(asset.source).replace(/\/\*# sourceMappingURL=[^*]*\*\//g, '');
+        };
+        return deferStartup(html, css, screenChunks(root, bundle)).html;
+      },
+    },
+  };
+}
