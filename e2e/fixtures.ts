@@ -37,8 +37,12 @@ export function expectClean(watch: PageWatch): void {
   expect(watch.foreignRequests, 'requests to other origins').toEqual([]);
 }
 
-/** Opens the app at `path` (a route such as "/id") and waits for the first screen. */
+/**
+ * Opens the app at `path` (a route such as "/id") and waits for the first screen to be live:
+ * the built home screen shows before the app's scripts have taken it over.
+ */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(`./#${path}`);
   await page.locator('#render-target header').first().waitFor();
+  await page.locator('html[data-live]').waitFor({ state: 'attached' });
 }
