@@ -29,8 +29,15 @@ onDeviceReady(() => {
   );
   // The built page carries the home screen's markup: take it over on a start at
   // home, and draw afresh on any other screen.
-  if (target.firstElementChild && hashPath(window.location.hash) === PATHS.home) {
-    hydrateRoot(target, app);
+  const startPath = hashPath(window.location.hash);
+  if (target.firstElementChild && startPath === PATHS.home) {
+    hydrateRoot(target, app, {
+      // A path that changed while the markup was being taken over makes React draw the new
+      // screen afresh, which is right; anything else is still reported.
+      onRecoverableError: (error) => {
+        if (hashPath(window.location.hash) === startPath) reportError(error);
+      },
+    });
   } else {
     target.replaceChildren();
     createRoot(target).render(app);

@@ -136,6 +136,18 @@ test.describe('routes and history', () => {
     await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeVisible();
   });
 
+  for (const wait of [0, 25, 50, 100, 200, 400]) {
+    test(`a path changed ${wait} ms after the built home screen arrives shows that screen, with no error`, async ({ page, watch }) => {
+      await page.goto('./', { waitUntil: 'commit' });
+      await page.locator('#render-target header').first().waitFor();
+      await page.waitForTimeout(wait);
+      await page.evaluate(() => (window.location.hash = '#/props/streak'));
+      await expect(page.getByRole('heading', { name: 'Streak', exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toHaveCount(0);
+      expectClean(watch);
+    });
+  }
+
   test('the phone back key steps back like the banner button', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Physical Properties' }).tap();
