@@ -8,6 +8,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';
 import AppRouter from '../imports/ui/AppRouter';
 import { PATHS } from '../imports/ui/paths';
+import { preloadScreens } from '../imports/ui/routes';
 import AppRoot from './AppRoot';
 import { hashPath, seedHistory } from './history';
 import { onDeviceReady } from './platform';
@@ -28,7 +29,7 @@ onDeviceReady(() => {
     </StrictMode>
   );
   // The built page carries the home screen's markup: take it over on a start at
-  // home, and draw afresh on any other screen.
+  // home, and draw afresh on any other screen once its code is in, so it shows at once.
   const startPath = hashPath(window.location.hash);
   if (target.firstElementChild && startPath === PATHS.home) {
     hydrateRoot(target, app, {
@@ -38,11 +39,17 @@ onDeviceReady(() => {
         if (hashPath(window.location.hash) === startPath) reportError(error);
       },
     });
+    document.documentElement.classList.remove('deep-link');
   } else {
-    target.replaceChildren();
-    createRoot(target).render(app);
+    void preloadScreens([startPath]).then(() => {
+      target.replaceChildren();
+      createRoot(target).render(app);
+      document.documentElement.classList.remove('deep-link');
+    });
   }
-  document.documentElement.classList.remove('deep-link');
+  // The other screens' code, while the page is idle, so the first visit to each draws at once.
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
+  idle(() => void preloadScreens(), { timeout: 5000 });
   if (import.meta.env.PROD) {
     // A new version installs in the background and takes over at the next start. The
     // check for one waits while the browser reports itself offline.

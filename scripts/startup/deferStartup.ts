@@ -48,7 +48,7 @@ export function deferStartup(
 }
 
 const ROUTES_FILE = 'imports/ui/routes.tsx';
-const LAZY_ROUTE = /\[PATHS\.(\w+), lazy\(\(\) => import\('([^']+)'\)\)\]/g;
+const LAZY_ROUTE = /\[PATHS\.(\w+), onDemand\(\(\) => import\('([^']+)'\)\)\]/g;
 
 /** Each inner screen's path to the chunks its on-demand module loads, as page-relative URLs. */
 export function screenChunks(root: string, bundle: OutputBundle): Record<string, string[]> {
