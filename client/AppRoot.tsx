@@ -17,6 +17,7 @@ export default function AppRoot({ children }: Readonly<{ children: ReactNode }>)
     if (hashPath(window.location.hash) !== firstPath) {
       window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
     }
+    document.documentElement.classList.remove('deep-link');
     document.documentElement.dataset.live = '';
   }, [firstPath]);
   return (

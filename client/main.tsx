@@ -32,6 +32,7 @@ onDeviceReady(() => {
   // home, and draw afresh on any other screen once its code is in, so it shows at once.
   const startPath = hashPath(window.location.hash);
   if (target.firstElementChild && startPath === PATHS.home) {
+    document.getElementById('boot-banner')?.remove();
     hydrateRoot(target, app, {
       // A path that changed while the markup was being taken over makes React draw the new
       // screen afresh, which is right; anything else is still reported.
@@ -39,17 +40,14 @@ onDeviceReady(() => {
         if (hashPath(window.location.hash) === startPath) reportError(error);
       },
     });
-    document.documentElement.classList.remove('deep-link');
   } else {
-    void preloadScreens([startPath]).then(() => {
-      target.replaceChildren();
-      createRoot(target).render(app);
-      document.documentElement.classList.remove('deep-link');
-    });
+    // The first render replaces the built markup (the banner that stands in meanwhile).
+    void preloadScreens([startPath]).then(() => createRoot(target).render(app));
   }
-  // The other screens' code, while the page is idle, so the first visit to each draws at once.
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1000));
-  idle(() => void preloadScreens(), { timeout: 5000 });
+  // The other screens' code, a second after start and while the page is idle, so the first
+  // visit to each draws at once.
+  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+  setTimeout(() => idle(() => void preloadScreens(), { timeout: 5000 }), 1000);
   if (import.meta.env.PROD) {
     // A new version installs in the background and takes over at the next start. The
     // check for one waits while the browser reports itself offline.

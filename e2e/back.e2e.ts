@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { PATHS, type AppPath } from '../imports/ui/paths';
-import { expect, expectClean, openApp, test } from './fixtures';
+import { appLive, expect, expectClean, openApp, test } from './fixtures';
 
 const currentPath = (page: Page) => page.evaluate(() => window.location.hash.replace(/^#/, '') || '/');
 const homeTile = (page: Page) => page.getByRole('button', { name: 'Mineral I.D.' });
@@ -103,7 +103,7 @@ test.describe('the back key with a dialog open', () => {
       await setUp(page);
       await expect(await open(page)).toBeVisible();
       await page.reload();
-      await page.locator('#render-target header').first().waitFor();
+      await appLive(page);
       await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
       await expect(page.getByRole('dialog')).toHaveCount(0);
       expect(await currentPath(page)).toBe(path);

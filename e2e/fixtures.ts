@@ -43,6 +43,11 @@ export function expectClean(watch: PageWatch): void {
  */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(`./#${path}`);
-  await page.locator('#render-target header').first().waitFor();
+  await appLive(page);
+}
+
+/** Waits until the app has taken over the page (the built markup shows before it does). */
+export async function appLive(page: Page): Promise<void> {
   await page.locator('html[data-live]').waitFor({ state: 'attached' });
+  await page.locator('#render-target header').first().waitFor();
 }

@@ -1,7 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { PATHS } from '../imports/ui/paths';
 import { describeFailure, runMonkey } from '../scripts/monkey/runner';
-import { expect, openApp, test } from './fixtures';
+import { appLive, expect, openApp, test } from './fixtures';
 
 // Fixed seeds keep the run repeatable; MONKEY_SEED and MONKEY_GESTURES try others.
 const SEEDS = process.env.MONKEY_SEED ? [Number(process.env.MONKEY_SEED)] : [20_613, 4_307];
@@ -44,7 +44,7 @@ test.describe('sideways swipes on the page', () => {
       const cdp = await page.context().newCDPSession(page);
       await openApp(page, PATHS.props);
       await page.goto(`./#${path}`);
-      await page.locator('#render-target header').first().waitFor();
+      await appLive(page);
       for (const [how, from, to] of SIDEWAYS) {
         const before = page.url();
         await drag(cdp, 500, from, to);

@@ -6,6 +6,7 @@ const FONT_PRELOADS = [/roboto-latin-400-normal-[\w-]+\.woff2$/, /roboto-latin-4
  * Writes the home screen's markup and styles into the built index.html and
  * preloads the fonts it shows, so a start paints before the scripts have run.
  * The start-up code hydrates this markup when the app opens on the home screen.
+ * A deep link shows only the inner screens' banner (`#boot-banner`) until its screen draws.
  */
 export function prerenderHome(): Plugin {
   return {
@@ -24,7 +25,7 @@ export function prerenderHome(): Plugin {
         });
         try {
           const { renderHome } = (await server.ssrLoadModule('/client/renderHome.tsx')) as {
-            renderHome: () => { html: string; styles: string };
+            renderHome: () => { html: string; banner: string; styles: string };
           };
           const home = renderHome();
           const fonts = Object.keys(ctx.bundle ?? {})
@@ -33,7 +34,10 @@ export function prerenderHome(): Plugin {
             .join('');
           return html
             .replace('</head>', `${fonts}${home.styles}</head>`)
-            .replace('<div id="render-target"></div>', `<div id="render-target">${home.html}</div>`);
+            .replace(
+              '<div id="render-target"></div>',
+              `<div id="render-target"><div id="boot-banner">${home.banner}</div>${home.html}</div>`,
+            );
         } finally {
           await server.close();
         }

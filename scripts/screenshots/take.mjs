@@ -81,7 +81,7 @@ async function main() {
       const context = await browser.newContext({ ...PHONE, baseURL: server.url, reducedMotion: 'reduce', serviceWorkers: 'block' });
       const page = await context.newPage();
       await page.goto(`./#${shot.path}`);
-      await page.locator('#render-target header').first().waitFor();
+      await page.locator('html[data-live]').waitFor({ state: 'attached' });
       await shot.steps(page);
       await settle(page);
       const file = join(OUT, `${shot.name}.png`);
