@@ -46,7 +46,7 @@ test.describe('shipped assets', () => {
     }
   });
 
-  test('home paints from the page alone: the app loads after the first frame, a deep link loads it at once', async ({ page }) => {
+  test('the page paints from itself: the app loads after the first frame, a deep link with the code of its screen', async ({ page }) => {
     for (const [path, deep] of [['/', false], ['/id', true]] as const) {
       await page.goto('about:blank');
       await page.goto(`./#${path}`, { waitUntil: 'commit' });

@@ -11,12 +11,12 @@ export type StartModules = Readonly<{
 }>;
 
 /**
- * Runs in the page's head before anything is drawn. On a start at home it
- * preloads the home screen's fonts and lets the built home screen paint before
- * it loads the app, so the scripts do not compete with what the first paint
- * needs. On a deep link it hides the built home screen and loads the app at
- * once with the screen's own modules: that screen needs the catalog before it
- * draws, and its fonts follow its first render (they swap in).
+ * Runs in the page's head before anything is drawn, and lets the built page paint
+ * before it loads the app, so the scripts do not compete with what the first paint
+ * needs. On a start at home it preloads the home screen's fonts. On a deep link
+ * only the built banner shows, and the screen's own modules load with the app:
+ * that screen needs the catalog before it draws, and its fonts follow its first
+ * render (they swap in).
  * It is inlined into the page as its source text, so it refers to nothing outside itself.
  */
 export function boot(modules: StartModules): void {
@@ -37,16 +37,16 @@ export function boot(modules: StartModules): void {
   }
   if (deep) {
     document.documentElement.classList.add('deep-link');
-    start();
   } else {
     for (let i = 0; i < modules.homeFonts.length; i++) {
       add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: modules.homeFonts[i]! });
     }
-    // After the first frame is drawn; the timer covers a page opened hidden, which draws no frame.
-    const timer = setTimeout(start, 500);
-    requestAnimationFrame(function () {
-      clearTimeout(timer);
-      setTimeout(start, 0);
-    });
   }
+  // After the first frame is drawn (the home screen, or a deep link's banner); the timer covers
+  // a page opened hidden, which draws no frame.
+  const timer = setTimeout(start, 500);
+  requestAnimationFrame(function () {
+    clearTimeout(timer);
+    setTimeout(start, 0);
+  });
 }

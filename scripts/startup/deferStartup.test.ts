@@ -79,8 +79,8 @@ describe('boot', () => {
     const now = loaded();
     expect(now.deep).toBe(deep);
     expect(now.fonts).toEqual(deep ? [] : ['./assets/home.woff2']);
-    // A deep link loads the app at once; home waits for its first frame.
-    expect(now.scripts).toEqual(deep ? ['./assets/index-A.js'] : []);
+    // Both wait for the first frame: the home screen or a deep link's banner paints first.
+    expect(now.scripts).toEqual([]);
     vi.runAllTimers();
     expect(loaded().scripts).toEqual(['./assets/index-A.js']);
     expect(loaded().modules).toEqual(hash === '#/id' ? ['./assets/catalog-C.js', './assets/IdPage-H.js'] : ['./assets/catalog-C.js']);
