@@ -27,7 +27,6 @@
 // shapes 'trilling' (aragonite), 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende'.
 import type { Vec } from './geometry.ts';
 import type { CrystalShape, Length } from './crystals.ts';
-import type { FormKind } from './forms.ts';
 import type { Rgb } from './palette.ts';
 
 /** Grains on a rock: a crust of the mineral itself, a powder of another (`colour`), or flakes. */
@@ -47,6 +46,10 @@ export type Features = Readonly<{
 }>;
 
 /** A famous mineral's own drawing. */
+/** What is drawn: crystals, plates, needles, rounded or shapeless masses, metal wire or nuggets, twins. */
+export type FormKind = 'crystal' | 'needles' | 'spray' | 'fibrous' | 'plates' | 'botryoidal' | 'reniform' | 'massive' | 'earthy'
+  | 'amorphous' | 'wire' | 'nugget' | 'foliated' | 'flakes' | 'granular' | 'twin';
+
 export type FamousEntry = Readonly<{ kind: FormKind; shape?: CrystalShape; length?: Length; colours: readonly string[]; luster?: string; features?: Features }>;
 
 /** A native element's colour, whether it is a metal, and a metal's usual form. */

@@ -1,7 +1,9 @@
 // Which drawing a record gets. In order: the famous minerals' own entries
 // (famous.ts); native metals as wires or nuggets; the telling habit named
 // anywhere in the habit list; the crystal system's own form.
-import { FAMOUS, NATIVE_ELEMENTS, type Features, type NativeElement } from './famous.ts';
+import { FAMOUS, NATIVE_ELEMENTS, type Features, type FormKind, type NativeElement } from './famous.ts';
+
+export type { FormKind };
 import { pictureColours, parseColours, type Colour } from './palette.ts';
 import { lusterTerms } from './surface.ts';
 import type { CrystalShape, Length } from './crystals.ts';
@@ -11,10 +13,6 @@ import type { Rng } from './rng.ts';
 export type DrawnRecord = Readonly<{
   minName: string; crystalSystem?: string; crystalHabit?: string; color?: string; luster?: string; category?: string;
 }>;
-
-/** What is drawn: crystals, plates, needles, rounded or shapeless masses, metal wire or nuggets, twins. */
-export type FormKind = 'crystal' | 'needles' | 'spray' | 'fibrous' | 'plates' | 'botryoidal' | 'reniform' | 'massive' | 'earthy'
-  | 'amorphous' | 'wire' | 'nugget' | 'foliated' | 'flakes' | 'granular' | 'twin';
 
 /** A drawing's form: `shape` names the solid of a crystal or plate ('' for none). */
 export type Form = Readonly<{ kind: FormKind; shape: CrystalShape | ''; system: string; length: Length }>;
