@@ -17,8 +17,9 @@ async function openFirstRow(page: Page) {
   await page.waitForTimeout(300);
   await row.tap();
   await expect(page.getByRole('dialog')).toBeVisible();
-  // The card has risen into place.
+  // The card has risen into place and the rows behind it are covered: no transition still runs.
   await expect(page.locator('.MuiDialog-paper')).toHaveCSS('opacity', '1');
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 }
 
 const CASES: readonly Case[] = [
