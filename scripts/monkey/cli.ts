@@ -3,10 +3,9 @@
 // in Chromium at phone size. Prints the seed first; on a fault, the trail and the replay command.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import sirv from 'sirv';
+import { serveDist } from '../serve/server.mjs';
 import { parseMonkeyArgs } from './args';
 import { describeFailure, runMonkey } from './runner';
 
@@ -25,9 +24,8 @@ async function main(): Promise<number> {
   console.log(`monkey: seed ${args.seed}, ${args.gestures} gestures`);
   if (args.build || !existsSync(join(args.dist, 'index.html'))) build(args.dist);
 
-  const server = createServer(sirv(args.dist, { etag: true }));
-  await new Promise<void>((resolve, reject) => server.once('error', reject).listen(args.port, '127.0.0.1', resolve));
-  const baseURL = `http://127.0.0.1:${args.port}/`;
+  const server = await serveDist({ dir: args.dist, port: args.port });
+  const baseURL = server.url;
   console.log(`monkey: serving ${args.dist}/ at ${baseURL}`);
 
   const browser = await chromium.launch({
@@ -60,7 +58,7 @@ async function main(): Promise<number> {
     return 0;
   } finally {
     await browser.close();
-    server.close();
+    await server.close();
   }
 }
 

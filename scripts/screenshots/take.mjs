@@ -4,13 +4,13 @@
 // SCREENSHOTS_PORT (4316), SCREENSHOTS_DIST (dist-screenshots), CHROMIUM_PATH (/usr/bin/chromium);
 // SCREENSHOTS_BUILD=0 serves the folder as it is.
 /* global document, innerHeight, innerWidth, requestAnimationFrame -- in the page's evaluate */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import sharp from 'sharp';
+import { serveDist } from '../serve/server.mjs';
 import { SHOTS } from './shots.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -22,27 +22,6 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isM
 function build() {
   const run = spawnSync('npx', ['vite', 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
   if (run.status !== 0) throw new Error(`vite build exited with ${run.status}`);
-}
-
-/** vite preview of the build on PORT; resolves once it answers. */
-async function serve() {
-  const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock', '--outDir', DIST], {
-    cwd: ROOT,
-    stdio: 'ignore',
-    detached: true,
-  });
-  const url = `http://127.0.0.1:${PORT}/`;
-  const stop = () => process.kill(-child.pid);
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return { url, stop };
-    } catch {
-      /* not up yet */
-    }
-    await sleep(100);
-  }
-  stop();
-  throw new Error(`The build did not answer on ${url}`);
 }
 
 /** Waits until fonts are in and the pictures in view have loaded (10 s at most), then for two frames. */
@@ -67,9 +46,9 @@ async function settle(page) {
 async function main() {
   if (process.env.SCREENSHOTS_BUILD !== '0') build();
   mkdirSync(OUT, { recursive: true });
-  const server = await serve();
+  const server = await serveDist({ dir: join(ROOT, DIST), port: PORT });
   process.once('SIGINT', () => {
-    server.stop();
+    void server.close();
     process.exit(130);
   });
   const browser = await chromium.launch({
@@ -92,7 +71,7 @@ async function main() {
     }
   } finally {
     await browser.close();
-    server.stop();
+    await server.close();
   }
 }
 
