@@ -58,12 +58,6 @@ export const myBaseTheme = createTheme({
   shape: { borderRadius },
   mixins: { toolbar: { minHeight: appBarHeight } },
   components: {
-    MuiCssBaseline: {
-      styleOverrides: {
-        html: { WebkitTapHighlightColor: 'transparent' },
-        body: { WebkitTapHighlightColor: 'transparent' },
-      },
-    },
     MuiAppBar: {
       defaultProps: { color: 'primary', elevation: 1 },
       styleOverrides: {

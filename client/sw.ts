@@ -16,10 +16,11 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 clientsClaim();
 
-const isPicture = (url: URL) => /\/(?:img|exampleImg)\//.test(url.pathname);
+const PICTURE_PATH = /\/(?:img|exampleImg)\//;
+const isPicture = (url: URL) => PICTURE_PATH.test(url.pathname);
 
 // Every navigation is the app, except a picture opened by its address.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [/\/(?:img|exampleImg)\//] }));
+registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html'), { denylist: [PICTURE_PATH] }));
 
 registerRoute(
   ({ url, sameOrigin }) => sameOrigin && isPicture(url),
