@@ -11,6 +11,7 @@ import { PATHS } from '../imports/ui/paths';
 import { preloadScreens } from '../imports/ui/routes';
 import AppRoot from './AppRoot';
 import { hashPath, seedHistory } from './history';
+import { whenIdle } from './idle';
 import { onDeviceReady } from './platform';
 import { installTouchTap } from './touchTap';
 import { warmPictures } from './warmPictures';
@@ -46,8 +47,7 @@ onDeviceReady(() => {
   }
   // The other screens' code, a second after start and while the page is idle, so the first
   // visit to each draws at once.
-  const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
-  setTimeout(() => idle(() => void preloadScreens(), { timeout: 5000 }), 1000);
+  setTimeout(() => void whenIdle(5_000).then(() => preloadScreens()), 1000);
   if (import.meta.env.PROD) {
     // A new version installs in the background and takes over at the next start. The
     // check for one waits while the browser reports itself offline.

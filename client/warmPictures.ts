@@ -1,5 +1,6 @@
 import { pictureUrl } from '../lib/baseDb';
 import type { Mineral } from '../lib/mineral';
+import { whenIdle } from './idle';
 import { FAILED_BATCH, STORE_PICTURES, type StoreResult } from './pictureStore';
 
 /** Pictures the page hands the worker in one message. */
@@ -67,11 +68,7 @@ function pageEnv(registration: ServiceWorkerRegistration): WarmEnv {
   return {
     online: () => navigator.onLine,
     backOnline: () => new Promise((resolve) => window.addEventListener('online', () => resolve(), { once: true })),
-    idle: () =>
-      new Promise((resolve) => {
-        if ('requestIdleCallback' in window) window.requestIdleCallback(() => resolve(), { timeout: 5_000 });
-        else setTimeout(resolve, 200);
-      }),
+    idle: () => whenIdle(5_000),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
     store: (urls) => {
       const worker = registration.active;
