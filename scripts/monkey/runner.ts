@@ -1,5 +1,6 @@
 import type { CDPSession, ConsoleMessage, Page, Request, Response } from '@playwright/test';
-import { PATHS } from '../../imports/ui/paths';
+import { isAppPath, PATHS } from '../../imports/ui/paths';
+import { TAP_QUIET_MS } from '../../imports/ui/listModule/tapGuard';
 import { isDiagnosticLine } from './diagnostics';
 import { GESTURE_KINDS, pickIndex, planGestures, type GestureKind, type PlannedGesture } from './plan';
 
@@ -32,12 +33,11 @@ type Target = Readonly<{ label: string; role: string; x: number; y: number }>;
 /** Where the page is before a gesture: its address, its history's length, and whether the document is the same. */
 type Place = Readonly<{ href: string; length: number; mark: number }>;
 
-const ROUTES: readonly string[] = Object.values(PATHS);
 const SWIPES: ReadonlySet<GestureKind> = new Set(['scroll', 'swipeChooser', 'swipeSideways']);
 /** Choosers that move up and down; the others move sideways. */
 const VERTICAL_CHOOSERS = new Set(['Low', 'High']);
-/** The mineral lists ignore taps for a moment after scrolling stops. */
-const TAP_GUARD_MS = 160;
+/** The mineral lists ignore taps for a moment after scrolling stops; a little longer, to be sure. */
+const TAP_GUARD_MS = TAP_QUIET_MS + 10;
 const SETTLE_MS = 1500;
 const BLANK_WAIT_MS = 5000;
 const GESTURE_TIMEOUT_MS = 20_000;
@@ -342,7 +342,7 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
       if (Date.now() > deadline) return `blank screen: no text in #render-target on ${route()}`;
       await page.waitForTimeout(100);
     }
-    if (!ROUTES.includes(route())) return `a route outside the route table: ${route()}`;
+    if (!isAppPath(route())) return `a route outside the route table: ${route()}`;
     return undefined;
   }
 
