@@ -6,9 +6,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import sirv from 'sirv';
-import records from '../lib/baseDb.data.json' with { type: 'json' };
-import { decodeCatalog } from '../lib/catalogColumns.mjs';
-import type { Mineral } from '../lib/mineral';
+import { picturePath } from '../lib/picturePath';
+import { catalog } from './catalog';
 
 export const DIST = process.env.E2E_DIST ?? 'dist';
 
@@ -80,7 +79,7 @@ export function phoneContext(browser: Browser, baseURL: string, options: { servi
 
 /** Every catalog picture's URL on `baseURL`, as the app asks for it. */
 export function pictureUrls(baseURL: string): string[] {
-  return decodeCatalog(records).map((m: Mineral) => new URL(`img/${encodeURIComponent(m.minName)}.jpg`, baseURL).href);
+  return catalog.map((m) => new URL(picturePath(encodeURIComponent(m.minName)), baseURL).href);
 }
 
 /** Every example picture shipped, relative to the web root. */

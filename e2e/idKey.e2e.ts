@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
-import records from '../lib/baseDb.data.json' with { type: 'json' };
-import { decodeCatalog } from '../lib/catalogColumns.mjs';
 // The stages themselves: the filters' index also loads the app's catalog module, which Node cannot.
 import * as answerListFilters from '../lib/filters/answerList';
 import { compare } from '../lib/filters/compare';
 import type { AnswerListCriteria } from '../lib/filters/criteria';
 import { isHardnessRangeSet } from '../lib/filters/hardnessRule';
 import type { Mineral } from '../lib/mineral';
+import { catalog } from './catalog';
 import { expect, expectClean, openApp, test } from './fixtures';
-
-const catalog: readonly Mineral[] = decodeCatalog(records);
 
 /** The other matches an answer should list: the answer-list stages over the catalog, by name. */
 function expectedList(c: AnswerListCriteria): string[] {

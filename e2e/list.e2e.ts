@@ -1,14 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { CDPSession, Page } from '@playwright/test';
-import records from '../lib/baseDb.data.json' with { type: 'json' };
-import { decodeCatalog } from '../lib/catalogColumns.mjs';
 import * as catalogFilters from '../lib/filters/catalog';
 import { compare } from '../lib/filters/compare';
 import type { Mineral } from '../lib/mineral';
 import { CATEGORY_OPTIONS, COLOR_OPTIONS, LUSTER_OPTIONS, MOH_OPTIONS } from '../imports/ui/listModule/filterOptions';
+import { catalog } from './catalog';
 import { expect, expectClean, openApp, test } from './fixtures';
-
-const catalog: readonly Mineral[] = decodeCatalog(records);
 
 const names = (ms: readonly Mineral[]) => ms.map((m) => m.minName);
 const sorted = (ms: readonly Mineral[]) => names([...ms].sort(compare));
