@@ -30,7 +30,7 @@ const quiet = args.has('--quiet');
 /** Hash of the drawing code and of the renderer's versions: any change redraws everything. */
 function generatorVersion(skip: readonly string[] = []): string {
   const h = crypto.createHash('sha256');
-  const tools = ['generate.ts', 'contact-sheet.ts', 'pool.ts', ...skip];
+  const tools = ['generate.ts', 'contact-sheet.ts', 'blind.ts', 'sets.ts', 'pool.ts', ...skip];
   for (const f of fs.readdirSync(HERE).filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts') && !tools.includes(n)).sort()) {
     h.update(f).update(fs.readFileSync(path.join(HERE, f)));
   }

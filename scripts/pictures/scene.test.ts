@@ -5,9 +5,10 @@ import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { buildScene, type Item, type SolidItem } from './scene.ts';
 import { cutSolid, inside, solidFromPlanes, type Vec } from './geometry.ts';
 import { makeRng } from './rng.ts';
+import { BEST_KNOWN } from './sets.ts';
 
 const records = decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')));
-const known: string[] = JSON.parse(fs.readFileSync(path.resolve(__dirname, 'best-known.json'), 'utf8')).names;
+const known = BEST_KNOWN;
 
 describe('cutting a solid by a plane', () => {
   const cube = solidFromPlanes(([[1, 0, 0], [-1, 0, 0], [0, 1, 0], [0, -1, 0], [0, 0, 1], [0, 0, -1]] as const).map((normal: Vec) => ({ normal, offset: 1 })));
