@@ -5,7 +5,7 @@ import { FAMOUS, NATIVE_ELEMENTS, type Features, type FormKind, type NativeEleme
 
 export type { FormKind };
 import { pictureColours, parseColours, type Colour } from './palette.ts';
-import { lusterTerms } from './surface.ts';
+import { lusterClassOf, recordLuster, type LusterTerm } from './luster.ts';
 import type { CrystalShape, Length } from './crystals.ts';
 import type { Rng } from './rng.ts';
 
@@ -19,7 +19,7 @@ export type Form = Readonly<{ kind: FormKind; shape: CrystalShape | ''; system: 
 
 /** Everything that decides a record's drawing. */
 export type Plan = Readonly<{
-  form: Form; colours: readonly Colour[]; luster: string; features: Features; source: 'famous' | 'metal' | 'habit' | 'system';
+  form: Form; colours: readonly Colour[]; luster: string; lusterTerm: LusterTerm; features: Features; source: 'famous' | 'metal' | 'habit' | 'system';
 }>;
 
 /** Normalise a `crystalSystem` value to one of the seven systems, 'amorphous' or ''. */
@@ -105,7 +105,7 @@ export function chooseForm(crystalSystem: string | null | undefined, crystalHabi
   const system = normaliseSystem(crystalSystem);
   let cue = habitCue(crystalHabit);
   if (cue === 'wire' || cue === 'nugget') cue = 'massive';
-  const earthyLuster = lusterTerms(luster)[0] === 'earthy';
+  const earthyLuster = lusterClassOf(luster) === 'earthy';
   const pick = (list: readonly [CrystalShape, ...CrystalShape[]]) => (rng ? rng.pick(list) : list[0]);
   const form = (kind: FormKind, shape: CrystalShape | '' = '', length: Length = 'normal'): Form => ({ kind, shape, system, length });
 
@@ -166,7 +166,7 @@ function plateShape(system: string, cue: Cue): CrystalShape {
 const own = <T>(table: Readonly<Record<string, T>>, name: string): T | undefined => (Object.hasOwn(table, name) ? table[name] : undefined);
 
 const isElement = (record: DrawnRecord) => /^elements?$/i.test(String(record.category ?? '').trim());
-const isMetallic = (luster: string | undefined) => lusterTerms(luster)[0] === 'metallic';
+const isMetallic = (luster: string | undefined) => lusterClassOf(luster) === 'metallic';
 
 /**
  * A native metal: a native element known as a metal, or a metallic isometric
@@ -199,9 +199,10 @@ export function planPicture(record: DrawnRecord, rng?: Rng): Plan {
   if (famous) {
     const colours = famous.colours.flatMap((t) => parseColours(t).slice(0, 1));
     const system = normaliseSystem(record.crystalSystem);
+    const luster = famous.luster ?? record.luster ?? '';
     return {
       form: { kind: famous.kind, shape: famous.shape ?? '', system, length: famous.length ?? 'normal' },
-      colours, luster: famous.luster ?? record.luster ?? '', features: famous.features ?? {}, source: 'famous',
+      colours, luster, lusterTerm: recordLuster({ ...record, luster }), features: famous.features ?? {}, source: 'famous',
     };
   }
   const native = own(NATIVE_ELEMENTS, record.minName);
@@ -211,8 +212,9 @@ export function planPicture(record: DrawnRecord, rng?: Rng): Plan {
   const colours = pictureColours(colourText, { metallic: isMetallic(luster) });
   const striated = habitTerms(record.crystalHabit).some((t) => /striat/.test(t));
   const features: Features = striated ? { striated: 'c' } : {};
-  if (metal) return { form: metalForm(record, metal), colours, luster, features, source: 'metal' };
+  const lusterTerm = recordLuster({ ...record, luster });
+  if (metal) return { form: metalForm(record, metal), colours, luster, lusterTerm, features, source: 'metal' };
   const form = chooseForm(record.crystalSystem, record.crystalHabit, rng, { luster });
   const source = (habitCue(record.crystalHabit) || form.kind === 'earthy') ? 'habit' : 'system';
-  return { form, colours, luster, features, source };
+  return { form, colours, luster, lusterTerm, features, source };
 }

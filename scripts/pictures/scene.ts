@@ -4,7 +4,7 @@
 import { makeRng, type Rng } from './rng.ts';
 import { planPicture, type DrawnRecord, type Form, type Plan } from './forms.ts';
 import { scale, mix, parseColours, type Colour, type Rgb } from './palette.ts';
-import { surfaceFor, isMetal, type Material } from './surface.ts';
+import { surfaceFor, materialOf, isMetal, type Material } from './surface.ts';
 import { buildSolid, buildPieces, type CrystalShape, type Piece } from './crystals.ts';
 import type { Crust, Features } from './famous.ts';
 import {
@@ -416,7 +416,7 @@ const fibrousScene: SceneBuilder = (plan, colours, material, rng) => {
     const length = rng.range(1.25, 1.5);
     const solid = orient(mapSolid(fibre, scaleMat(rng.range(0.25, 0.4), rng.range(0.25, 0.4), 1)), norm(splay), rng.range(0, Math.PI), length);
     const moved = moveSolid(solid, add(offset, mul(axis, rng.range(-0.12, 0.12))));
-    items.push(solidItem(moved, scale(colours[0]!.rgb, rng.range(0.88, 1.1)), { ...material, sheen: 'silky' }, { thin: true, features: plan.features }));
+    items.push(solidItem(moved, scale(colours[0]!.rgb, rng.range(0.88, 1.1)), { ...material, streaks: 1 }, { thin: true, features: plan.features }));
   }
   return items;
 };
@@ -485,7 +485,7 @@ const roundScene: SceneBuilder = (plan, colours, material, rng) => {
   const mound = withNormals(solidFromPlanes(forms.chunk(rng, 22, 1)));
   const moundSolid = mapSolid(place(mound, { upright: false, at: [0, -0.3, 0] }), scaleMat(1.15, 0.38, 0.75));
   const base = plan.features.base && colours[1] ? colours[1].rgb : scale(colours[0]!.rgb, 0.8);
-  items.push(solidItem(moundSolid, base, plan.features.base ? surfaceFor('Earthy') : { ...material, bands: 0, glint: 0 }, { depth: -50, mass: true }));
+  items.push(solidItem(moundSolid, base, plan.features.base ? surfaceFor('Earthy') : { ...material, window: 0, hotSpot: 0, sparkle: 0, fire: 0 }, { depth: -50, mass: true }));
   return items;
 };
 
@@ -664,7 +664,7 @@ export function buildScene(record: DrawnRecord): Scene {
   const { form, features } = plan;
   const colours = plan.colours.map((c): SceneColour => ({ ...c, rgb: c.transparent ? GLASS : c.rgb, clear: c.transparent || !!features.clear }));
   // An earthy aggregate is matte whatever luster its crystals have.
-  const material = surfaceFor(form.kind === 'earthy' ? 'Earthy' : plan.luster);
+  const material = materialOf(form.kind === 'earthy' ? { lusterClass: 'earthy', sub: false } : plan.lusterTerm);
   let items = (SCENES[form.kind] ?? massScene)(plan, colours, material, rng);
   if (!items.some((it) => !(it.type === 'solid' && it.rock))) items = massScene({ ...plan, form: { ...form, kind: 'massive' } }, colours, material, rng);
   return { plan, form, material, colours, items, rng };
