@@ -21,6 +21,9 @@ export const CRYSTAL_SHAPES = [
 ] as const;
 export type CrystalShape = typeof CRYSTAL_SHAPES[number];
 
+/** The shapes without a long axis: they sit on a rock as they are, with no foot to leave unformed. */
+export const EQUANT: ReadonlySet<string> = new Set<CrystalShape>(['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron', 'rhombohedron', 'cleavageRhomb']);
+
 /** One piece of a crystal: a single crystal is one piece, a twin is drawn as touching convex pieces. */
 export type Piece = Readonly<{ solid: Solid; individual: number }>;
 
@@ -160,10 +163,17 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
       if (shape === 'triPrism') planes.push({ normal: [0, -endSlope * 0.8, 1], offset: halfLength + 0.1 }, { normal: [0, endSlope * 0.8, -1], offset: halfLength + 0.1 });
       return planes;
     }
-    case 'hexPlate': return [...forms.prism(6, 1), ...forms.pinacoid(rng.range(0.07, 0.13)), ...forms.pyramid(6, deg(70), 0.16 + 1 / Math.tan(deg(70)))];
-    case 'squarePlate': return [...forms.prism(4, 1, Math.PI / 4), ...forms.prism(4, 1.22, 0), ...forms.pinacoid(rng.range(0.1, 0.18))];
+    case 'hexPlate': {
+      // A tablet with a real thickness, its rim bevelled by a steep pyramid.
+      const halfThickness = rng.range(0.14, 0.2);
+      return [...forms.prism(6, 1), ...forms.pinacoid(halfThickness), ...forms.pyramid(6, deg(62), halfThickness * 0.55 + 1 / Math.tan(deg(62)))];
+    }
+    case 'squarePlate': {
+      const halfThickness = rng.range(0.13, 0.2);
+      return [...forms.prism(4, 1, Math.PI / 4), ...forms.prism(4, 1.22, 0), ...forms.pinacoid(halfThickness), ...forms.pyramid(4, deg(62), halfThickness * 0.55 + 1 / Math.tan(deg(62)), Math.PI / 4)];
+    }
     case 'orthoPlate': case 'monoPlate': case 'triPlate': {
-      const halfThickness = rng.range(0.12, 0.2);
+      const halfThickness = rng.range(0.14, 0.22);
       const bevel = 0.85 + halfThickness * 1.2;
       return [...forms.rhombicPrism(1.15, 0.9), { normal: [1, 0, 0], offset: 0.85 }, { normal: [-1, 0, 0], offset: 0.85 },
         ...forms.pinacoid(halfThickness), { normal: [1, 0, 1.6], offset: bevel }, { normal: [-1, 0, 1.6], offset: bevel },
@@ -246,17 +256,32 @@ function carlsbadPieces(halfLength: number): Piece[] {
   return pieces;
 }
 
+/** How a crystal is built: free (both ends formed), or attached (grown from a rock, its lower end left unformed). */
+export type Build = Readonly<{ attached?: boolean }>;
+
+/**
+ * A crystal grown from a rock has no lower termination: the faces that look
+ * down its c axis are left out and it ends in a flat foot at its lowest
+ * point, which the rock hides.
+ */
+function attachedPlanes(planes: readonly Plane[]): Plane[] {
+  const full = solidFromPlanes(planes);
+  const lowest = Math.min(...full.vertices.map((v) => v[2]));
+  return [...planes.filter((p) => p.normal[2] / Math.hypot(...p.normal) > -0.25), { normal: [0, 0, -1], offset: -lowest, tag: 'foot' }];
+}
+
 /** The pieces of a crystal: one piece for a single crystal, several for a twin drawn as touching convex parts. */
-export function buildPieces(shape: CrystalShape | '', length: string, rng: Rng): Piece[] {
+export function buildPieces(shape: CrystalShape | '', length: string, rng: Rng, build: Build = {}): Piece[] {
   const halfLength = halfLengthOf(length);
   if (shape === 'trilling') return trillingPieces(halfLength, rng);
   if (shape === 'carlsbad') return carlsbadPieces(halfLength * 0.75);
-  return [{ solid: buildSolid(shape, length, rng), individual: 0 }];
+  return [{ solid: buildSolid(shape, length, rng, build), individual: 0 }];
 }
 
 /** The solid of a crystal shape with oblique axes applied for the monoclinic and triclinic shapes. */
-export function buildSolid(shape: CrystalShape | '', length: string, rng: Rng): Solid {
-  const solid = withNormals(solidFromPlanes(planesFor(shape, length, rng)));
+export function buildSolid(shape: CrystalShape | '', length: string, rng: Rng, { attached = false }: Build = {}): Solid {
+  const planes = planesFor(shape, length, rng);
+  const solid = withNormals(solidFromPlanes(attached && !EQUANT.has(shape) ? attachedPlanes(planes) : planes));
   if (/^mono/.test(shape)) return mapSolid(solid, obliqueMat(deg(90), deg(rng.range(100, 118)), deg(90)));
   if (/^tri(Prism|Plate|Blade)/.test(shape)) {
     return mapSolid(solid, obliqueMat(deg(rng.range(96, 106)), deg(rng.range(98, 112)), deg(rng.range(78, 86))));

@@ -245,9 +245,10 @@ function specimenSvg(seed: string, rock: Tones, minerals: readonly SpecimenMiner
   let crystalItem: SolidItem | null = null;
   if (crystal) {
     // The crystal grows out of the rock's upper face, leaning to the right.
-    const c = place(buildSolid('hexPrism', 'long', makeRng('fap-crystal')), { size: 0.6, spin: 0.4, lean: -0.7, tipForward: -0.15 });
-    const seat = topAt(solid, -0.2, 0.1);
-    const grown = seat && growFrom(rockItem, c, c.axes![2]!, seat, 0.15);
+    const c = place(buildSolid('hexPrism', 'long', makeRng('fap-crystal'), { attached: true }), { size: 0.6, spin: 0.4, lean: -0.7, tipForward: -0.15 });
+    // The first seat, from the left of the rock towards its middle, where its foot rests on the rock.
+    const seats: [number, number][] = [[-0.2, 0.1], [-0.1, 0.05], [0, 0], [0.1, 0], [-0.3, 0.15], [0.2, -0.05]];
+    const grown = seats.map(([x, z]) => topAt(solid, x, z)).reduce<Solid | null>((found, seat) => found ?? (seat && growFrom(rockItem, c, c.axes![2]!, seat, { sink: 0.15 })), null);
     if (!grown) throw new Error('the fluorapatite crystal finds no seat on its rock');
     crystalItem = solidItem(grown, uv ? crystal.uv : crystal.plain, uv ? { ...surfaceFor('Waxy'), specular: 0.1, glow: 0 } : surfaceFor('Vitreous'));
     items.push(crystalItem);
