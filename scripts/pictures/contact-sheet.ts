@@ -16,6 +16,7 @@ import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { renderPicture } from './render.ts';
 import { BEST_KNOWN, CURATED, NEXT_CURATED, OUTSIDE, seededDraw } from './sets.ts';
 import type { DrawnRecord } from './forms.ts';
+import { drawnRecords } from './cues.ts';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
@@ -46,7 +47,7 @@ async function sheet(out: string, tiles: readonly Tile[], { cell = 160, cols = 1
 }
 
 async function catalog(): Promise<Map<string, DrawnRecord>> {
-  const records = decodeCatalog(JSON.parse(await fs.readFile(path.join(ROOT, 'lib/baseDb.data.json'), 'utf8')));
+  const records = drawnRecords(decodeCatalog(JSON.parse(await fs.readFile(path.join(ROOT, 'lib/baseDb.data.json'), 'utf8'))));
   return new Map(records.map((r) => [r.minName, r]));
 }
 

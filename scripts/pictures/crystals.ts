@@ -17,7 +17,7 @@ export const CRYSTAL_SHAPES = [
   'tetraPrism', 'tetraDipyramid', 'zircon', 'orthoPrism', 'orthoDipyramid', 'monoPrism', 'triPrism',
   'selenite', 'topaz', 'apatite', 'thickTablet', 'hornblende', 'augite',
   'hexPlate', 'squarePlate', 'orthoPlate', 'monoPlate', 'triPlate', 'orthoBlade', 'monoBlade', 'triBlade',
-  'blade', 'column', 'needle', 'trilling', 'carlsbad', 'cross',
+  'blade', 'column', 'needle', 'wedge', 'trilling', 'carlsbad', 'cross', 'swallowtail', 'elbow', 'star', 'lattice',
 ] as const;
 export type CrystalShape = typeof CRYSTAL_SHAPES[number];
 
@@ -184,6 +184,16 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
       const point = bladeLength * 0.25 + halfWidth * 0.2;
       return [...forms.box(halfWidth, halfThickness, bladeLength * 2), { normal: [1, 0, 0.25], offset: point }, { normal: [-1, 0, 0.25], offset: point }, { normal: [0, 0, -1], offset: bladeLength }];
     }
+    case 'wedge': {
+      // Titanite's envelope: a flattened crystal whose broad faces close to a
+      // knife edge at one end, its outline a lozenge.
+      return [
+        { normal: [0, 1, 0.75], offset: 0.5, tag: 'wedge' }, { normal: [0, -1, 0.75], offset: 0.5, tag: 'wedge' },
+        { normal: [1, 0, 0.62], offset: 0.92, tag: 'side' }, { normal: [-1, 0, 0.62], offset: 0.92, tag: 'side' },
+        { normal: [1, 0, -0.62], offset: 0.92, tag: 'side' }, { normal: [-1, 0, -0.62], offset: 0.92, tag: 'side' },
+        { normal: [0, 0, -1], offset: 0.62, tag: 'base' },
+      ];
+    }
     case 'needle': {
       const radius = 0.05;
       return [...forms.prism(6, radius), ...forms.pyramid(6, deg(60), 1 + radius / Math.tan(deg(60)), 0, 'top'), { normal: [0, 0, -1], offset: 1 }];
@@ -256,6 +266,89 @@ function carlsbadPieces(halfLength: number): Piece[] {
   return pieces;
 }
 
+/** The mirror image of planes across the plane x = 0. */
+const mirrored = (planes: readonly Plane[]): Plane[] => planes.map((p) => ({ ...p, normal: [-p.normal[0], p.normal[1], p.normal[2]] }));
+
+/** Planes turned about the y axis by `angle`. */
+const turnedY = (planes: readonly Plane[], angle: number): Plane[] => planes.map((p) => {
+  const [x, y, z] = p.normal, cos = Math.cos(angle), sin = Math.sin(angle);
+  return { ...p, normal: [x * cos + z * sin, y, -x * sin + z * cos] };
+});
+
+/**
+ * Gypsum's swallowtail twin: two blades mirrored across the twin plane
+ * (x = 0), each a parallelogram in outline with a thickness, so the pair
+ * meets in a re-entrant notch at its top and a point at its foot.
+ */
+function swallowtailPieces(halfLength: number): Piece[] {
+  const width = 0.5, thickness = 0.15, length = halfLength + 0.4, notch = 0.45, point = 0.5;
+  const half: Plane[] = [
+    { normal: [1, 0, 0], offset: 0, tag: 'twin' }, { normal: [-1, 0, 0], offset: width, tag: 'side' },
+    { normal: [notch / width, 0, 1], offset: length - notch, tag: 'end' }, { normal: [-point / width, 0, -1], offset: length, tag: 'end' },
+    { normal: [0, 1, 0], offset: thickness, tag: 'b' }, { normal: [0, -1, 0], offset: thickness, tag: 'b' },
+    // Bevels along the long edges.
+    { normal: [-1, 1, 0], offset: width * 0.72, tag: 'bevel' }, { normal: [-1, -1, 0], offset: width * 0.72, tag: 'bevel' },
+  ];
+  return [{ solid: withNormals(solidFromPlanes(half)), individual: 0 }, { solid: withNormals(solidFromPlanes(mirrored(half))), individual: 1 }];
+}
+
+/**
+ * An elbow (geniculate) twin, rutile's and cassiterite's knee: two square
+ * prisms with pyramid ends, their c axes 66 degrees apart, meeting in the
+ * twin plane (x = 0) at the bend.
+ */
+function elbowPieces(halfLength: number): Piece[] {
+  const radius = 0.38, length = halfLength * 0.5 + 0.75, bend = deg(33), tilt = deg(48);
+  const arm: Plane[] = [
+    ...forms.prism(4, radius, Math.PI / 4), ...forms.pyramid(4, tilt, length + radius / Math.tan(tilt), Math.PI / 4, 'top'),
+    { normal: [0, 0, -1], offset: radius * 2, tag: 'foot' },
+  ];
+  const left = [...turnedY(arm, -bend), { normal: [1, 0, 0], offset: 0, tag: 'twin' } as Plane];
+  return [{ solid: withNormals(solidFromPlanes(left)), individual: 0 }, { solid: withNormals(solidFromPlanes(mirrored(left))), individual: 1 }];
+}
+
+/** Planes turned about the z axis by `angle`. */
+const turnedZ = (planes: readonly Plane[], angle: number): Plane[] => planes.map((p) => {
+  const [x, y, z] = p.normal, cos = Math.cos(angle), sin = Math.sin(angle);
+  return { ...p, normal: [x * cos - y * sin, x * sin + y * cos, z] };
+});
+
+/**
+ * A star twin (cerussite's sixling, chrysoberyl's trilling): three flat,
+ * pointed tablets crossing at 60 degrees through one middle, in the plane of
+ * their broad faces (xy). The tablets pass through each other, as the twin does.
+ */
+function starPieces(halfLength: number): Piece[] {
+  const ray = halfLength * 0.5 + 0.95, width = 0.3, thickness = 0.12;
+  const tablet: Plane[] = [
+    { normal: [0, 1, 0], offset: width, tag: 'side' }, { normal: [0, -1, 0], offset: width, tag: 'side' },
+    { normal: [1, 1.6, 0], offset: ray, tag: 'end' }, { normal: [1, -1.6, 0], offset: ray, tag: 'end' },
+    { normal: [-1, 1.6, 0], offset: ray, tag: 'end' }, { normal: [-1, -1.6, 0], offset: ray, tag: 'end' },
+    ...forms.pinacoid(thickness), { normal: [0, 1, 1.2], offset: width * 0.9, tag: 'bevel' }, { normal: [0, -1, 1.2], offset: width * 0.9, tag: 'bevel' },
+  ];
+  return [0, 1, 2].map((k) => ({ solid: withNormals(solidFromPlanes(turnedZ(tablet, deg(60 * k)))), individual: k }));
+}
+
+/**
+ * A lattice of slender prisms in three directions at 60 degrees in one plane
+ * (reticulated cerussite, rutile's sagenite), crossing one another as the twins do.
+ */
+function latticePieces(halfLength: number, rng: Rng): Piece[] {
+  const pieces: Piece[] = [];
+  const reach = halfLength * 0.4 + 1.1, radius = 0.07;
+  for (let k = 0; k < 3; k++) {
+    for (const shift of [-0.42, 0, 0.42]) {
+      const rod: Plane[] = [
+        { normal: [0, 1, 0], offset: radius + shift, tag: 'prism' }, { normal: [0, -1, 0], offset: radius - shift, tag: 'prism' },
+        { normal: [0, 0.7, 0.7], offset: radius * 1.1 + shift * 0.7, tag: 'prism' }, { normal: [0, -0.7, 0.7], offset: radius * 1.1 - shift * 0.7, tag: 'prism' },
+        ...forms.pinacoid(radius), { normal: [1, 0, 0], offset: reach * rng.range(0.75, 1), tag: 'end' }, { normal: [-1, 0, 0], offset: reach * rng.range(0.75, 1), tag: 'end' },
+      ];
+      pieces.push({ solid: withNormals(solidFromPlanes(turnedZ(rod, deg(60 * k + 90)))), individual: k });
+    }
+  }
+  return pieces;
+}
+
 /** How a crystal is built: free (both ends formed), or attached (grown from a rock, its lower end left unformed). */
 export type Build = Readonly<{ attached?: boolean }>;
 
@@ -275,6 +368,10 @@ export function buildPieces(shape: CrystalShape | '', length: string, rng: Rng, 
   const halfLength = halfLengthOf(length);
   if (shape === 'trilling') return trillingPieces(halfLength, rng);
   if (shape === 'carlsbad') return carlsbadPieces(halfLength * 0.75);
+  if (shape === 'swallowtail') return swallowtailPieces(halfLength);
+  if (shape === 'elbow') return elbowPieces(halfLength);
+  if (shape === 'star') return starPieces(halfLength);
+  if (shape === 'lattice') return latticePieces(halfLength, rng);
   return [{ solid: buildSolid(shape, length, rng, build), individual: 0 }];
 }
 

@@ -43,11 +43,17 @@ export type Features = Readonly<{
   style?: 'dendritic' | 'curled';
   /** Finer striations, a fibre's; the tint of a clay's stains. */
   fibres?: boolean; stainRgb?: Rgb;
+  /** Fibres radiating inside a rounded mass. */
+  radial?: boolean;
+  /** The colour of veins (a colour term), and its drawing colour. */
+  veinColour?: string; veinRgb?: Rgb | undefined;
+  /** Straight cleavage traces on a massive piece; conchoidal ridges on one without cleavage. */
+  cleavageTraces?: boolean; conchoidal?: boolean;
 }>;
 
 /** A famous mineral's own drawing. */
 /** What is drawn: crystals, plates, needles, rounded or shapeless masses, metal wire or nuggets, twins. */
-export type FormKind = 'crystal' | 'needles' | 'spray' | 'fibrous' | 'plates' | 'botryoidal' | 'reniform' | 'massive' | 'earthy'
+export type FormKind = 'crystal' | 'needles' | 'spray' | 'fibrous' | 'plates' | 'rosette' | 'botryoidal' | 'reniform' | 'massive' | 'earthy'
   | 'amorphous' | 'wire' | 'nugget' | 'foliated' | 'flakes' | 'granular' | 'twin';
 
 export type FamousEntry = Readonly<{ kind: FormKind; shape?: CrystalShape; length?: Length; colours: readonly string[]; luster?: string; features?: Features }>;

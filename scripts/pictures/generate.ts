@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { drawingFields } from './render.ts';
+import { drawnRecords } from './cues.ts';
 import { makePool, type Payload } from './pool.ts';
 import { EXAMPLES } from './examples.ts';
 
@@ -71,7 +72,8 @@ async function main() {
   // The mineral pictures do not depend on the example drawings or their label placing.
   const version = generatorVersion(['examples.ts', 'labels.ts']);
   const exampleVersion = generatorVersion();
-  const records = decodeCatalog(JSON.parse(await fsp.readFile(CATALOG, 'utf8')));
+  // Each record with what its summary says of the look; the worker is sent only the fields that drive a drawing.
+  const records = drawnRecords(decodeCatalog(JSON.parse(await fsp.readFile(CATALOG, 'utf8'))));
   await fsp.mkdir(IMG_DIR, { recursive: true });
   for (const sub of ['crystalsystem', 'fluorescence']) await fsp.mkdir(path.join(EX_DIR, sub), { recursive: true });
   await fsp.mkdir(CACHE_DIR, { recursive: true });
@@ -86,7 +88,7 @@ async function main() {
     if (seen.has(name)) continue;
     seen.add(name);
     const key = crypto.createHash('sha256').update(version).update(JSON.stringify(drawingFields(record))).digest('hex').slice(0, 32);
-    tasks.push({ label: name, kind: 'record', payload: record, out: path.join(IMG_DIR, `${name}.jpg`), cache: path.join(CACHE_DIR, `${key}.jpg`) });
+    tasks.push({ label: name, kind: 'record', payload: drawingFields(record), out: path.join(IMG_DIR, `${name}.jpg`), cache: path.join(CACHE_DIR, `${key}.jpg`) });
   }
   for (const ex of EXAMPLES) {
     const key = crypto.createHash('sha256').update(exampleVersion).update(`example:${ex}`).digest('hex').slice(0, 32);

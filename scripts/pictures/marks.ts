@@ -10,7 +10,7 @@ import type { Rng } from './rng.ts';
 /** What the marks of a face are drawn on: the features, the colour and surface, and the crystal axes (none for a lump). */
 export type Marked = Readonly<{ features?: Features | undefined; rgb: Rgb; material: Material; axes: readonly Vec[] | null | undefined }>;
 
-/** The marks of a famous mineral's face: striations, tarnish, fire, schiller, veins, grains. */
+/** The marks of a face: striations, tarnish, fire, schiller, veins, grains, cleavage traces. */
 export function featureMarks(marked: Marked, faceNormal: Vec, box: Bounds, defs: Defs, rng: Rng): string {
   const features = marked.features ?? {};
   const out: string[] = [];
@@ -73,7 +73,7 @@ export function featureMarks(marked: Marked, faceNormal: Vec, box: Bounds, defs:
         nodes.push([x, y]);
       }
     }
-    out.push(`<path d="${d.join('')}" stroke="#4a3a28" stroke-opacity="0.78" stroke-width="1.8" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`);
+    out.push(`<path d="${d.join('')}" stroke="${features.veinRgb ? hex(features.veinRgb) : '#4a3a28'}" stroke-opacity="0.78" stroke-width="${features.veinRgb ? 2.4 : 1.8}" fill="none" stroke-linejoin="round" stroke-linecap="round"/>`);
   }
   if (features.pisolites) {
     // Pea-sized rounded grains, each a little ball with a dark rim.
@@ -119,6 +119,10 @@ export function featureMarks(marked: Marked, faceNormal: Vec, box: Bounds, defs:
       }
     }
     out.push(`<path d="${d.join('')}" stroke="${hex(scale(rgb, 0.5))}" stroke-opacity="0.55" stroke-width="1.1" fill="none" stroke-linejoin="round"/>`);
+  }
+  if (features.cleavageTraces && faceNormal[2] > 0.3) {
+    // Cleavage: straight, parallel steps across a broken face, in one direction for the whole piece.
+    out.push(hatch(box, [0.8, -0.6], rng.range(7, 11), '#ffffff', 0.26, 1.1), hatch({ ...box, x0: box.x0 + 1.2, x1: box.x1 + 1.2 }, [0.8, -0.6], rng.range(7, 11), '#000000', 0.12, 0.9));
   }
   if (features.foliated) {
     const angle = rng.range(-0.5, 0.5);

@@ -10,8 +10,8 @@ import type { Rng } from './rng.ts';
 /** Spectral colours of an adamantine stone's fire. */
 const FIRE = ['#ff3b30', '#ff9f0a', '#ffe13a', '#34e07a', '#30a8ff', '#8a5cff'] as const;
 
-/** How a face is placed for its marks: how much it faces the light, whether it is the best lit of its crystal, and the fibres' direction on the picture. */
-export type FaceLight = Readonly<{ lit: number; up: number; best: boolean; fibre: ScreenPoint | null }>;
+/** How a face is placed for its marks: how much it faces the light, whether it is the best lit of its crystal, whether it mirrors the window (one of the two faces that best do), and the fibres' direction on the picture. */
+export type FaceLight = Readonly<{ lit: number; up: number; best: boolean; mirrors: boolean; fibre: ScreenPoint | null }>;
 
 const rect = (box: Bounds, fill: string, extra = '') => `<rect x="${oneDecimal(box.x0)}" y="${oneDecimal(box.y0)}" width="${oneDecimal(box.w)}" height="${oneDecimal(box.h)}" fill="${fill}"${extra}/>`;
 
@@ -70,7 +70,7 @@ function fire(box: Bounds, count: number, rng: Rng): string {
 export function faceMarks(material: Material, rgb: Rgb, box: Bounds, face: FaceLight, defs: Defs, rng: Rng): string {
   const out: string[] = [];
   const facing = Math.min(1, 0.3 + face.lit + Math.max(0, face.up) * 0.5);
-  if (material.window > 0 && face.lit + Math.max(0, face.up) > 0.35) out.push(windowBand(box, Math.min(0.92, material.window * facing), rng.range(-0.9, -0.55), rng));
+  if (material.window > 0 && face.mirrors && Math.min(box.w, box.h) > 9) out.push(windowBand(box, Math.min(0.92, material.window * facing), rng.range(-0.9, -0.55), rng));
     if (material.sheen > 0 && face.lit > 0.15) out.push(sheen(box, material.sheen * (0.5 + 0.5 * face.lit), defs, rng));
   if (material.streaks > 0 && face.fibre) out.push(streaks(box, face.fibre, material.streaks, defs));
   if (material.fire > 0) out.push(fire(box, Math.round(material.fire * Math.min(6, Math.max(1, (box.w * box.h) / 700))), rng));

@@ -24,6 +24,10 @@ export function drawingFields(record: DrawnRecord): Record<keyof DrawnRecord, st
     color: record.color ?? '',
     luster: record.luster ?? '',
     category: record.category ?? '',
+    classType: record.classType ?? '',
+    cleavage: record.cleavage ?? '',
+    fracture: record.fracture ?? '',
+    cues: record.cues ?? '',
   };
 }
 
@@ -164,8 +168,10 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
   }
   const front = solid.faces.filter((f) => f.normal[2] > 1e-4);
   const bows = item.features?.saddle && solid.axes ? saddleBows(solid, fit) : null;
-  // The face that best takes the key light carries the sharp highlight.
-  const best = front.reduce<Face | null>((top, f) => (!top || dot(f.normal, HALFWAY) > dot(top.normal, HALFWAY) ? f : top), null);
+  // The face that best takes the key light carries the sharp highlight; the two that best face it mirror the window.
+  const byLight = [...front].sort((a, b) => dot(b.normal, HALFWAY) - dot(a.normal, HALFWAY));
+  const best = byLight[0] ?? null;
+  const mirrors = new Set(byLight.slice(0, 2).filter((f) => dot(f.normal, HALFWAY) > 0.55));
   const fibre = solid.axes ? screenDir(solid.axes[2]!) : null;
   front.forEach((face, index) => {
     const corners = cornersOf(face, screen);
@@ -194,10 +200,10 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
       paint = `fill="${fill}"${alpha < 0.999 ? ` fill-opacity="${alpha}"` : ''} stroke="${hex(edge)}" stroke-width="${strokeWidth}" stroke-linejoin="round" stroke-opacity="${strokeOpacity.toFixed(2)}"`;
     }
     parts.push(bows ? `<path d="${curvedFace(face, screen, bows)}" ${paint}/>` : polygon(corners, paint));
-    if (!item.thin && !rock) {
+    if (!item.thin && !rock && !item.crust) {
       const box = boundsOf(corners);
       if (box.w >= 3 && box.h >= 3) {
-        const marks = faceMarks(material, item.rgb, box, { lit, up: face.normal[1], best: face === best, fibre }, defs, rng)
+        const marks = faceMarks(material, item.rgb, box, { lit, up: face.normal[1], best: face === best, mirrors: mirrors.has(face), fibre }, defs, rng)
           + (item.features ? featureMarks({ ...item, axes: solid.axes }, face.normal, box, defs, rng) : '');
         if (marks) {
           const clipId = defs.id('c');
@@ -283,7 +289,16 @@ export function drawSphere(item: SphereItem, fit: Fit, defs: Defs, rng: Rng, out
   } else {
     fill = roundFill(material, body, defs, rng);
   }
-  drawRound(round, item, defs, rng, out, fill);
+  drawRound(round, item, defs, rng, out, fill, item.features?.radial ? radialFibres(round, item.rgb) : '');
+}
+
+/** Fibres radiating from the middle of a ball of a radiating, fibrous mass. */
+function radialFibres(round: Round, rgb: Rgb): string {
+  const d: string[] = [];
+  for (let angle = 0; angle < Math.PI * 2; angle += 0.16) {
+    d.push(`M${oneDecimal(round.x)},${oneDecimal(round.y)}L${oneDecimal(round.x + Math.cos(angle) * round.rx)},${oneDecimal(round.y + Math.sin(angle) * round.ry)}`);
+  }
+  return `<path d="${d.join('')}" stroke="${hex(scale(rgb, 0.7))}" stroke-opacity="0.35" stroke-width="0.9" fill="none"/><path d="${d.join('')}" stroke="#ffffff" stroke-opacity="0.18" stroke-width="0.6" fill="none" transform="translate(0.8 0.6)"/>`;
 }
 
 const meanDepth = (points: readonly Vec[]) => points.reduce((sum, p) => sum + p[2], 0) / points.length;

@@ -145,7 +145,7 @@ export function grownFromRock(rock: Solid, cut: Solid, axis: Vec, hideBase: bool
   for (const f of foot) {
     const corners = f.vertexIndices.map((i) => cut.vertices[i]!);
     const width = Math.max(...corners.flatMap((a) => corners.map((b) => len(sub(a, b)))));
-    if (corners.some((v) => !within(rock, v, 2e-3 + 0.12 * width))) return false;
+    if (corners.some((v) => !within(rock, v, 2e-3 + 0.18 * width))) return false;
   }
   return !hideBase || cut.faces.every((f) => f.tag === 'cut' || dot(f.normal, axis) > -0.72);
 }
@@ -158,7 +158,7 @@ export function grownFromRock(rock: Solid, cut: Solid, axis: Vec, hideBase: bool
 export function growGroup(rock: SolidItem, solids: readonly Solid[], axis: Vec, hit: Hit, { sink = 0.2, hideBase = true }: Growth = {}): (Solid | null)[] | null {
   let foot = Infinity, tip = -Infinity;
   for (const solid of solids) for (const v of solid.vertices) { const along = dot(v, axis); foot = Math.min(foot, along); tip = Math.max(tip, along); }
-  for (const sinkFraction of [sink, sink * 1.6, sink * 2.4]) {
+  for (const sinkFraction of [sink, sink * 1.6, sink * 2.4, sink * 3.4]) {
     const shift = add(hit.point, mul(axis, -foot - sinkFraction * (tip - foot)));
     const cuts = solids.map((solid) => cutSolid(moveSolid(solid, shift), { normal: mul(hit.normal, -1), offset: -hit.offset }));
     if (cuts.every((cut) => !cut)) return null;
@@ -217,6 +217,8 @@ function orient(solid: Solid, axis: Vec, spin: number, size: number): Solid {
 /** Slots on a rock's top (fractions of its half-width and half-depth), main crystal first. */
 const SLOTS: readonly (readonly [number, number])[] = [[0.02, -0.2], [-0.58, 0.2], [0.6, 0.1], [-0.2, 0.55], [0.34, 0.55], [0.8, -0.3], [-0.82, -0.25], [0.05, 0.35]];
 const slot = (i: number) => SLOTS[i % SLOTS.length]!;
+/** Seats over a rock's whole top (same fractions), for crystals that find no room at their slot. */
+const SEAT_GRID: readonly (readonly [number, number])[] = [-0.9, -0.45, 0, 0.45, 0.9].flatMap((x) => [-0.55, 0, 0.55].map((z) => [x, z] as const));
 
 /** The lead colour, or for a side crystal perhaps the second. */
 function colourFor(colours: readonly SceneColour[], i: number, rng: Rng, chance = 0.5): SceneColour {
@@ -255,7 +257,8 @@ const crystalScene: SceneBuilder = (plan, colours, material, rng, space) => {
     items.push({ ...crystalItem(solid, shade === 1 ? colour : { ...colour, rgb: scale(colour.rgb, shade) }, material, features), group, ...(base ? { base } : {}) });
   });
   if (wantRock) {
-    const rock = matrixRock(rng, { width: count > 2 ? 1.9 : 1.55, top: -0.35, kind: rockKind(features) });
+    // A rock wide enough for large crystals to stand on.
+    const rock = matrixRock(rng, { width: (count > 2 ? 1.9 : 1.55) * Math.max(1, 0.55 + 0.45 * growth), top: -0.35, kind: rockKind(features) });
     items.push(rock);
     const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
     const halfWidth = (x1 - x0) / 2, halfDepth = (z1 - z0) / 2, centreX = (x0 + x1) / 2, centreZ = (z0 + z1) / 2;
@@ -264,16 +267,20 @@ const crystalScene: SceneBuilder = (plan, colours, material, rng, space) => {
       const [slotX, slotZ] = slot(i);
       const size = (i === 0 ? 1 : rng.range(0.45, 0.7)) * 0.5 * growth;
       const colour = colourFor(colours, i, rng);
-      // Each try moves the seat a little nearer the middle of the rock and turns the crystal anew.
-      for (let tries = 0; tries < 6; tries++) {
-        const lean = i === 0 ? rng.range(-0.25, 0.25) : rng.range(0.3, 0.65);
+      // Each try turns the crystal anew, a little more upright, and seats it a little nearer the middle of
+      // the rock; later tries take seats over the whole rock's top, nearest the crystal's own slot first, and a smaller crystal.
+      const seats = [...SEAT_GRID].sort((a, b) => Math.hypot(a[0] - slotX, a[1] - slotZ) - Math.hypot(b[0] - slotX, b[1] - slotZ));
+      for (let tries = 0; tries < 6 + seats.length; tries++) {
+        const upright = Math.max(0.35, 1 - tries * 0.12);
+        const lean = (i === 0 ? rng.range(-0.25, 0.25) : rng.range(0.3, 0.65)) * upright;
         // Side crystals lean away from the main one.
         const turn = i === 0 ? rng.range(0, Math.PI * 2) : Math.atan2(slotZ, slotX) + rng.range(-0.4, 0.4);
         const axis = equant ? tilted(rng.range(0, 0.5), rng.range(0, Math.PI * 2)) : tilted(lean * (features.lean ?? 1), turn);
-        const oriented = pieces.map((p) => orient(p.solid, axis, rng.range(0, Math.PI * 2), size));
+        const shrink = tries < 6 ? 1 : 0.96 ** (tries - 5);
+        const oriented = pieces.map((p) => orient(p.solid, axis, rng.range(0, Math.PI * 2), size * shrink));
         const pull = Math.max(0.2, 1 - tries * 0.16);
-        const jitterX = rng.range(-0.08, 0.08), jitterZ = rng.range(-0.08, 0.08);
-        const hit = topAt(rock.solid, centreX + (slotX + jitterX) * halfWidth * 0.75 * pull, centreZ + (slotZ + jitterZ) * halfDepth * 0.7 * pull);
+        const [seatX, seatZ] = tries < 6 ? [(slotX + rng.range(-0.08, 0.08)) * pull, (slotZ + rng.range(-0.08, 0.08)) * pull] : seats[tries - 6]!;
+        const hit = topAt(rock.solid, centreX + seatX * halfWidth * 0.75, centreZ + seatZ * halfDepth * 0.7);
         if (!hit) continue;
         const grown = growGroup(rock, oriented, axis, hit, { sink: equant ? 0.14 : 0.16, hideBase: !equant });
         const group = grown && space.fit(grown);
@@ -399,8 +406,10 @@ const tabletScene: SceneBuilder = (plan, colours, material, rng, space) => {
     const growAxis = axis;
     const [slotX, slotZ] = blade ? [rng.range(-0.15, 0.15), rng.range(-0.1, 0.2)] : slot(i);
     const colour = colourFor(colours, i, rng, 0.35);
-    for (let tries = 0; tries < 6; tries++) {
-      const hit = topAt(rock.solid, (x0 + x1) / 2 + (slotX + rng.range(-0.1, 0.1) * tries) * (x1 - x0) * 0.36 * Math.max(0.3, 1 - tries * 0.15), (z0 + z1) / 2 + slotZ * (z1 - z0) * 0.35);
+    // The plate's own slot first, then seats over the rock's top nearest it.
+    const seats = [[slotX, slotZ] as const, ...[...SEAT_GRID].sort((a, b) => Math.hypot(a[0] - slotX, a[1] - slotZ) - Math.hypot(b[0] - slotX, b[1] - slotZ))];
+    for (const [seatX, seatZ] of seats) {
+      const hit = topAt(rock.solid, (x0 + x1) / 2 + seatX * (x1 - x0) * 0.36, (z0 + z1) / 2 + seatZ * (z1 - z0) * 0.35);
       if (!hit) continue;
       const grown = growFrom(rock, oriented, growAxis, hit, { sink: 0.15 });
       const group = grown && space.fit([grown]);
@@ -622,7 +631,7 @@ const massScene: SceneBuilder = (plan, colours, material, rng, space) => {
     const colour = p > 0 && colours[1] ? colours[1] : colours[0]!;
     items.push(solidItem(squashed, colour.rgb, material, {
       transparent: amorphous && colour.transparent, mass: true, features, group,
-      patches: p === 0 && colours[1] && !features.veins ? colours[1].rgb : null, conchoidal: amorphous && !features.fire,
+      patches: p === 0 && colours[1] && !features.veins ? colours[1].rgb : null, conchoidal: (amorphous && !features.fire) || !!features.conchoidal,
     }));
   }
   return items;
@@ -658,9 +667,8 @@ const carlsbadScene: SceneBuilder = (plan, colours, material, rng, space) => {
   }), space);
 };
 
-/** Staurolite's cross: two prisms crossing at right angles; other twins by their shape. */
-const twinScene: SceneBuilder = (plan, colours, material, rng, space) => {
-  if (plan.form.shape === 'carlsbad') return carlsbadScene(plan, colours, material, rng, space);
+/** Staurolite's cross: two flattened prisms crossing at right angles, a penetration twin. */
+const crossScene: SceneBuilder = (plan, colours, material, rng, space) => {
   // Flattened on b, so the broad faces of both arms face the viewer.
   const planes = [...forms.rhombicPrism(0.62, 0.34), { normal: [1, 0, 0], offset: 0.5 } as Plane, { normal: [-1, 0, 0], offset: 0.5 } as Plane, ...forms.pinacoid(1.15)];
   const prism = withNormals(solidFromPlanes(planes));
@@ -674,6 +682,59 @@ const twinScene: SceneBuilder = (plan, colours, material, rng, space) => {
   }
   // The two arms pass through each other: a penetration twin.
   return oneGroup(items, space);
+};
+
+/**
+ * A twin standing on its own: the touching pieces of a swallowtail or an
+ * elbow twin upright, broad faces to the viewer; a star or lattice lying in
+ * the plane of its tablets, tipped towards the viewer. Each individual
+ * catches the light a little differently.
+ */
+const twinScene: SceneBuilder = (plan, colours, material, rng, space) => {
+  const shape = plan.form.shape;
+  if (shape === 'carlsbad') return carlsbadScene(plan, colours, material, rng, space);
+  if (shape === 'cross') return crossScene(plan, colours, material, rng, space);
+  const flat = shape === 'star' || shape === 'lattice';
+  const frame = flat
+    ? plateFrame(norm(applyMat(rotZ(rng.range(-0.3, 0.3)), UP)), norm([rng.range(-0.2, 0.2), 0.6, 1]))
+    : matMul(plateFrame(norm(applyMat(rotZ(rng.range(-0.15, 0.15)), UP)), norm([rng.range(-0.45, -0.2), 0.3, 1])), rotX(-Math.PI / 2));
+  const colour = colours[0]!;
+  return oneGroup(buildPieces(shape, plan.form.length, rng).map((piece) => {
+    const solid: Solid = { ...mapSolid(piece.solid, matMul(frame, scaleMat(0.8, 0.8, 0.8))), axes: axesUnder(frame) };
+    return crystalItem(solid, { ...colour, rgb: scale(colour.rgb, twinShade(piece)) }, material, plan.features);
+  }), space);
+};
+
+/**
+ * A rosette of plates standing on edge round a middle, leaning outwards
+ * like petals, their broad faces turned out (platy habits).
+ */
+const rosetteScene: SceneBuilder = (plan, colours, material, rng, space) => {
+  const { form, features } = plan;
+  const rock = matrixRock(rng, { width: 1.7, top: -0.35, kind: rockKind(features) });
+  const items: Item[] = [rock];
+  const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
+  const centreX = (x0 + x1) / 2, centreZ = (z0 + z1) / 2;
+  const petals = features.count ?? rng.int(7, 10);
+  const start = rng.range(0, Math.PI * 2);
+  for (let k = 0; k < petals; k++) {
+    const around = start + (k / petals) * Math.PI * 2 + rng.range(-0.2, 0.2);
+    const out: Vec = [Math.cos(around), 0, Math.sin(around)];
+    const size = rng.range(0.34, 0.44);
+    const colour = colourFor(colours, k, rng, 0.3);
+    for (let tries = 0; tries < 4; tries++) {
+      const reach = 0.22 + tries * 0.06;
+      const hit = topAt(rock.solid, centreX + out[0] * reach, centreZ + out[2] * reach * 0.8);
+      if (!hit) continue;
+      const axis = norm(add(UP, mul(out, rng.range(0.25, 0.5))));
+      const frame = matMul(plateFrame(axis, out), rotZ(form.shape === 'squarePlate' ? Math.PI / 4 : Math.PI / 2));
+      const oriented: Solid = { ...mapSolid(buildSolid(form.shape, 'normal', rng), matMul(frame, scaleMat(size, size, size))), axes: axesUnder(frame) };
+      const grown = growFrom(rock, oriented, axis, hit, { sink: 0.2 });
+      const group = grown && space.fit([grown]);
+      if (grown && group !== null) { items.push({ ...crystalItem(grown, colour, material, features), group, base: axis }); break; }
+    }
+  }
+  return items;
 };
 
 /** Native copper's branching dendrites or silver's curled wires, as tubes. */
@@ -749,6 +810,7 @@ const SCENES: Readonly<Partial<Record<Form['kind'], SceneBuilder>>> = {
   reniform: roundScene,
   granular: granularScene,
   twin: twinScene,
+  rosette: rosetteScene,
   wire: wireScene,
   nugget: nuggetScene,
 };
