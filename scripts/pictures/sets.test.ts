@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { BEST_KNOWN, CURATED, NEXT_CURATED, OUTSIDE, REASONS, SETS, seededDraw } from './sets.ts';
+import { blindSet } from './blind.ts';
 
 const names = new Set(decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8'))).map((r) => r.minName));
 
@@ -17,5 +18,20 @@ describe('the fixed sets', () => {
 
   it('the outside 40 are the seeded draw from their pool', () => {
     expect(OUTSIDE).toEqual(seededDraw(SETS.outside.pool, 40, SETS.outside.seed));
+  });
+});
+
+describe('the blind check', () => {
+  it('shows the 40 outside and 40 curated under ids that tell nothing, among 20 decoys, the same for the same seed', () => {
+    const set = blindSet('7');
+    expect(set.pictures.filter((p) => p.set === 'outside').map((p) => p.name).sort()).toEqual([...OUTSIDE].sort());
+    expect(set.pictures.filter((p) => p.set === 'curated' && CURATED.includes(p.name))).toHaveLength(40);
+    expect(new Set(set.pictures.map((p) => p.id)).size).toBe(80);
+    expect(set.pictures.every((p) => /^[0-9a-f]{10}$/.test(p.id) && !p.id.includes(p.name))).toBe(true);
+    expect(set.decoys).toHaveLength(20);
+    expect(set.decoys.filter((d) => set.pictures.some((p) => p.name === d))).toEqual([]);
+    expect([...set.candidates].sort()).toEqual([...set.pictures.map((p) => p.name), ...set.decoys].sort());
+    expect(blindSet('7')).toEqual(set);
+    expect(blindSet('8').pictures.map((p) => p.name)).not.toEqual(set.pictures.map((p) => p.name));
   });
 });
