@@ -17,6 +17,7 @@ import { drawingFields } from './render.ts';
 import { drawnRecords } from './cues.ts';
 import { makePool, type Payload } from './pool.ts';
 import { EXAMPLES } from './examples.ts';
+import { pictureSetJson, pictureSetVersion } from './pictureSet.ts';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
@@ -24,6 +25,7 @@ const CATALOG = path.join(ROOT, 'lib/baseDb.data.json');
 const IMG_DIR = path.join(ROOT, 'public/img');
 const EX_DIR = path.join(ROOT, 'public/exampleImg');
 const CACHE_DIR = path.join(ROOT, 'node_modules/.cache/lapidora-pictures');
+const PICTURE_SET = path.join(ROOT, 'client/pictureSet.json');
 const args = new Set(process.argv.slice(2));
 const useCache = !args.has('--no-cache');
 const quiet = args.has('--quiet');
@@ -31,7 +33,7 @@ const quiet = args.has('--quiet');
 /** Hash of the drawing code and of the renderer's versions: any change redraws everything. */
 function generatorVersion(skip: readonly string[] = []): string {
   const h = crypto.createHash('sha256');
-  const tools = ['generate.ts', 'contact-sheet.ts', 'blind.ts', 'sets.ts', 'pool.ts', ...skip];
+  const tools = ['generate.ts', 'contact-sheet.ts', 'blind.ts', 'sets.ts', 'pictureSet.ts', 'figures.ts', 'pool.ts', ...skip];
   for (const f of fs.readdirSync(HERE).filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts') && !tools.includes(n)).sort()) {
     h.update(f).update(fs.readFileSync(path.join(HERE, f)));
   }
@@ -99,6 +101,7 @@ async function main() {
   const pool = makePool(poolSize, new URL('./worker.mjs', import.meta.url));
   let drawn = 0, cached = 0, written = 0, bytes = 0;
   const sizes: number[] = [];
+  const drawnPictures: [string, Buffer][] = [];
   await Promise.all(tasks.map(async (task) => {
     let buf: Buffer | null = null;
     if (useCache) buf = await fsp.readFile(task.cache).catch(() => null);
@@ -115,7 +118,7 @@ async function main() {
     }
     if (!(await sameBytes(task.out, buf))) { await writeAtomic(task.out, buf); written++; }
     bytes += buf.length;
-    if (task.kind === 'record') sizes.push(buf.length);
+    if (task.kind === 'record') { sizes.push(buf.length); drawnPictures.push([task.label, buf]); }
   }));
   await pool.close();
 
@@ -135,10 +138,16 @@ async function main() {
   const keepCache = new Set(tasks.map((t) => path.basename(t.cache)));
   for (const f of await fsp.readdir(CACHE_DIR)) if (!keepCache.has(f)) await fsp.rm(path.join(CACHE_DIR, f), { force: true });
 
+  // The picture set's version names the app's picture cache: a new set, a new cache.
+  const setJson = pictureSetJson(pictureSetVersion(drawnPictures));
+  const setChanged = (await fsp.readFile(PICTURE_SET, 'utf8').catch(() => '')) !== setJson;
+  if (setChanged) await writeAtomic(PICTURE_SET, Buffer.from(setJson));
+
   for (const w of warnings) console.warn(`warning: ${w}`);
   sizes.sort((a, b) => a - b);
   const median = sizes[Math.floor(sizes.length / 2)] ?? 0;
   const secs = ((performance.now() - t0) / 1000).toFixed(1);
+  if (setChanged) console.log(`pictures: the picture set changed; ${path.relative(ROOT, PICTURE_SET)} names the new picture cache (commit it)`);
   if (!quiet || drawn || written || removed || warnings.length) {
     console.log(`pictures: ${sizes.length} records + ${EXAMPLES.length} examples in ${secs} s `
       + `(${drawn} drawn, ${cached} from cache, ${written} written, ${removed} removed); `

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { EXAMPLES } from './examples.ts';
+import { pictureSetJson, pictureSetVersion } from './pictureSet.ts';
 
 const ROOT = path.resolve(__dirname, '../..');
 const IMG = path.join(ROOT, 'public/img');
@@ -33,6 +34,11 @@ describe.skipIf(!generated)('generated pictures', () => {
     expect(fs.readdirSync(path.join(EX, 'fluorescence')).sort()).toEqual(
       ['fapPlain', 'fapShort', 'norPlain', 'norShort', 'willPlain', 'willShort'].map((n) => `${n}.jpg`).sort(),
     );
+  });
+
+  it('the picture cache is named after these pictures: client/pictureSet.json is their version', () => {
+    const pictures = fs.readdirSync(IMG).map((f) => [f.replace(/\.jpg$/, ''), fs.readFileSync(path.join(IMG, f))] as const);
+    expect(fs.readFileSync(path.join(ROOT, 'client/pictureSet.json'), 'utf8')).toBe(pictureSetJson(pictureSetVersion(pictures)));
   });
 
   it('pictures stay within 35 KB, median within 25 KB', () => {
