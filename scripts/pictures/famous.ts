@@ -1,17 +1,33 @@
-// The famous minerals as a field guide shows them. An entry here wins over
-// every rule of forms.ts: its colours (colour terms, the lead first), its
-// form (kind, shape, length), its luster, and marks of its own:
-//   striated  'cube' (pyrite's striations, crossed on adjacent faces), 'c' (along the prism)
+// The curated minerals as a field guide shows them: the table of the 60 best
+// known here, the next 140's entries in famous-next.ts (both are the curated
+// 200 of sets.json). An entry wins over every rule of forms.ts.
+//
+// An entry: { kind, shape?, length?, colours, luster?, features? }
+//   kind      what is drawn: 'crystal' | 'plates' (tablets or blades on a rock; length 'short' a book of
+//             sheets) | 'rosette' | 'needles' | 'spray' | 'fibrous' | 'botryoidal' | 'reniform' | 'massive'
+//             | 'granular' | 'earthy' | 'amorphous' | 'foliated' (a lens of sheets) | 'flakes' (in a rock)
+//             | 'twin' | 'wire' | 'nugget'
+//   shape     the solid (CRYSTAL_SHAPES in crystals.ts), for crystal, plates, rosette and twin:
+//             crystals 'cube', 'octahedron', 'rhombohedron', 'scalenohedron', 'hexPrism', 'wedge'…;
+//             plates 'hexPlate', 'orthoPlate', 'monoBlade'…; twins 'swallowtail', 'carlsbad',
+//             'cross', 'elbow', 'star', 'lattice', and 'trilling' as a crystal
+//   length    'short' | 'normal' | 'long'
+//   colours   colour terms as the catalog writes them, the lead first ("raspberry red", "white")
+//   luster    a luster value as the catalog writes it; its first telling term picks the class
+//   features  the specimen's marks:
+//   striated  'cube' (pyrite's striations, crossed on adjacent faces), 'c' (along the prism), 'across'
 //   clear     a coloured crystal drawn as glass
-//   banded    concentric growth bands (malachite)
+//   banded    concentric growth bands (malachite); radial  fibres radiating in the balls
 //   tarnish   iridescent tarnish (peacock ore)
 //   fire      opal's play of colour
 //   schiller  labradorite's blue flash on a cleavage face
-//   veins     a dark matrix net (turquoise)
+//   veins     a net of veins, dark, or in `veinColour` (a colour term: "black", "white")
+//   cleavageTraces, conchoidal  straight cleavage steps, or conchoidal ridges, on a massive piece
 //   pisolites small rounded grains in an earthy mass (bauxite)
 //   pitted    the cavities of a porous mass (limonite)
 //   cracks, stain, rough, crumbs  a clay's drying cracks, iron stains, broken edge and crumbs (kaolinite)
 //   saddle    curved, saddle-shaped rhombs (dolomite)
+//   smooth, mottled, foliated  a smooth lump; patches of a darker and lighter shade; foliation lines
 //   rock      matrix colour: 'pale' (quartz or calcite), 'dark' (basalt, schist); false for none
 //   crust     a granular crust of the mineral on the rock: { count, size }
 //   dust      a powder of another mineral on the rock: { count, size, colour, earthy } (orpiment on realgar)
@@ -22,12 +38,12 @@
 //   fine      needles this many times finer and more numerous
 //   sheaf     a 'fibrous' habit drawn as a sheaf of slender prisms on a rock
 //   base      a rounded mass sits on a mound of the second colour (kidney ore on red hematite)
-// Forms of the table's own: 'foliated' (a lens of cleavage sheets), 'flakes'
-// (flakes in a rock), 'twin' with shape 'cross' or 'carlsbad', and the
-// shapes 'trilling' (aragonite), 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende'.
+//   style     'dendritic' or 'curled' wire
+// Shapes of the table's own: 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende', 'selenite', 'quartz', 'tourmaline', 'zircon'.
 import type { Vec } from './geometry.ts';
 import type { CrystalShape, Length } from './crystals.ts';
 import type { Rgb } from './palette.ts';
+import { NEXT_ENTRIES } from './famous-next.ts';
 
 /** Grains on a rock: a crust of the mineral itself, a powder of another (`colour`), or flakes. */
 export type Crust = Readonly<{ count: number; size: number; colour?: string; earthy?: boolean; flakes?: boolean; spread?: number }>;
@@ -61,7 +77,8 @@ export type FamousEntry = Readonly<{ kind: FormKind; shape?: CrystalShape; lengt
 /** A native element's colour, whether it is a metal, and a metal's usual form. */
 export type NativeElement = Readonly<{ colour: string; metal: boolean; form?: 'wire' | 'nugget' }>;
 
-export const FAMOUS: Readonly<Record<string, FamousEntry>> = {
+/** The 60 best known. */
+export const BEST_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   // Native elements
   Copper: { kind: 'wire', colours: ['copper red'], luster: 'Metallic', features: { style: 'dendritic' } },
   Silver: { kind: 'wire', colours: ['silver white'], luster: 'Metallic', features: { style: 'curled' } },
@@ -128,6 +145,9 @@ export const FAMOUS: Readonly<Record<string, FamousEntry>> = {
   Kaolinite: { kind: 'earthy', colours: ['white'], luster: 'Earthy', features: { cracks: true, stain: true, rough: true, crumbs: 7 } },
   Chrysocolla: { kind: 'massive', colours: ['turquoise', 'blue green'], luster: 'Vitreous - Dull', features: { mottled: true, smooth: true } },
 };
+
+/** Every curated mineral's own entry. */
+export const FAMOUS: Readonly<Record<string, FamousEntry>> = { ...BEST_ENTRIES, ...NEXT_ENTRIES };
 
 /**
  * Native elements whose looks the records may leave out: the colour to draw

@@ -4,8 +4,11 @@ import path from 'node:path';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { blankMineral } from '../../lib/mineral';
 import { chooseForm, normaliseSystem, planPicture, type DrawnRecord } from './forms.ts';
-import type { Features } from './famous.ts';
-import type { LusterClass } from './luster.ts';
+import { BEST_ENTRIES, FAMOUS, type Features } from './famous.ts';
+import { NEXT_ENTRIES } from './famous-next.ts';
+import { parseColours } from './palette.ts';
+import { CURATED } from './sets.ts';
+import { lusterTerms, type LusterClass } from './luster.ts';
 import { makeRng } from './rng.ts';
 
 const records = decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')));
@@ -214,5 +217,23 @@ describe('rules for the rest of the catalog', () => {
   it('on a metal, a metal\'s name leads', () => {
     const plan = planPicture({ ...blankMineral('Rulemineral'), color: 'pale rose, copper red', luster: 'Metallic', crystalSystem: 'Monoclinic' });
     expect(plan.colours[0]!.term).toBe('copper red');
+  });
+});
+
+describe('the curated entries', () => {
+  const entries = Object.entries(FAMOUS);
+  it('name curated minerals of the catalog, each once', () => {
+    expect(entries.map(([name]) => name).filter((name) => !CURATED.includes(name) || !byName.has(name))).toEqual([]);
+    expect(Object.keys(BEST_ENTRIES).filter((name) => Object.hasOwn(NEXT_ENTRIES, name))).toEqual([]);
+  });
+
+  it.each(entries)('%s: colours, luster and shape that draw', (_, entry) => {
+    expect(entry.colours.length).toBeGreaterThan(0);
+    expect(entry.colours.filter((term) => parseColours(term).length === 0)).toEqual([]);
+    if (entry.features?.veinColour) expect(parseColours(entry.features.veinColour)).not.toHaveLength(0);
+    if (entry.luster !== undefined) expect(lusterTerms(entry.luster)).not.toHaveLength(0);
+    const twins: readonly string[] = ['swallowtail', 'carlsbad', 'cross', 'elbow', 'star', 'lattice'];
+    if (['crystal', 'plates', 'rosette', 'twin'].includes(entry.kind)) expect(entry.shape).toBeDefined();
+    expect(twins.includes(entry.shape ?? '')).toBe(entry.kind === 'twin');
   });
 });

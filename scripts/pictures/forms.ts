@@ -337,7 +337,7 @@ export function planPicture(record: DrawnRecord, rng?: Rng): Plan {
     const luster = famous.luster ?? record.luster ?? '';
     return {
       form: { kind: famous.kind, shape: famous.shape ?? '', system, length: famous.length ?? 'normal' },
-      colours, luster, lusterTerm: recordLuster({ ...record, luster }), features: famous.features ?? {}, source: 'famous',
+      colours, luster, lusterTerm: recordLuster({ ...record, luster }), features: withVeinColour(famous.features ?? {}), source: 'famous',
     };
   }
   const native = own(NATIVE_ELEMENTS, record.minName);
@@ -348,8 +348,10 @@ export function planPicture(record: DrawnRecord, rng?: Rng): Plan {
   const lusterTerm = recordLuster({ ...record, luster });
   if (metal) return { form: metalForm(record, metal), colours, luster, lusterTerm, features: {}, source: 'metal' };
   const { source, ...form } = chooseForm(record, rng);
-  const features = recordMarks(record, form, lusterTerm);
-  // Veins in a colour of their own: the record's colours say nothing of them.
-  const withVeins = features.veinColour ? { ...features, veinRgb: parseColours(features.veinColour === 'dark' ? 'dark brown' : features.veinColour)[0]?.rgb } : features;
-  return { form, colours, luster, lusterTerm, features: withVeins, source };
+  return { form, colours, luster, lusterTerm, features: withVeinColour(recordMarks(record, form, lusterTerm)), source };
+}
+
+/** Marks whose veins have a colour term, with its drawing colour (the record's colours say nothing of veins). */
+function withVeinColour(features: Features): Features {
+  return features.veinColour ? { ...features, veinRgb: parseColours(features.veinColour === 'dark' ? 'dark brown' : features.veinColour)[0]?.rgb } : features;
 }
