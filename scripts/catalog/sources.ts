@@ -2,7 +2,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseCsv } from './csv';
-import { displayName, nameKey, pointGroup } from './fields';
+import { pointGroup } from './fields/crystalClass';
+import { displayName, nameKey } from './fields/names';
 
 type Row = Readonly<Record<string, string>>;
 type RawPage = Readonly<Record<string, unknown>>;

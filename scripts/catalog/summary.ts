@@ -4,7 +4,7 @@
 import type { Mineral } from '../../lib/mineral';
 import type { ExtraFacts } from './build';
 import { chemistryOf, elementName, isRadioactive, type Chemistry } from './chemistry';
-import { colorTerms } from './fields';
+import { colorTerms } from './fields/color';
 import { huesOf, streaksDiffer } from './hues';
 import { nameOrigin, PREFIXES, type NameOrigin } from './origin';
 import { joinPlaces, localityPhrase, namedPlace, typeCountry } from './places';
