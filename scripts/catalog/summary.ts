@@ -4,7 +4,7 @@
 import type { Mineral } from '../../lib/mineral';
 import type { ExtraFacts } from './build';
 import { chemistryOf, elementName, isRadioactive, type Chemistry } from './chemistry';
-import { colorTerms } from './fields/color';
+import { colorTermsIn } from './fields/color';
 import { huesOf, streaksDiffer } from './hues';
 import { nameOrigin, PREFIXES, type NameOrigin } from './origin';
 import { joinPlaces, localityPhrase, namedPlace, typeCountry } from './places';
@@ -69,7 +69,7 @@ export function lusterWords(luster: string): string {
 
 /** The record's colours as prose, typical ones first: "white, gray or pale green". */
 function colorWords(r: Mineral, max = 3): { text: string; count: number } {
-  const terms = r.color.includes(', ') || /^[a-z ]+$/.test(r.color) ? r.color.split(', ').filter(Boolean) : colorTerms(r.color);
+  const terms = r.color.includes(', ') || /^[a-z ]+$/.test(r.color) ? r.color.split(', ').filter(Boolean) : colorTermsIn(r.color);
   const shown = terms.slice(0, max);
   return { text: list(shown, 'or'), count: shown.length };
 }
@@ -203,7 +203,7 @@ function gravityOf(extra: ExtraFacts): number | undefined {
 function fluorescenceWords(text: string): string {
   const t = text.toLowerCase();
   if (!t || /\b(?:none|no|not|non|inert|nonfluorescent)\b|non-fluorescent/.test(t)) return '';
-  const colors = colorTerms(text).filter((c) => !/^(?:transparent|iridescent)$/.test(c)).slice(0, 3);
+  const colors = colorTermsIn(text).filter((c) => !/^(?:transparent|iridescent)$/.test(c)).slice(0, 3);
   const both = /short ?wave|\bsw\b|short-wave/.test(t) && /long ?wave|\blw\b|long-wave/.test(t);
   const wave = both ? 'short- and long-wave ultraviolet light'
     : /short ?wave|\bsw\b|short-wave/.test(t) ? 'short-wave ultraviolet light'

@@ -24,7 +24,7 @@ const SPELLING: Readonly<Record<string, string>> = {
 const QUALIFIER_ONLY = new Set(['tin', 'lead', 'steel', 'iron', 'zinc', 'sky', 'apple', 'grass', 'sea', 'wine', 'pearl', 'milky', 'smoky', 'chocolate', 'coffee', 'flesh', 'sooty', 'slate', 'honey', 'straw']);
 
 /** The colour terms in a text, lower case, in source order, each once. */
-export function colorTerms(raw: unknown): string[] {
+export function colorTermsIn(raw: unknown): string[] {
   const text = fold(cleanWiki(raw))
     .replace(/[^,;]*\bin (?:transmitted|thin section|reflected)[^,;]*/g, '')
     .replace(/\([^)]*\)|\[[^\]]*\]/g, ' ');
@@ -58,7 +58,7 @@ const MAX_COLORS = 14;
  * becomes "pale green" otherwise. A long list sheds "pale green" beside "green".
  */
 export function normColor(raw: unknown): string {
-  const terms = colorTerms(raw);
+  const terms = colorTermsIn(raw);
   const plain: string[] = [];
   for (const t of terms) {
     const ish = ISH_PLAIN[t];
@@ -84,5 +84,5 @@ export function plainColorList(color: string): string {
 
 /** The streak: the first colour term of the text. */
 export function normStreak(raw: unknown): string {
-  return colorTerms(raw)[0] ?? '';
+  return colorTermsIn(raw)[0] ?? '';
 }
