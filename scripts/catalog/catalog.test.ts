@@ -13,7 +13,7 @@ import { CLEAVAGE_WORDS } from './fields/cleavage';
 import { CRYSTAL_SYSTEMS } from './fields/crystalSystem';
 import { patternShares } from './patterns';
 import { britishSpellings } from './spelling';
-import { SUMMARY_MAX, SUMMARY_MIN } from './summary';
+import { SUMMARY_MAX, SUMMARY_MIN } from './summary/compose';
 
 const here = resolve(__dirname);
 const readJson = (path: string): unknown => JSON.parse(readFileSync(resolve(here, path), 'utf8'));

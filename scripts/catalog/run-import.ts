@@ -12,7 +12,8 @@ import { missingData, readSources, type SourceFacts } from './sources';
 import { sharedRun, sourceProse } from './prose';
 import { americanSpelling } from './spelling';
 import { storeCatalog } from './store';
-import { composeSummary, type SummaryContext } from './summary';
+import { composeSummary } from './summary/compose';
+import type { SummaryContext } from './summary/facts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 export const ROOT = resolve(here, '../..');
