@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import type { Mineral } from '../../lib/mineral';
 import { formatOverrides, readOverrides, type Override } from './curated';
-import { formProblem, RECORD_FIELDS, type RecordField } from './forms';
+import { formProblem, RECORD_FIELDS, type RecordField } from './storedForms';
 import { CURATED_DIR, DATA_FILE } from './run-import';
 
 /** A writer's proposal: the record's value as they saw it, the value they propose, and why. */
