@@ -9,7 +9,7 @@ import { applyColorFilter, applyLustFilter } from '../../lib/filters/catalog';
 import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
 import { readFieldGuide, readHandEntries } from './curated';
 import { patternShares } from './patterns';
-import { CURATED_DIR, DATA_FILE, ROOT } from './run-import';
+import { CURATED_DIR, DATA_FILE, ROOT } from './paths';
 import { storeCatalog } from './store';
 
 /** Fill-rate targets per field, in per cent. */

@@ -6,7 +6,7 @@ import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import type { Mineral } from '../../lib/mineral';
 import { formatOverrides, readOverrides, type Override } from './curated';
 import { formProblem, RECORD_FIELDS, type RecordField } from './storedForms';
-import { CURATED_DIR, DATA_FILE } from './run-import';
+import { CURATED_DIR, DATA_FILE } from './paths';
 
 /** A writer's proposal: the record's value as they saw it, the value they propose, and why. */
 export type RecordNote = Readonly<{ minName: string; field: string; current: unknown; proposed: unknown; reason: string }>;
