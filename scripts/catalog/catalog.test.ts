@@ -3,9 +3,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { decodeCatalog, type StoredCatalog } from '../../lib/catalogColumns.mjs';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { belowFloor } from './catalog-report';
+import { readCatalog } from './catalogFile.mjs';
 import { summaryProblems } from './checks';
 import { ENTRY_MAX, ENTRY_MIN, readHandEntries } from './curated';
 import { CATEGORIES } from './fields/category';
@@ -17,7 +17,7 @@ import { SUMMARY_MAX, SUMMARY_MIN } from './summary/compose';
 
 const here = resolve(__dirname);
 const readJson = (path: string): unknown => JSON.parse(readFileSync(resolve(here, path), 'utf8'));
-const catalog = decodeCatalog(readJson('../../lib/baseDb.data.json') as StoredCatalog);
+const catalog = readCatalog();
 const required = Object.values(readJson('curated/required-names.json') as Record<string, string[]>).flat();
 const handWritten = new Set(readHandEntries(resolve(here, 'curated')).keys());
 const names = new Set(catalog.map((r) => r.minName.toLowerCase()));

@@ -1,4 +1,4 @@
-// Where the catalog import finds its input and writes the catalog.
+// Where the catalog import finds its input: the project, the curated folder, the datasets.
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,7 +6,6 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 export const ROOT = resolve(here, '../..');
 export const CURATED_DIR = join(here, 'curated');
-export const DATA_FILE = join(ROOT, 'lib/baseDb.data.json');
 
 /** The datasets' folder: `shared/data` beside the project or beside one of its parent folders. */
 export function defaultDataDir(): string {

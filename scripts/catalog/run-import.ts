@@ -3,10 +3,11 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Mineral } from '../../lib/mineral';
 import type { Built } from './build';
+import { CATALOG_FILE } from './catalogFile.mjs';
 import { entryProblems, readHandEntries } from './curated';
 import { applyFieldOverrides, applyFills, mergeCuratedRecords, readCuratedList, requiredNames } from './curatedMerge';
 import { nameKey } from './fields/names';
-import { CURATED_DIR, DATA_FILE, defaultDataDir } from './paths';
+import { CURATED_DIR, defaultDataDir } from './paths';
 import { withSummaries } from './recordSummaries';
 import { buildSourceRecords, keepListedLusters } from './sourceRecords';
 import { missingData, readSources } from './sources';
@@ -73,8 +74,8 @@ export function main(argv: readonly string[]): void {
     return;
   }
   const { records, curated, filled, overridden, handWritten } = runImport(dataDir);
-  writeFileSync(DATA_FILE, storeCatalog(records));
+  writeFileSync(CATALOG_FILE, storeCatalog(records));
   console.log(
-    `Wrote ${records.length} records (${curated.length} curated, ${filled.length} hand-filled, ${overridden.length} fields overridden, ${handWritten} hand-written entries) to ${DATA_FILE}`,
+    `Wrote ${records.length} records (${curated.length} curated, ${filled.length} hand-filled, ${overridden.length} fields overridden, ${handWritten} hand-written entries) to ${CATALOG_FILE}`,
   );
 }

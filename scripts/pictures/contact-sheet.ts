@@ -17,7 +17,7 @@ import path from 'node:path';
 import crypto from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { renderPicture } from './render.ts';
 import { makeRng } from './rng.ts';
 import type { DrawnRecord } from './forms.ts';
@@ -52,7 +52,7 @@ async function sheet(out: string, tiles: readonly Tile[], { cell = 160, cols = 1
 }
 
 async function catalog(): Promise<Map<string, DrawnRecord>> {
-  const records = decodeCatalog(JSON.parse(await fs.readFile(path.join(ROOT, 'lib/baseDb.data.json'), 'utf8')));
+  const records = readCatalog();
   return new Map(records.map((r) => [r.minName, r]));
 }
 
