@@ -4,7 +4,7 @@
 // content in node_modules/.cache/lapidora-pictures/, so an unchanged record
 // costs a file comparison; outputs are written only when their bytes differ.
 //
-//   node --import tsx scripts/pictures/generate.ts [--no-cache] [--quiet]
+//   tsx scripts/pictures/generate.ts [--no-cache] [--quiet]
 import fs from 'node:fs';
 import fsp from 'node:fs/promises';
 import path from 'node:path';
