@@ -7,7 +7,7 @@ import { chemistryOf } from '../chemistry';
 import { colorLusterSentence, habitSentence, streakSentence, systemClause } from './appearance';
 import { hash, pick } from './choice';
 import { NO_CONTEXT, type Facts, type SummaryContext } from './facts';
-import { breakSentence, gravitySentence, hardnessSentence, specialSentences } from './fieldTests';
+import { breakSentence, gravitySentence, hardnessSentence, specialSentences } from './handling';
 import { historySentence } from './history';
 import { groupSentence, introSentence, openerSentence, whatItIs } from './intro';
 import { lookalikeSentence } from './lookalike';

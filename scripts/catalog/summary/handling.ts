@@ -1,4 +1,4 @@
-// What a field user can test: hardness, cleavage and fracture, weight in the hand, and the special tests
+// What a specimen does in the hand: hardness, cleavage and fracture, weight, and the special tests
 // (glow, radioactivity, magnetism, water, acid, tarnish).
 import { isRadioactive } from '../chemistry';
 import { capFirst } from '../text';
