@@ -8,9 +8,12 @@ import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { applyColorFilter, applyLustFilter } from '../../lib/filters/catalog';
 import { CATALOG_FILE } from './catalogFile.mjs';
 import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
-import { readFieldGuide, readHandEntries } from './curated';
+import { readFieldGuide, readHandEntries, readOverrides } from './curated';
+import { formulaAgreement, formulaFailures, formulaReport } from './fields/formulaCheck';
+import { nameKey } from './fields/names';
 import { patternShares } from './patterns';
-import { CURATED_DIR, ROOT } from './paths';
+import { CURATED_DIR, defaultDataDir, ROOT } from './paths';
+import { missingData, readSources } from './sources';
 import { storeCatalog } from './store';
 
 /** Fill-rate targets per field, in per cent. */
@@ -70,6 +73,33 @@ export function belowFloor(filled: number, records: number, floorFilled: number,
   return tenth(filled / records) < tenth(floorFilled / floorRecords) || records - filled > floorRecords - floorFilled;
 }
 
+/** The IMA list's "Chemistry Elements" by the name key of each species' record, or undefined without the datasets. */
+function imaElementsByKey(): Map<string, string[]> | undefined {
+  const dir = defaultDataDir();
+  if (missingData(dir)) return undefined;
+  const byKey = new Map<string, string[]>();
+  for (const f of readSources(dir)) {
+    if (!f.ima) continue;
+    const elements = (f.ima['Chemistry Elements'] ?? '').split(/\s+/).filter(Boolean);
+    // The key, and the spelling a record may carry ("Boehmite" beside the IMA list's "Bohmite").
+    for (const k of [f.key, ...f.names.map(nameKey)]) if (!byKey.has(k)) byKey.set(k, elements);
+  }
+  return byKey;
+}
+
+/** The formulas: how many parse, and how many name the IMA list's elements. */
+function formulaLines(records: readonly Mineral[], failures: string[]): string[] {
+  const ima = imaElementsByKey();
+  const notes = new Map(readOverrides(CURATED_DIR).filter((o) => o.field === 'formula').map((o) => [o.minName, o.note]));
+  const agreement = formulaAgreement(
+    records.map((r) => ({ minName: r.minName, formula: r.formula, imaElements: ima?.get(nameKey(r.minName)) ?? [], overrideNote: notes.get(r.minName) })),
+  );
+  const failed = formulaFailures(agreement);
+  if (failed.length) failures.push(`${failed.length} formulas do not parse or differ from the IMA list's elements`);
+  const lines = formulaReport(agreement);
+  return ima ? lines : [lines[0] as string, '  (the datasets are not at hand, so no formula was compared with the IMA list)', ...lines.slice(2)];
+}
+
 export type Report = { text: string; failures: string[] };
 
 export function report(): Report {
@@ -93,6 +123,8 @@ export function report(): Report {
     if (below) failures.push(`${f} fill rate ${pct(rate)} is below its floor ${pct(floorRate as number)}`);
     lines.push(`| ${f} | ${n} | ${(100 * rate).toFixed(1)} | ${floorRate === undefined ? '' : (100 * floorRate).toFixed(1)}${below ? ' (below)' : ''} | ${target ?? ''} |`);
   }
+
+  lines.push('', ...formulaLines(records, failures));
 
   // Hand-written entries and the chosen list.
   const hand = readHandEntries(CURATED_DIR);
