@@ -106,8 +106,10 @@ function Filter({ handleColor, handleMohMin, handleMohMax, handleCat, handleLust
         }}
       >
         {built && (
-          <>
-            <Box sx={{ height: 64, flexShrink: 0, bgcolor: 'primary.main', color: 'primary.contrastText', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          // The panel is a column that scrolls: its content keeps its height on a short screen
+          // rather than squeezing the choosers.
+          <Box sx={{ flexShrink: 0 }}>
+            <Box sx={{ height: 64, bgcolor: 'primary.main', color: 'primary.contrastText', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <Typography component="h2" variant="h6">
                 Filter By:
               </Typography>
@@ -133,7 +135,7 @@ function Filter({ handleColor, handleMohMin, handleMohMax, handleCat, handleLust
                 Close
               </Button>
             </Box>
-          </>
+          </Box>
         )}
       </Drawer>
     </>
