@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import HelpIcon from '@mui/icons-material/Help';
 import TitleBar from '../TitleBar';
 import { useBackCloses } from '../useBackCloses';
+import { useScrollCue } from '../useScrollCue';
 import { HELP_TEXTS, type HelpText } from './helpTexts';
 import { isQuestionType } from './keyTree';
 import { FAB_BOTTOM, FAB_Z_INDEX } from './ResetBtn';
@@ -31,6 +32,7 @@ function HelpBody({ text }: Readonly<{ text: HelpText }>) {
 export default function WhatIsBtn({ currentQuestionType }: Readonly<{ currentQuestionType: string }>) {
   const { open, show, close } = useBackCloses();
   const titleId = useId();
+  const cue = useScrollCue();
   const text = isQuestionType(currentQuestionType) ? HELP_TEXTS[currentQuestionType] : undefined;
   const handleOpen = () => {
     if (!text) console.log(`No help text for question type "${currentQuestionType}"`);
@@ -49,6 +51,7 @@ export default function WhatIsBtn({ currentQuestionType }: Readonly<{ currentQue
         <TitleBar title={`What is ${currentQuestionType}?`} placement="dialog" titleId={titleId} button={{ kind: 'close', onClick: close }} />
         {/* Focusable, so the text scrolls from the keyboard as well. */}
         <Box
+          ref={cue}
           role="region"
           aria-labelledby={titleId}
           tabIndex={0}

@@ -10,6 +10,7 @@ import { pictureUrl } from '../../../lib/baseDb';
 import type { Mineral } from '../../../lib/mineral';
 import TitleBar from '../TitleBar';
 import { useBackCloses } from '../useBackCloses';
+import { useScrollCue } from '../useScrollCue';
 import MinCard from './MinCard';
 
 /** The row's height; virtual lists reserve exactly this per row. */
@@ -55,6 +56,16 @@ const Row = styled(ListItemButton)(({ theme }) => ({
   [`& .${listItemTextClasses.primary}`]: theme.typography.body1,
   [`& .${listItemTextClasses.secondary}`]: { ...theme.typography.body2, color: theme.palette.text.secondary },
 }));
+
+/** The detail dialog's body: the card, scrolling by itself (from the keyboard too). */
+function CardBody({ mineral, titleId }: Readonly<{ mineral: Mineral; titleId: string }>) {
+  const cue = useScrollCue();
+  return (
+    <Box ref={cue} role="region" aria-labelledby={titleId} tabIndex={0} sx={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      <MinCard mineral={mineral} />
+    </Box>
+  );
+}
 
 /** One mineral of a list; a tap opens its detail card full screen. */
 function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
@@ -118,10 +129,7 @@ function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
           }}
         >
           <TitleBar title={mineral.minName} placement="dialog" titleId={titleId} button={{ kind: 'close', onClick: handleClose }} />
-          {/* Focusable, so the card scrolls from the keyboard as well. */}
-          <Box role="region" aria-labelledby={titleId} tabIndex={0} sx={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-            <MinCard mineral={mineral} />
-          </Box>
+          <CardBody mineral={mineral} titleId={titleId} />
         </Dialog>
       )}
     </>
