@@ -14,7 +14,7 @@ const cueOf = (box: Locator) =>
   box.evaluate((el) => ({ edges: el.dataset.scrollCue ?? '', drawn: getComputedStyle(el).maskImage !== 'none' }));
 
 /** The box's own height, whatever transform it is drawn with. */
-const heightOf = (box: Locator) => box.evaluate((el) => el.offsetHeight);
+const heightOf = (box: Locator) => box.evaluate((el: HTMLElement) => el.offsetHeight);
 
 /** Fades below at first, then only above once scrolled to the end; its height stays. */
 async function expectCueToGo(box: Locator, height?: number) {
