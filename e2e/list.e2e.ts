@@ -156,6 +156,24 @@ test.describe('catalog list', () => {
     expectClean(watch);
   });
 
+  test('once a scroll comes to rest, rows are built about a window height above and below the view', async ({ page, watch }) => {
+    await openApp(page, '/list');
+    await field(page).tap();
+    await page.keyboard.type('a');
+    await expect(rows(page).first()).toBeVisible();
+    await page.evaluate(() => window.scrollTo(0, 6000));
+    /** How far the built rows reach above and below the view, in px. */
+    const band = () =>
+      page.evaluate(() => {
+        const built = [...document.querySelectorAll('main [data-index]')].map((row) => row.getBoundingClientRect());
+        return { above: -Math.min(...built.map((r) => r.top)), below: Math.max(...built.map((r) => r.bottom)) - window.innerHeight };
+      });
+    // At rest, the band reaches a window height each way, give or take the rows cut at its edges.
+    await expect.poll(async () => Math.min(...Object.values(await band()))).toBeGreaterThanOrEqual(VIEW.height - 72);
+    expect(Math.max(...Object.values(await band()))).toBeLessThanOrEqual(VIEW.height + 2 * 72);
+    expectClean(watch);
+  });
+
   test('a new result starts at its top when the page was scrolled down', async ({ page }) => {
     await openApp(page, '/list');
     await field(page).tap();
