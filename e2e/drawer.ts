@@ -1,6 +1,6 @@
 // The filter drawer and its swipe choosers, as a finger uses them.
 import type { CDPSession, Page } from '@playwright/test';
-import { CATEGORY_OPTIONS, COLOR_OPTIONS, LUSTER_OPTIONS, MOH_OPTIONS } from '../imports/ui/listModule/filterOptions';
+import { CATEGORY_OPTIONS, COLOR_OPTIONS, LUSTER_OPTIONS, MOH_OPTIONS } from '../lib/filters/catalogOptions';
 import { expect } from './fixtures';
 
 export const drawer = (page: Page) => page.getByRole('region', { name: 'Filter' });

@@ -12,11 +12,11 @@ import Chooser, { primaryRaisedSx } from './Chooser';
 import {
   CATEGORY_OPTIONS,
   COLOR_OPTIONS,
-  INITIAL_CHOICES,
+  INITIAL_FILTER_CHOICES,
   LUSTER_OPTIONS,
   MOH_OPTIONS,
   type FilterChoices,
-} from './filterOptions';
+} from '../../../lib/filters/catalogOptions';
 
 /** The panel's width. */
 const DRAWER_WIDTH = 256;
@@ -54,8 +54,8 @@ function Filter({ handleColor, handleMohMin, handleMohMax, handleCat, handleLust
   const [open, setOpen] = useState(false);
   // The panel's content is built on the first opening and kept, with its choices, from then on.
   const [built, setBuilt] = useState(false);
-  const [choices, setChoices] = useState<FilterChoices>(INITIAL_CHOICES);
-  const stored = useRef<FilterChoices>(INITIAL_CHOICES);
+  const [choices, setChoices] = useState<FilterChoices>(INITIAL_FILTER_CHOICES);
+  const stored = useRef<FilterChoices>(INITIAL_FILTER_CHOICES);
 
   const handleToggle = () => {
     setBuilt(true);
