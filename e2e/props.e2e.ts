@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { picturePath } from '../lib/picturePath';
 import { PATHS } from '../imports/ui/paths';
 import { PROPS_ENTRIES } from '../imports/ui/propsModule/content/propsIndex';
 import { expect, expectClean, openApp, test } from './fixtures';
@@ -158,7 +159,7 @@ test.describe('property pages', () => {
     ];
     for (const [i, [name, subtitle]] of cards.entries()) {
       const grade = grades.nth(i);
-      await expect(grade.locator('img')).toHaveAttribute('src', `./img/${name}.jpg`);
+      await expect(grade.locator('img')).toHaveAttribute('src', `./${picturePath(name!)}`);
       await expect(grade.locator('.MuiImageListItemBar-title')).toHaveText(name!);
       await expect(grade.locator('.MuiImageListItemBar-subtitle')).toHaveText(subtitle!);
     }

@@ -6,7 +6,7 @@ import Fade from '@mui/material/Fade';
 import { styled } from '@mui/material/styles';
 import ListItemButton from '@mui/material/ListItemButton';
 import { listItemTextClasses } from '@mui/material/ListItemText';
-import { pictureUrl } from '../../../lib/baseDb';
+import { pictureUrl } from '../../../lib/picturePath';
 import type { Mineral } from '../../../lib/mineral';
 import TitleBar from '../TitleBar';
 import { useBackCloses } from '../useBackCloses';

@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { CLEAVAGE_GRADES, CLEAVAGE_HEAD, CLEAVAGE_HOW, CLEAVAGE_SUMMARY } from './content/cleavage';
 import InfoPage, { Divided } from './InfoPage';
 import PictureCard from './PictureCard';
-import { mineralPicture } from './Picture';
+import { mineralPicture } from '../Picture';
 import { LabelledSection } from './Section';
 
 type Grade = (typeof CLEAVAGE_GRADES)[number];

@@ -10,7 +10,7 @@ import {
   type CrystalSystem,
 } from './content/crystalSystem';
 import InfoPage, { Divided } from './InfoPage';
-import Picture, { filePicture } from './Picture';
+import Picture, { filePicture } from '../Picture';
 import { Caption, LabelledSection, ProseSection } from './Section';
 
 const DRAWING_SX = { mx: 'auto', my: 1 } as const;

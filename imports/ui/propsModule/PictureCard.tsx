@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import ImageListItemBar from '@mui/material/ImageListItemBar';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { CardBand } from './content/types';
-import Picture, { type Drawn } from './Picture';
+import Picture, { type Drawn } from '../Picture';
 
 /** A picture at the card's full width, with its title and subtitle on a dark band over its lower edge. */
 export default function PictureCard({ picture, band, sx }: Readonly<{ picture: Drawn; band: CardBand; sx?: SxProps<Theme> }>) {

@@ -1,7 +1,7 @@
 import { STREAK_CARDS, STREAK_HEAD, STREAK_HOW, STREAK_SUMMARY } from './content/streak';
 import InfoPage from './InfoPage';
 import PictureCard from './PictureCard';
-import { filePicture } from './Picture';
+import { filePicture } from '../Picture';
 import { LabelledSection, ProseSection } from './Section';
 
 /** The streak page: what streak is, how to test it, and two example streaks. */

@@ -8,7 +8,7 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { ColumnStyle } from './content/types';
 import PictureCard from './PictureCard';
-import { mineralPicture } from './Picture';
+import { mineralPicture } from '../Picture';
 import { columnWidths } from './tableLayout';
 
 const TABLE_SX = { tableLayout: 'fixed', width: '100%' } as const;

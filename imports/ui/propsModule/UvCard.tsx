@@ -5,7 +5,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import CardHeader from '@mui/material/CardHeader';
 import Fade from '@mui/material/Fade';
 import { fluorescencePicture, type UvSpecimen } from './content/fluorescence';
-import Picture, { filePicture } from './Picture';
+import Picture, { filePicture } from '../Picture';
 
 export type CardState = 'plain' | 'uv';
 
