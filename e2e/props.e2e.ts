@@ -138,6 +138,9 @@ test.describe('property pages', () => {
       const levels = (await headings(page)).map(([level]) => level);
       expect(levels[0]).toBe(2);
       levels.forEach((level, i) => i > 0 && expect(level - levels[i - 1]!).toBeLessThanOrEqual(1));
+      // The first picture is asked for at once, the others as they near the screen.
+      const loading = await main(page).locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('loading')));
+      expect(loading).toEqual(loading.map((_, i) => (i === 0 ? 'eager' : 'lazy')));
       await expectPicturesLoaded(page);
       expectClean(watch);
     });
