@@ -35,7 +35,7 @@ export type FilterProps = Readonly<{
 
 type Field = keyof FilterChoices;
 
-const Caption = ({ lines }: Readonly<{ lines: readonly string[] }>) => (
+const ChooserCaption = ({ lines }: Readonly<{ lines: readonly string[] }>) => (
   <Typography component="h3" variant="subtitle1" sx={{ mt: 1.5, mb: 1, lineHeight: 1.4 }}>
     {lines.map((line, i) => (
       <Box component="span" key={line} sx={{ display: 'block' }}>
@@ -115,19 +115,19 @@ function Filter({ handleColor, handleMohMin, handleMohMax, handleCat, handleLust
               </Typography>
             </Box>
             <Divider />
-            <Caption lines={['Mineral Color']} />
+            <ChooserCaption lines={['Mineral Color']} />
             <Chooser field="currColor" label="Mineral Color" axis="x" options={COLOR_OPTIONS} value={choices.currColor} {...on} />
             <Divider sx={{ mt: 2 }} />
-            <Caption lines={["Moh's Scale of Hardness:", 'Low - High']} />
+            <ChooserCaption lines={["Moh's Scale of Hardness:", 'Low - High']} />
             <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
               <Chooser field="mohMin" label="Low" axis="y" options={MOH_OPTIONS} value={choices.mohMin} {...on} />
               <Chooser field="mohMax" label="High" axis="y" options={MOH_OPTIONS} value={choices.mohMax} {...on} />
             </Box>
             <Divider sx={{ mt: 2 }} />
-            <Caption lines={['Mineral Category']} />
+            <ChooserCaption lines={['Mineral Category']} />
             <Chooser field="currCat" label="Mineral Category" axis="x" options={CATEGORY_OPTIONS} value={choices.currCat} {...on} />
             <Divider sx={{ mt: 2 }} />
-            <Caption lines={['Mineral Luster']} />
+            <ChooserCaption lines={['Mineral Luster']} />
             <Chooser field="currLust" label="Mineral Luster" axis="x" options={LUSTER_OPTIONS} value={choices.currLust} {...on} />
             <Divider sx={{ mt: 2 }} />
             <Box sx={{ py: 2 }}>
