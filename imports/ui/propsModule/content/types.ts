@@ -7,7 +7,7 @@ export type Prose = string;
 /** A share of a table's width. */
 export type Percent = `${number}%`;
 
-export { examplePicture, type PictureFile } from '../../../../lib/picturePath';
+export { examplePicture, type PictureFile } from '../../../../lib/picturePath.ts';
 
 /** One term of a reference table, with the mineral that shows it. */
 export type Term = Readonly<{ name: string; description: string; img: string }>;
