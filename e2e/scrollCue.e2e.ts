@@ -9,21 +9,24 @@ async function tapOptions(page: Page, names: readonly string[]) {
   for (const name of names) await page.getByRole('button', { name, exact: true }).tap();
 }
 
-/** The edges a box fades at, and whether a fade is drawn at all. */
+/** The edges a box names as having more beyond them, and the edges its frame draws a fade at. */
 const cueOf = (box: Locator) =>
-  box.evaluate((el) => ({ edges: el.dataset.scrollCue ?? '', drawn: getComputedStyle(el).maskImage !== 'none' }));
+  box.evaluate((el) => {
+    const shown = (pseudo: string) => getComputedStyle(el.parentElement!, pseudo).visibility === 'visible';
+    return { edges: el.dataset.scrollCue ?? '', drawn: [shown('::before') && 'above', shown('::after') && 'below'].filter(Boolean).join(' ') };
+  });
 
 /** The box's own height, whatever transform it is drawn with. */
 const heightOf = (box: Locator) => box.evaluate((el: HTMLElement) => el.offsetHeight);
 
 /** Fades below at first, then only above once scrolled to the end; its height stays. */
 async function expectCueToGo(box: Locator, height?: number) {
-  await expect.poll(() => cueOf(box)).toEqual({ edges: 'below', drawn: true });
+  await expect.poll(() => cueOf(box)).toEqual({ edges: 'below', drawn: 'below' });
   if (height !== undefined) expect(await heightOf(box)).toBe(height);
   await box.evaluate((el) => el.scrollTo(0, (el.scrollHeight - el.clientHeight) / 2));
-  await expect.poll(() => cueOf(box)).toEqual({ edges: 'above below', drawn: true });
+  await expect.poll(() => cueOf(box)).toEqual({ edges: 'above below', drawn: 'above below' });
   await box.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(() => cueOf(box)).toEqual({ edges: 'above', drawn: true });
+  await expect.poll(() => cueOf(box)).toEqual({ edges: 'above', drawn: 'above' });
   if (height !== undefined) expect(await heightOf(box)).toBe(height);
 }
 
@@ -63,7 +66,7 @@ test.describe('on the smallest phone on its side', () => {
     const hardness = page.getByRole('dialog', { name: 'What is hardness?' }).getByRole('region');
     await expect(hardness).toBeVisible();
     expect(await hardness.evaluate((el) => el.scrollHeight - el.clientHeight)).toBe(0);
-    expect(await cueOf(hardness)).toEqual({ edges: '', drawn: false });
+    expect(await cueOf(hardness)).toEqual({ edges: '', drawn: '' });
     expectClean(watch);
   });
 });

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import type { Theme } from '@mui/material/styles';
 
 /** Depth of the fade drawn at an edge beyond which more of the content lies. */
 export const CUE_DEPTH = 32;
@@ -6,13 +7,30 @@ export const CUE_DEPTH = 32;
 /** The edges of a scrolling box beyond which more lies, as its `data-scroll-cue` names them. */
 export type CueEdges = '' | 'above' | 'below' | 'above below';
 
-const opaque = '#000';
-const MASKS: Readonly<Record<CueEdges, string>> = {
-  '': '',
-  above: `linear-gradient(to bottom, transparent, ${opaque} ${CUE_DEPTH}px)`,
-  below: `linear-gradient(to top, transparent, ${opaque} ${CUE_DEPTH}px)`,
-  'above below': `linear-gradient(to bottom, transparent, ${opaque} ${CUE_DEPTH}px, ${opaque} calc(100% - ${CUE_DEPTH}px), transparent)`,
-};
+const fade = (theme: Theme, towards: 'top' | 'bottom') => `linear-gradient(to ${towards}, transparent, ${theme.palette.background.paper})`;
+const has = (edge: 'above' | 'below') => `&:has(> [data-scroll-cue~="${edge}"])`;
+
+/**
+ * The style of the parent of a box that `useScrollCue` watches, laid over the box: a fade into
+ * the page's background at each edge the box names. The fades are the parent's own, so the box
+ * and its content lay out, scroll and load as they would without them.
+ */
+export const SCROLL_CUE_SX = {
+  position: 'relative',
+  '&::before, &::after': {
+    content: '""',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    height: CUE_DEPTH,
+    pointerEvents: 'none',
+    visibility: 'hidden',
+  },
+  '&::before': { top: 0, background: (theme: Theme) => fade(theme, 'top') },
+  '&::after': { bottom: 0, background: (theme: Theme) => fade(theme, 'bottom') },
+  [`${has('above')}::before, ${has('below')}::after`]: { visibility: 'visible' },
+} as const;
 
 /** Within a pixel of an end counts as there: scroll offsets are fractional on dense screens. */
 export function cueEdges({ scrollTop, scrollHeight, clientHeight }: Readonly<Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>>): CueEdges {
@@ -23,9 +41,9 @@ export function cueEdges({ scrollTop, scrollHeight, clientHeight }: Readonly<Pic
 }
 
 /**
- * Fades the box's content out at each edge beyond which more lies, and names those edges in
- * `data-scroll-cue`. It looks again when the box scrolls (once a frame), when the box or its
- * content changes size, and when the content is replaced. Returns the function that stops it.
+ * Names in the box's `data-scroll-cue` each edge beyond which more of its content lies. It looks
+ * again when the box scrolls (once a frame), when the box or its content changes size, and when
+ * the content is replaced. Returns the function that stops it.
  */
 function watchEdges(box: HTMLElement): () => void {
   let shown: CueEdges | null = null;
@@ -37,8 +55,6 @@ function watchEdges(box: HTMLElement): () => void {
     shown = edges;
     if (edges) box.dataset.scrollCue = edges;
     else delete box.dataset.scrollCue;
-    // A mask, not an overlay: the box keeps its size and the fade follows any background.
-    box.style.maskImage = MASKS[edges];
   };
   const onScroll = () => {
     if (!frame) frame = requestAnimationFrame(update);
@@ -59,14 +75,13 @@ function watchEdges(box: HTMLElement): () => void {
     box.removeEventListener('scroll', onScroll);
     sizes.disconnect();
     content.disconnect();
-    box.style.maskImage = '';
     delete box.dataset.scrollCue;
   };
 }
 
 /**
- * A ref for a box that scrolls by itself (or a virtual list's scroller): while more of its
- * content lies beyond an edge, that edge fades.
+ * A ref for a box that scrolls by itself (or a virtual list's scroller) whose parent is styled
+ * with `SCROLL_CUE_SX`: while more of its content lies beyond an edge, that edge fades.
  */
 export function useScrollCue(): (box: HTMLElement | Window | null) => void {
   const [box, setBox] = useState<HTMLElement | null>(null);

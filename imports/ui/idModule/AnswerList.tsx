@@ -7,7 +7,7 @@ import type { AnswerListCriteria } from '../../../lib/filters';
 import type { Mineral } from '../../../lib/mineral';
 import MinItem, { MIN_ITEM_HEIGHT } from '../listModule/MinItem';
 import { useTapGuard } from '../listModule/tapGuard';
-import { useScrollCue } from '../useScrollCue';
+import { SCROLL_CUE_SX, useScrollCue } from '../useScrollCue';
 import { getMinFromDb } from './getMinFromDb';
 
 export { TAP_QUIET_MS } from '../listModule/tapGuard';
@@ -52,7 +52,7 @@ export default function AnswerList(criteria: AnswerListCriteria) {
         Other Matching Minerals
       </Typography>
       <Divider />
-      <Box onClickCapture={guardTap} onScrollCapture={noteScroll} sx={{ height: LIST_HEIGHT }}>
+      <Box onClickCapture={guardTap} onScrollCapture={noteScroll} sx={{ height: LIST_HEIGHT, ...SCROLL_CUE_SX }}>
         {built && (
           <Virtuoso
             data={minerals}

@@ -1,12 +1,11 @@
 import { useId } from 'react';
-import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import HelpIcon from '@mui/icons-material/Help';
 import TitleBar from '../TitleBar';
 import { useBackCloses } from '../useBackCloses';
-import { useScrollCue } from '../useScrollCue';
+import ScrollBox from '../ScrollBox';
 import { HELP_TEXTS, type HelpText } from './helpTexts';
 import { isQuestionType } from './keyTree';
 import { FAB_BOTTOM, FAB_Z_INDEX } from './ResetBtn';
@@ -32,7 +31,6 @@ function HelpBody({ text }: Readonly<{ text: HelpText }>) {
 export default function WhatIsBtn({ currentQuestionType }: Readonly<{ currentQuestionType: string }>) {
   const { open, show, close } = useBackCloses();
   const titleId = useId();
-  const cue = useScrollCue();
   const text = isQuestionType(currentQuestionType) ? HELP_TEXTS[currentQuestionType] : undefined;
   const handleOpen = () => {
     if (!text) console.log(`No help text for question type "${currentQuestionType}"`);
@@ -49,16 +47,9 @@ export default function WhatIsBtn({ currentQuestionType }: Readonly<{ currentQue
       </Fab>
       <Dialog fullScreen open={open} aria-labelledby={titleId}>
         <TitleBar title={`What is ${currentQuestionType}?`} placement="dialog" titleId={titleId} button={{ kind: 'close', onClick: close }} />
-        {/* Focusable, so the text scrolls from the keyboard as well. */}
-        <Box
-          ref={cue}
-          role="region"
-          aria-labelledby={titleId}
-          tabIndex={0}
-          sx={{ m: '15px', flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
-        >
+        <ScrollBox aria-labelledby={titleId} sx={{ m: '15px', flex: 1 }}>
           {text && <HelpBody text={text} />}
-        </Box>
+        </ScrollBox>
       </Dialog>
     </>
   );

@@ -1,6 +1,5 @@
 import { memo, useEffect, useId, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Fade from '@mui/material/Fade';
 import { styled } from '@mui/material/styles';
@@ -10,7 +9,7 @@ import { pictureUrl } from '../../../lib/picturePath';
 import type { Mineral } from '../../../lib/mineral';
 import TitleBar from '../TitleBar';
 import { useBackCloses } from '../useBackCloses';
-import { useScrollCue } from '../useScrollCue';
+import ScrollBox from '../ScrollBox';
 import MinCard from './MinCard';
 
 /** The row's height; virtual lists reserve exactly this per row. */
@@ -29,6 +28,8 @@ const PLACEHOLDER_ICON =
   "8.86-3 3.87L9 13.14 6 17h12z'/%3E%3C/svg%3E\")";
 
 const PICTURE_CLASS = 'min-item-picture';
+/** The dialog's body: the rest of the screen under its title bar. */
+const BODY_SX = { flex: 1 } as const;
 
 // One static style for the whole row, with its picture and its two lines as plain elements: a row
 // that scrolls into view builds one component of the toolkit (the list button) and nothing else.
@@ -56,16 +57,6 @@ const Row = styled(ListItemButton)(({ theme }) => ({
   [`& .${listItemTextClasses.primary}`]: theme.typography.body1,
   [`& .${listItemTextClasses.secondary}`]: { ...theme.typography.body2, color: theme.palette.text.secondary },
 }));
-
-/** The detail dialog's body: the card, scrolling by itself (from the keyboard too). */
-function CardBody({ mineral, titleId }: Readonly<{ mineral: Mineral; titleId: string }>) {
-  const cue = useScrollCue();
-  return (
-    <Box ref={cue} role="region" aria-labelledby={titleId} tabIndex={0} sx={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-      <MinCard mineral={mineral} />
-    </Box>
-  );
-}
 
 /** One mineral of a list; a tap opens its detail card full screen. */
 function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
@@ -129,7 +120,9 @@ function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
           }}
         >
           <TitleBar title={mineral.minName} placement="dialog" titleId={titleId} button={{ kind: 'close', onClick: handleClose }} />
-          <CardBody mineral={mineral} titleId={titleId} />
+          <ScrollBox aria-labelledby={titleId} sx={BODY_SX}>
+            <MinCard mineral={mineral} />
+          </ScrollBox>
         </Dialog>
       )}
     </>
