@@ -42,8 +42,9 @@ export function cueEdges({ scrollTop, scrollHeight, clientHeight }: Readonly<Pic
 
 /**
  * Names in the box's `data-scroll-cue` each edge beyond which more of its content lies. It looks
- * again when the box scrolls (once a frame), when the box or its content changes size, and when
- * the content is replaced. Returns the function that stops it.
+ * again, once a frame at most, when the box scrolls, when the box or its content changes size,
+ * and when anything inside it is added or removed (a virtual list's rows change its scroll height
+ * without resizing any child of the box). Returns the function that stops it.
  */
 function watchEdges(box: HTMLElement): () => void {
   let shown: CueEdges | null = null;
@@ -56,23 +57,26 @@ function watchEdges(box: HTMLElement): () => void {
     if (edges) box.dataset.scrollCue = edges;
     else delete box.dataset.scrollCue;
   };
-  const onScroll = () => {
+  const later = () => {
     if (!frame) frame = requestAnimationFrame(update);
   };
-  const sizes = new ResizeObserver(update);
-  const observeContent = () => {
+  const sizes = new ResizeObserver(later);
+  const observeSizes = () => {
     sizes.disconnect();
     sizes.observe(box);
     for (const child of box.children) sizes.observe(child);
-    update();
   };
-  const content = new MutationObserver(observeContent);
-  content.observe(box, { childList: true });
-  box.addEventListener('scroll', onScroll, { passive: true });
-  observeContent();
+  const content = new MutationObserver((changes) => {
+    if (changes.some((change) => change.target === box)) observeSizes();
+    later();
+  });
+  content.observe(box, { childList: true, subtree: true });
+  box.addEventListener('scroll', later, { passive: true });
+  observeSizes();
+  update();
   return () => {
     cancelAnimationFrame(frame);
-    box.removeEventListener('scroll', onScroll);
+    box.removeEventListener('scroll', later);
     sizes.disconnect();
     content.disconnect();
     delete box.dataset.scrollCue;
