@@ -1,25 +1,15 @@
 // Builds catalog records from merged source facts: one value per field, best source first.
 import type { Mineral } from '../../lib/mineral';
-import {
-  categoryFromStrunz,
-  categoryFromText,
-  classNameIn,
-  classOfPointGroup,
-  classType,
-  isPlainFormula,
-  normCleavage,
-  normColor,
-  normFormula,
-  normFracture,
-  normHabit,
-  normHardness,
-  normLuster,
-  normStreak,
-  normSystem,
-  pointGroupsIn,
-  strunz8ToCode,
-  type CrystalSystem,
-} from './fields';
+import { categoryFromStrunz, categoryFromText, strunz8ToCode } from './fields/category';
+import { normCleavage } from './fields/cleavage';
+import { normColor, normStreak } from './fields/color';
+import { classNameIn, classOfPointGroup, classType, pointGroupsIn } from './fields/crystalClass';
+import { normSystem, type CrystalSystem } from './fields/crystalSystem';
+import { isPlainFormula, normFormula } from './fields/formula';
+import { normFracture } from './fields/fracture';
+import { normHabit } from './fields/habit';
+import { normHardness } from './fields/hardness';
+import { normLuster } from './fields/luster';
 import type { SourceFacts } from './sources';
 import { capFirst, cleanWiki } from './text';
 

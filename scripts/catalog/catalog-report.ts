@@ -6,10 +6,11 @@ import { gzipSync } from 'node:zlib';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { applyColorFilter, applyLustFilter } from '../../lib/filters/catalog';
+import { CATALOG_FILE } from './catalogFile.mjs';
 import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
 import { readFieldGuide, readHandEntries } from './curated';
 import { patternShares } from './patterns';
-import { CURATED_DIR, DATA_FILE, ROOT } from './run-import';
+import { CURATED_DIR, ROOT } from './paths';
 import { storeCatalog } from './store';
 
 /** Fill-rate targets per field, in per cent. */
@@ -72,7 +73,7 @@ export function belowFloor(filled: number, records: number, floorFilled: number,
 export type Report = { text: string; failures: string[] };
 
 export function report(): Report {
-  const text = readFileSync(DATA_FILE, 'utf8');
+  const text = readFileSync(CATALOG_FILE, 'utf8');
   const records = decodeCatalog(JSON.parse(text));
   const names = new Set(records.map((r) => r.minName.toLowerCase()));
   const byName = new Map(records.map((r) => [r.minName, r]));

@@ -1,23 +1,23 @@
 #!/usr/bin/env node
 // Contact sheets of the pictures, for looking at many of them at once.
 //
-//   node --import tsx scripts/pictures/contact-sheet.ts sheets <tag>
+//   tsx scripts/pictures/contact-sheet.ts sheets <tag>
 //       docs/pictures/best-known-<tag>.jpg and docs/pictures/random-<tag>.jpg:
 //       the best-known minerals (best-known.json) and 60 others drawn with a
 //       fixed seed, each picture drawn afresh from its catalog record.
-//   node --import tsx scripts/pictures/contact-sheet.ts blind <dir> <key.json> [seed]
+//   tsx scripts/pictures/contact-sheet.ts blind <dir> <key.json> [seed]
 //       The best-known pictures without labels, shuffled, as <dir>/01.jpg…,
 //       a numbered sheet <dir>/sheet.jpg and <dir>/names.txt (the names in
 //       alphabetical order); the answer key goes to <key.json>. Both must lie
 //       outside the repository, where a matcher can be shown them.
-//   node --import tsx scripts/pictures/contact-sheet.ts files <out> <picture>…
+//   tsx scripts/pictures/contact-sheet.ts files <out> <picture>…
 //       A labelled sheet of any picture files.
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import crypto from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { renderPicture } from './render.ts';
 import { makeRng } from './rng.ts';
 import type { DrawnRecord } from './forms.ts';
@@ -52,7 +52,7 @@ async function sheet(out: string, tiles: readonly Tile[], { cell = 160, cols = 1
 }
 
 async function catalog(): Promise<Map<string, DrawnRecord>> {
-  const records = decodeCatalog(JSON.parse(await fs.readFile(path.join(ROOT, 'lib/baseDb.data.json'), 'utf8')));
+  const records = readCatalog();
   return new Map(records.map((r) => [r.minName, r]));
 }
 

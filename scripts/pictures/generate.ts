@@ -4,7 +4,7 @@
 // content in node_modules/.cache/lapidora-pictures/, so an unchanged record
 // costs a file comparison; outputs are written only when their bytes differ.
 //
-//   node --import tsx scripts/pictures/generate.ts [--no-cache] [--quiet]
+//   tsx scripts/pictures/generate.ts [--no-cache] [--quiet]
 import fs from 'node:fs';
 import fsp from 'node:fs/promises';
 import path from 'node:path';
@@ -12,14 +12,13 @@ import os from 'node:os';
 import crypto from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { drawingFields } from './render.ts';
 import { makePool, type Payload } from './pool.ts';
 import { EXAMPLES } from './examples.ts';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
-const CATALOG = path.join(ROOT, 'lib/baseDb.data.json');
 const IMG_DIR = path.join(ROOT, 'public/img');
 const EX_DIR = path.join(ROOT, 'public/exampleImg');
 const CACHE_DIR = path.join(ROOT, 'node_modules/.cache/lapidora-pictures');
@@ -71,7 +70,7 @@ async function main() {
   // The mineral pictures do not depend on the example drawings or their label placing.
   const version = generatorVersion(['examples.ts', 'labels.ts']);
   const exampleVersion = generatorVersion();
-  const records = decodeCatalog(JSON.parse(await fsp.readFile(CATALOG, 'utf8')));
+  const records = readCatalog();
   await fsp.mkdir(IMG_DIR, { recursive: true });
   for (const sub of ['crystalsystem', 'fluorescence']) await fsp.mkdir(path.join(EX_DIR, sub), { recursive: true });
   await fsp.mkdir(CACHE_DIR, { recursive: true });

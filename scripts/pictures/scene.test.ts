@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { buildScene, type Item, type SolidItem } from './scene.ts';
 import { cutSolid, inside, solidFromPlanes, type Vec } from './geometry.ts';
 import { makeRng } from './rng.ts';
 
-const records = decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')));
+const records = readCatalog();
 const known: string[] = JSON.parse(fs.readFileSync(path.resolve(__dirname, 'best-known.json'), 'utf8')).names;
 
 describe('cutting a solid by a plane', () => {

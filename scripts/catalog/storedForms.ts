@@ -1,6 +1,8 @@
 // The stored forms of the record fields, as the import writes them; curated values are held to them.
 import type { Mineral } from '../../lib/mineral';
-import { CATEGORIES, CLEAVAGE_WORDS, CRYSTAL_SYSTEMS } from './fields';
+import { CATEGORIES } from './fields/category';
+import { CLEAVAGE_WORDS } from './fields/cleavage';
+import { CRYSTAL_SYSTEMS } from './fields/crystalSystem';
 
 export const LUSTER_TERMS = [
   'Vitreous', 'Metallic', 'Adamantine', 'Sub Metallic', 'Earthy', 'Pearly', 'Silky', 'Greasy', 'Resinous', 'Waxy',

@@ -1,5 +1,9 @@
-// Name origins from the "named after" labels, kept only when they can be given whole.
-import { ELEMENT_NAMES, elementName } from './chemistry';
+// Name origins from the "named after" labels, kept only when they can be given whole, and the sentence that gives one.
+import { ELEMENT_NAMES, elementName } from '../chemistry';
+import { pick } from './choice';
+import type { Facts } from './facts';
+import { article, list } from './phrases';
+import { namedPlace } from './places';
 
 /** Labels that only say what kind of origin the others are. */
 const GENERIC = new Set(['naming locality', 'chemical composition', 'composition', 'compound', 'ethnic group', 'duo', 'human', 'chemical element']);
@@ -98,4 +102,54 @@ export function nameOrigin(
   const held = elements.every((e) => formula.split(/(?=[A-Z])/).some((sym) => elementName(sym.replace(/[^A-Za-z]/g, '')) === e));
   if (!minerals.length && !prefix && (elements.length || anions.length) && held) return { kind: 'composition', parts: [...elements, ...anions] };
   return undefined;
+}
+
+/** The sentence on where the name comes from, or "" when the sources give no whole origin. */
+export function originSentence(x: Facts, o: NameOrigin | undefined): string {
+  const { r, seed } = x;
+  if (!o) return '';
+  if (o.kind === 'names') {
+    const who = list(o.names.map(namedPlace));
+    const suffix = o.suffixElement ? ` The suffix in its name records its ${o.suffixElement}.` : '';
+    if (o.locality) {
+      return pick([`It is named after its type locality, ${who}.`, `The name comes from its type locality: it was named after ${who}.`, `Named after ${who}, where it was first found, it keeps the name of its type locality.`], seed, 18) + suffix;
+    }
+    return (
+      pick(
+        [
+          `It was named after ${who}.`,
+          `The mineral is named after ${who}.`,
+          `${r.minName} was named after ${who}.`,
+          `It is named after ${who}.`,
+          `The species is named after ${who}.`,
+          `Its describers named it after ${who}.`,
+          `${r.minName} is named after ${who}.`,
+        ],
+        seed,
+        18,
+      ) + suffix
+    );
+  }
+  if (o.kind === 'composition') {
+    const parts = list(o.parts);
+    return pick([`Its name reflects its composition: ${parts}.`, `The name was formed from its chemistry, ${parts}.`, `It is named for its ${parts} content.`], seed, 18);
+  }
+  const rel = o.mineral;
+  if (o.prefix) {
+    const meaning = PREFIXES[o.prefix] as string;
+    return pick(
+      [
+        `Its name puts the Greek prefix ${o.prefix}, meaning "${meaning}", before that of ${rel}, a closely related mineral.`,
+        `The name joins the Greek ${o.prefix} ("${meaning}") to ${rel}, the mineral it is related to.`,
+      ],
+      seed,
+      18,
+    );
+  }
+  const els = list(o.elements);
+  return pick(
+    [`Its name joins ${els} to that of ${rel}, the mineral it is related to.`, `The name marks it as ${article(els)}-bearing relative of ${rel}.`],
+    seed,
+    18,
+  );
 }

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { chemistryOf } from './chemistry';
+
+describe('chemistryOf names the anion group', () => {
+  it.each([
+    ['PbCrO4', 'Sulfates', 'chromate', ['lead']],
+    ['PbMoO4', 'Molybdates', 'molybdate', ['lead']],
+    ['CaWO4', 'Tungstates', 'tungstate', ['calcium']],
+    ['Pb5(VO4)3Cl', 'Vanadates', 'vanadate', ['lead', 'chlorine']],
+    ['Cu2(AsO4)(OH)', 'Arsenates', 'arsenate', ['copper']],
+    ['Pb4(SO4)(CO3)2(OH)2', 'Sulfates', 'carbonate and sulfate', ['lead']],
+    ['NaCl', 'Halides', 'chloride', ['sodium']],
+    ['Mg(OH)2', 'Oxides', 'hydroxide', ['magnesium']],
+    ['V2O3', 'Oxides', 'oxide', ['vanadium']],
+    ['CuFeS2', 'Sulfides', 'sulfide', ['copper', 'iron']],
+    ['KAlSi3O8', 'Tectosilicates', 'tectosilicate', ['potassium', 'aluminum']],
+  ])('%s (%s) is a %s of %j', (formula, category, noun, elements) => {
+    const c = chemistryOf({ formula, category });
+    expect(c.noun).toBe(noun);
+    expect(c.elements).toEqual(elements);
+  });
+});
