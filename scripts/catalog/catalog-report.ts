@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { applyColorFilter, applyLustFilter } from '../../lib/filters/catalog';
+import { COLOR_OPTIONS, LUSTER_OPTIONS } from '../../lib/filters/catalogOptions';
 import { CATALOG_FILE } from './catalogFile.mjs';
 import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
 import { readFieldGuide, readHandEntries, readOverrides } from './curated';
@@ -23,8 +24,8 @@ export const FILL_TARGETS: Readonly<Partial<Record<keyof Mineral, number>>> = {
 };
 
 /** The options of the catalog's filter panel, "None" aside. */
-export const COLOR_OPTIONS = ['Beige', 'Black', 'Blue', 'Bronze', 'Brown', 'Gray', 'Green', 'Orange', 'Pink', 'Purple', 'Red', 'Yellow'] as const;
-export const LUSTER_OPTIONS = ['Adamantine', 'Earthy/Dull', 'Metallic', 'Pearly', 'Silky', 'Vitreous', 'Waxy'] as const;
+const COLORS = COLOR_OPTIONS.filter((option) => option !== 'None');
+const LUSTERS = LUSTER_OPTIONS.filter((option) => option !== 'None');
 
 export const PATTERN_LIMIT = 0.1;
 export const CHUNK_LIMIT_KB = 300;
@@ -157,8 +158,8 @@ export function report(): Report {
 
   // The listed minerals that the catalog filters cannot reach by colour or by luster.
   const famous = listed.map((n) => byName.get(n)).filter((r): r is Mineral => !!r);
-  const noColor = famous.filter((r) => !COLOR_OPTIONS.some((o) => applyColorFilter([r], o).length)).map((r) => r.minName);
-  const noLuster = famous.filter((r) => !LUSTER_OPTIONS.some((o) => applyLustFilter([r], o).length)).map((r) => r.minName);
+  const noColor = famous.filter((r) => !COLORS.some((o) => applyColorFilter([r], o).length)).map((r) => r.minName);
+  const noLuster = famous.filter((r) => !LUSTERS.some((o) => applyLustFilter([r], o).length)).map((r) => r.minName);
   lines.push('', `Listed minerals that no color option finds (${noColor.length}): ${noColor.join(', ') || 'none'}`);
   lines.push(`Listed minerals that no luster option finds (${noLuster.length}): ${noLuster.join(', ') || 'none'}`);
 
