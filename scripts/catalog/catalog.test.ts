@@ -3,19 +3,22 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { decodeCatalog, type StoredCatalog } from '../../lib/catalogColumns.mjs';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { belowFloor } from './catalog-report';
+import { readCatalog } from './catalogFile.mjs';
 import { summaryProblems } from './checks';
 import { ENTRY_MAX, ENTRY_MIN, readHandEntries } from './curated';
-import { CATEGORIES, CLEAVAGE_WORDS, CRYSTAL_SYSTEMS } from './fields';
+import { CATEGORIES } from './fields/category';
+import { CLEAVAGE_WORDS } from './fields/cleavage';
+import { CRYSTAL_SYSTEMS } from './fields/crystalSystem';
+import { parseFormula } from './fields/formulaParse';
 import { patternShares } from './patterns';
 import { britishSpellings } from './spelling';
-import { SUMMARY_MAX, SUMMARY_MIN } from './summary';
+import { SUMMARY_MAX, SUMMARY_MIN } from './summary/compose';
 
 const here = resolve(__dirname);
 const readJson = (path: string): unknown => JSON.parse(readFileSync(resolve(here, path), 'utf8'));
-const catalog = decodeCatalog(readJson('../../lib/baseDb.data.json') as StoredCatalog);
+const catalog = readCatalog();
 const required = Object.values(readJson('curated/required-names.json') as Record<string, string[]>).flat();
 const handWritten = new Set(readHandEntries(resolve(here, 'curated')).keys());
 const names = new Set(catalog.map((r) => r.minName.toLowerCase()));
@@ -81,7 +84,7 @@ describe('the generated catalog', () => {
     ['luster', (r: Mineral) => r.luster === '' || r.luster.split(' - ').every((t) => LUSTER_TERMS.includes(t))],
     ['color', (r: Mineral) => r.color === r.color.toLowerCase() && !/,\s*,|^,|,$/.test(r.color)],
     ['streak', (r: Mineral) => r.streak === r.streak.toLowerCase() && !r.streak.includes(',')],
-    ['formula', (r: Mineral) => !/[₀-₉⁰-⁹]|<|\*/.test(r.formula)],
+    ['formula', (r: Mineral) => parseFormula(r.formula).ok],
   ] as const)('every %s is in its stored form', (_field, ok) => {
     expect(catalog.filter((r) => !ok(r)).map((r) => r.minName)).toEqual([]);
   });

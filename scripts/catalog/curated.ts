@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Mineral } from '../../lib/mineral';
-import { formProblem, RECORD_FIELDS, type RecordField } from './forms';
+import { formProblem, RECORD_FIELDS, type RecordField } from './storedForms';
 
 export const ENTRY_MIN = 250;
 export const ENTRY_MAX = 1200;

@@ -14,7 +14,7 @@ import path from 'node:path';
 import crypto from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { renderPicture } from './render.ts';
 import { drawnRecords } from './cues.ts';
 import { CURATED, OUTSIDE, SETS, seededDraw, seededShuffle } from './sets.ts';
@@ -55,7 +55,7 @@ async function main(): Promise<void> {
   const keyFile = path.resolve(values.key ?? `${dir}.key.json`);
   if (!outside(dir) || !outside(keyFile)) throw new Error('the pictures and the key must lie outside the repository');
   if (!path.relative(dir, keyFile).startsWith('..')) throw new Error('the key must not lie in the pictures folder');
-  const records = new Map(drawnRecords(decodeCatalog(JSON.parse(await fs.readFile(path.join(ROOT, 'lib/baseDb.data.json'), 'utf8')))).map((r) => [r.minName, r]));
+  const records = new Map(drawnRecords(readCatalog()).map((r) => [r.minName, r]));
   const set = blindSet(seed);
   // Clear only what an earlier run wrote; anything else in the folder stays.
   await fs.mkdir(dir, { recursive: true });

@@ -1,18 +1,18 @@
 #!/usr/bin/env node
 // Contact sheets of the pictures, for looking at many of them at once.
 //
-//   node --import tsx scripts/pictures/contact-sheet.ts sheets <tag>
+//   tsx scripts/pictures/contact-sheet.ts sheets <tag>
 //       docs/pictures/curated-60-<tag>.jpg, curated-140-<tag>.jpg and
 //       random-60-<tag>.jpg: the 60 best known, the next 140 of the curated
 //       (sets.json) and 60 other records drawn with a fixed seed, each picture
 //       drawn afresh from its catalog record.
-//   node --import tsx scripts/pictures/contact-sheet.ts files <out> <picture>…
+//   tsx scripts/pictures/contact-sheet.ts files <out> <picture>…
 //       A labelled sheet of any picture files.
 import fs from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { renderPicture } from './render.ts';
 import { BEST_KNOWN, CURATED, NEXT_CURATED, OUTSIDE, seededDraw } from './sets.ts';
 import type { DrawnRecord } from './forms.ts';
@@ -47,7 +47,7 @@ async function sheet(out: string, tiles: readonly Tile[], { cell = 160, cols = 1
 }
 
 async function catalog(): Promise<Map<string, DrawnRecord>> {
-  const records = drawnRecords(decodeCatalog(JSON.parse(await fs.readFile(path.join(ROOT, 'lib/baseDb.data.json'), 'utf8'))));
+  const records = drawnRecords(readCatalog());
   return new Map(records.map((r) => [r.minName, r]));
 }
 

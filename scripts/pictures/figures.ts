@@ -5,7 +5,7 @@
 // shading, the share of its surface lit well above its body, the streakiness
 // along one direction, and the share of off-hue coloured flecks (fire).
 //
-//   node --import tsx scripts/pictures/figures.ts   prints the figures of the luster samples
+//   tsx scripts/pictures/figures.ts   prints the figures of the luster samples
 import sharp from 'sharp';
 import { pictureSvg } from './render.ts';
 import { rgbToHsl } from './palette.ts';

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import fs from 'node:fs';
-import path from 'node:path';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { blankMineral } from '../../lib/mineral';
 import { chooseForm, normaliseSystem, planPicture, type DrawnRecord } from './forms.ts';
 import { BEST_ENTRIES, FAMOUS, type Features } from './famous.ts';
@@ -11,7 +9,7 @@ import { CURATED } from './sets.ts';
 import { lusterTerms, type LusterClass } from './luster.ts';
 import { makeRng } from './rng.ts';
 
-const records = decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')));
+const records = readCatalog();
 const byName = new Map(records.map((r) => [r.minName, r]));
 const record = (name: string) => byName.get(name) ?? blankMineral(name);
 const families = (plan: ReturnType<typeof planPicture>) => plan.colours.map((c) => c.family);

@@ -4,7 +4,7 @@
 // content in node_modules/.cache/lapidora-pictures/, so an unchanged record
 // costs a file comparison; outputs are written only when their bytes differ.
 //
-//   node --import tsx scripts/pictures/generate.ts [--no-cache] [--quiet]
+//   tsx scripts/pictures/generate.ts [--no-cache] [--quiet]
 import fs from 'node:fs';
 import fsp from 'node:fs/promises';
 import path from 'node:path';
@@ -12,7 +12,8 @@ import os from 'node:os';
 import crypto from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { EXAMPLE_DIR, PICTURE_DIR, picturePath } from '../../lib/picturePath.ts';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { drawingFields } from './render.ts';
 import { drawnRecords } from './cues.ts';
 import { makePool, type Payload } from './pool.ts';
@@ -21,9 +22,9 @@ import { pictureSetJson, pictureSetVersion } from './pictureSet.ts';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
-const CATALOG = path.join(ROOT, 'lib/baseDb.data.json');
-const IMG_DIR = path.join(ROOT, 'public/img');
-const EX_DIR = path.join(ROOT, 'public/exampleImg');
+const PUBLIC = path.join(ROOT, 'public');
+const IMG_DIR = path.join(PUBLIC, PICTURE_DIR);
+const EX_DIR = path.join(PUBLIC, EXAMPLE_DIR);
 const CACHE_DIR = path.join(ROOT, 'node_modules/.cache/lapidora-pictures');
 const PICTURE_SET = path.join(ROOT, 'client/pictureSet.json');
 const args = new Set(process.argv.slice(2));
@@ -45,7 +46,7 @@ function generatorVersion(skip: readonly string[] = []): string {
 function badFileName(name: unknown): string {
   if (typeof name !== 'string' || name === '') return 'empty name';
   if (/[/\0]/.test(name)) return 'name holds "/" or NUL';
-  if (Buffer.byteLength(`${name}.jpg`) > 255) return 'name too long for a file';
+  if (Buffer.byteLength(path.basename(picturePath(name))) > 255) return 'name too long for a file';
   return '';
 }
 
@@ -75,7 +76,7 @@ async function main() {
   const version = generatorVersion(['examples.ts', 'labels.ts']);
   const exampleVersion = generatorVersion();
   // Each record with what its summary says of the look; the worker is sent only the fields that drive a drawing.
-  const records = drawnRecords(decodeCatalog(JSON.parse(await fsp.readFile(CATALOG, 'utf8'))));
+  const records = drawnRecords(readCatalog());
   await fsp.mkdir(IMG_DIR, { recursive: true });
   for (const sub of ['crystalsystem', 'fluorescence']) await fsp.mkdir(path.join(EX_DIR, sub), { recursive: true });
   await fsp.mkdir(CACHE_DIR, { recursive: true });
@@ -90,7 +91,7 @@ async function main() {
     if (seen.has(name)) continue;
     seen.add(name);
     const key = crypto.createHash('sha256').update(version).update(JSON.stringify(drawingFields(record))).digest('hex').slice(0, 32);
-    tasks.push({ label: name, kind: 'record', payload: drawingFields(record), out: path.join(IMG_DIR, `${name}.jpg`), cache: path.join(CACHE_DIR, `${key}.jpg`) });
+    tasks.push({ label: name, kind: 'record', payload: drawingFields(record), out: path.join(PUBLIC, picturePath(name)), cache: path.join(CACHE_DIR, `${key}.jpg`) });
   }
   for (const ex of EXAMPLES) {
     const key = crypto.createHash('sha256').update(exampleVersion).update(`example:${ex}`).digest('hex').slice(0, 32);

@@ -10,10 +10,11 @@ import { featureMarks } from './marks.ts';
 import { faceMarks, glowSpot, roundFill, roundMarks, sparkle, type Round } from './paint.ts';
 import type { DrawnRecord } from './forms.ts';
 import type { Rng } from './rng.ts';
+import { MINERAL_PICTURE_SIZE } from '../../lib/picturePath.ts';
 
 export { Defs, oneDecimal, polygonPoints, type ScreenPoint };
 
-export const SIZE = 480;
+export const SIZE = MINERAL_PICTURE_SIZE.width;
 
 /** The record fields that decide its picture. */
 export function drawingFields(record: DrawnRecord): Record<keyof DrawnRecord, string> {

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import fs from 'node:fs';
-import path from 'node:path';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { buildScene, grownFromRock, type Item, type SolidItem } from './scene.ts';
 import { buildPieces, CRYSTAL_SHAPES } from './crystals.ts';
 import { cutSolid, dot, isClosed, solidFromPlanes, solidsOverlap, type Solid, type Vec } from './geometry.ts';
@@ -9,7 +7,7 @@ import { makeRng } from './rng.ts';
 import { drawnRecords } from './cues.ts';
 import { CURATED, OUTSIDE } from './sets.ts';
 
-const records = drawnRecords(decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8'))));
+const records = drawnRecords(readCatalog());
 const byName = new Map(records.map((r) => [r.minName, r]));
 // The curated, the blind check's outside set and a seeded sample of the rest of the catalog.
 const rng = makeRng('geometry-sample');

@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import fs from 'node:fs';
-import path from 'node:path';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { BEST_KNOWN, CURATED, NEXT_CURATED, OUTSIDE, REASONS, SETS, seededDraw } from './sets.ts';
 import { blindSet } from './blind.ts';
 
-const names = new Set(decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8'))).map((r) => r.minName));
+const names = new Set(readCatalog().map((r) => r.minName));
 
 describe('the fixed sets', () => {
   it('hold 60 best known, 140 more and 40 outside, each name once and each a catalog record', () => {

@@ -1,0 +1,43 @@
+// When and where the mineral was first described.
+import { capFirst } from '../text';
+import { pick } from './choice';
+import type { Facts } from './facts';
+import { joinPlaces, localityPhrase, typeCountry } from './places';
+
+export function historySentence(x: Facts): string {
+  const { extra, seed } = x;
+  const y = extra.year;
+  const country = typeCountry(extra.country);
+  const loc = extra.typeLocalities.length === 1 ? localityPhrase(extra.typeLocalities[0] as string) : '';
+  const plainLoc = loc && !/[;:()]/.test(loc) && loc.length <= 60 ? loc : '';
+  let where = '';
+  if (country?.moon) where = 'the Moon';
+  else if (country?.meteorite) where = `a meteorite recovered in ${joinPlaces(country.places)}`;
+  else if (plainLoc) where = plainLoc;
+  else if (country) where = joinPlaces(country.places);
+  if (country?.moon && y) {
+    return pick([`It was first described in ${y} from samples brought back from the Moon.`, `Its type material, described in ${y}, came from the Moon.`], seed, 14);
+  }
+  if (y && where) {
+    const W = capFirst(where);
+    return pick(
+      [
+        `It was first described in ${y} from ${where}.`,
+        `The first description, in ${y}, was based on material from ${where}.`,
+        `Described in ${y}, it was first found in ${where}.`,
+        `Mineralogists first described it in ${y}, from ${where}.`,
+        `It was described in ${y} from ${where}.`,
+        `It entered the literature in ${y}, with type material from ${where}.`,
+        `Its formal description dates from ${y}; the type material came from ${where}.`,
+        `${W} supplied the type material, described in ${y}.`,
+        `First found in ${where}, it was described in ${y}.`,
+        `Its description in ${y} rested on specimens from ${where}.`,
+      ],
+      seed,
+      14,
+    );
+  }
+  if (y) return pick([`It was first described in ${y}.`, `Its first description dates from ${y}.`, `It was described as a species in ${y}.`, `The first description appeared in ${y}.`], seed, 14);
+  if (where) return pick([`Its type locality is ${where}.`, `The type material came from ${where}.`, `It was first found in ${where}.`, `Type specimens come from ${where}.`], seed, 14);
+  return '';
+}
