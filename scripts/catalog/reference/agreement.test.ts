@@ -110,6 +110,9 @@ describe('the same colour', () => {
     ['pale green', 'dark green', false],
     ['brown red', 'red brown', false],
     ['silver gray', 'steel gray', false],
+    ['yellow', 'yellow brown', false],
+    ['gray', 'gray black', false],
+    ['bronze', 'bronze yellow', true],
   ])('%j and %j: %s', (a, b, same) => {
     expect(sameColor(a, b)).toBe(same);
     expect(sameColor(b, a)).toBe(same);

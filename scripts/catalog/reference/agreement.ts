@@ -18,15 +18,19 @@ const colorTerms = (text: string) => colorTermsIn(text).map((t) => t.split(' ').
 const lastWord = (t: string) => t.split(' ').pop() as string;
 
 /**
- * Two colour terms name the same colour: the words of one hold all of the other's, which is a
- * single colour word or ends in the same one ("gray" and "steel gray", "crimson" and "crimson
- * red", "pale brass yellow" and "brass yellow"; not "pale green" and "dark green").
+ * Two colour terms name the same colour: the words of one hold all of the other's, and the two
+ * end in the same colour word, or the shorter is one word of the longer's own hue ("gray" and
+ * "steel gray", "pale brass yellow" and "brass yellow", "crimson" and "crimson red"; not "pale
+ * green" and "dark green", nor "yellow" and "yellow brown").
  */
 export function sameColor(a: string, b: string): boolean {
   const [short, long] = a.split(' ').length <= b.split(' ').length ? [a, b] : [b, a];
   const sw = short.split(' ');
   const lw = long.split(' ');
-  return sw.every((w) => lw.includes(w)) && (sw.length === 1 || lastWord(short) === lastWord(long));
+  if (!sw.every((w) => lw.includes(w))) return false;
+  if (lastWord(short) === lastWord(long)) return true;
+  const base = huesOfWord(lastWord(long));
+  return sw.length === 1 && huesOfWord(short).some((h) => base.includes(h));
 }
 
 /** The tenacity words of the fracture field; the rest name a fracture. */

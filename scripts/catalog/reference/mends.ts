@@ -40,11 +40,12 @@ function proposedColor(r: Mineral, row: ReferenceRow): string {
     const hued = t.split(' ').map((w) => huesOfWord(w)).filter((h) => h.length);
     return hued.length > 0 && hued.every((h) => h.some((x) => hues.has(x)));
   };
-  // The record's own terms that fit, in their order, led by the first typical one; the row's
-  // typical colours lead where the record holds none.
+  // The record's own terms that fit, in their order, led by the one that is the row's first
+  // typical colour it holds; the row's typical colours lead where the record holds none.
   const kept = colorTermsIn(r.color).filter(fits);
   const typical = row.colors ?? [];
-  const lead = kept.findIndex((t) => typical.some((c) => sameColor(t, c)));
+  const first = typical.find((c) => kept.some((t) => sameColor(t, c)));
+  const lead = first === undefined ? -1 : kept.findIndex((t) => sameColor(t, first));
   const ordered = lead >= 0 ? [kept[lead] as string, ...kept.filter((_, i) => i !== lead)] : [...typical, ...kept];
   return unique(ordered).slice(0, 10).join(', ');
 }
@@ -141,7 +142,13 @@ export function propose(r: Mineral, row: ReferenceRow, d: Disagreement, pointGro
 export function proposeMends(records: readonly Mineral[], curatedDir: string, dataDir = defaultDataDir()): Mend[] {
   const byName = new Map(records.map((r) => [r.minName, r]));
   const setBy = new Map<string, string>();
-  for (const file of overrideFiles(curatedDir)) for (const o of readOverrideFile(file)) setBy.set(`${o.minName}.${o.field}`, basename(file));
+  const departing = new Set<string>();
+  for (const file of overrideFiles(curatedDir)) {
+    for (const o of readOverrideFile(file)) {
+      setBy.set(`${o.minName}.${o.field}`, basename(file));
+      if (o.departs) departing.add(`${o.minName}.${o.field}`);
+    }
+  }
   for (const f of readCuratedList('fills.json')) for (const k of Object.keys(f)) setBy.set(`${f.minName}.${k}`, 'fills.json');
   let groups: Map<string, readonly string[]> | undefined;
   const pointGroups = () => (groups ??= new Map(readSources(dataDir).map((f) => [f.key, f.pointGroups])));
@@ -152,6 +159,7 @@ export function proposeMends(records: readonly Mineral[], curatedDir: string, da
     // The import fills these gaps from the row itself.
     const r = { ...held, ...referenceFills(held, row) } as Mineral;
     for (const d of disagreements(r, row)) {
+      if (departing.has(`${d.minName}.${d.field}`)) continue;
       for (const p of propose(r, row, d, pointGroups)) {
         const label = `${r.minName}.${p.field}`;
         const elsewhere = setBy.get(label);
