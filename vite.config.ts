@@ -101,7 +101,6 @@ export default defineConfig({
         // example pictures and the mineral pictures those pages name) are precached;
         // the other mineral pictures are fetched after the first load.
         globPatterns: [
-          '*.js',
           'assets/**/*.{js,css,woff2}',
           '*.{html,webmanifest}',
           'icons/*.{png,svg}',
@@ -128,7 +127,7 @@ export default defineConfig({
             { name: 'catalog', test: /lib[\\/](?:baseDb\.ts|baseDb\.data\.json|catalogColumns\.mjs)$/ },
             // The libraries in two chunks, those the start-up imports and those only the inner
             // screens load, so a screen opened by a link needs a few requests, not a dozen.
-            { name: libraryChunk, test: /node_modules[\\/]/ },
+            { name: libraryChunk, debugName: 'libraries', test: /node_modules[\\/]/ },
           ],
         },
       },

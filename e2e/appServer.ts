@@ -6,7 +6,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import sirv from 'sirv';
-import { picturePath } from '../lib/picturePath';
+import { EXAMPLE_DIR, picturePath } from '../lib/picturePath';
 import { catalog } from './catalog';
 
 export const DIST = process.env.E2E_DIST ?? 'dist';
@@ -84,9 +84,9 @@ export function pictureUrls(baseURL: string): string[] {
 
 /** Every example picture shipped, relative to the web root. */
 export function examplePictures(): string[] {
-  return readdirSync(`${DIST}/exampleImg`, { recursive: true, encoding: 'utf8' })
+  return readdirSync(`${DIST}/${EXAMPLE_DIR}`, { recursive: true, encoding: 'utf8' })
     .filter((f) => /\.(?:jpg|png)$/.test(f))
-    .map((f) => `exampleImg/${f}`);
+    .map((f) => `${EXAMPLE_DIR}/${f}`);
 }
 
 /** Builds the app again into NEXT_DIST with one visible change, as the next version. */

@@ -14,7 +14,8 @@ await build({
     {
       name: 'next-version',
       enforce: 'pre',
-      transform: (code, id) => (id.endsWith('propsModule/StreakInfo.tsx') ? code.replace('How It Works:', NEXT_LABEL) : null),
+      // The label is changed within its line, so the source map of the file still holds.
+      transform: (code, id) => (id.endsWith('propsModule/StreakInfo.tsx') ? { code: code.replace('How It Works:', NEXT_LABEL), map: null } : null),
     },
   ],
 });

@@ -5,7 +5,8 @@ import { normCleavage } from './fields/cleavage';
 import { normColor, normStreak } from './fields/color';
 import { classNameIn, classOfPointGroup, classType, pointGroupsIn } from './fields/crystalClass';
 import { normSystem, type CrystalSystem } from './fields/crystalSystem';
-import { isPlainFormula, normFormula } from './fields/formula';
+import { normFormula } from './fields/formula';
+import { parseFormula } from './fields/formulaParse';
 import { normFracture } from './fields/fracture';
 import { normHabit } from './fields/habit';
 import { normHardness } from './fields/hardness';
@@ -106,17 +107,21 @@ function textOf(f: SourceFacts, refs: readonly FieldRef[], read: (v: unknown) =>
   return winner(f, refs, read) ?? '';
 }
 
-function pickFormula(f: SourceFacts): string {
+/**
+ * The IMA list's own formula for a species it holds; else the first Wikipedia formula that reads
+ * as one, or the first given, which the import's formula check then stops on.
+ */
+export function pickFormula(f: SourceFacts): string {
+  const ima = normFormula(f.ima?.['IMA Chemistry (plain)']);
+  if (ima) return ima;
   const wiki = valuesOf(f, FROM.formula).map(normFormula);
-  const ima = textOf(f, ['ima:IMA Chemistry (plain)'], normFormula);
   // A footnote number run into the formula ("NaCr3+Si2O67" beside "NaCr3+Si2O6") is dropped.
   for (let i = 0; i < wiki.length; i++) {
     const a = wiki[i] as string;
     const shorter = wiki.find((b) => b && b !== a && a.startsWith(b) && /^\d+$/.test(a.slice(b.length)));
     if (shorter) wiki[i] = shorter;
   }
-  // A plain Wikipedia formula, then the IMA one, then whatever Wikipedia wrote.
-  return wiki.find(isPlainFormula) || ima || wiki.find(Boolean) || '';
+  return wiki.find((x) => parseFormula(x).ok) ?? wiki.find(Boolean) ?? '';
 }
 
 function imaSystem(f: SourceFacts): CrystalSystem | '' {

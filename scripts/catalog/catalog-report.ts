@@ -6,13 +6,17 @@ import { gzipSync } from 'node:zlib';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { applyColorFilter, applyLustFilter } from '../../lib/filters/catalog';
+import { COLOR_OPTIONS, LUSTER_OPTIONS } from '../../lib/filters/catalogOptions';
 import { CATALOG_FILE } from './catalogFile.mjs';
 import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
 import { readFieldGuide, readHandEntries, readOverrides } from './curated';
+import { formulaAgreement, formulaFailures, formulaReport } from './fields/formulaCheck';
+import { nameKey } from './fields/names';
 import { patternShares } from './patterns';
+import { CURATED_DIR, defaultDataDir, ROOT } from './paths';
 import { readReferenceRows } from './reference/rows';
 import { checkAgainstRows, disagreementLine } from './reference/step';
-import { CURATED_DIR, ROOT } from './paths';
+import { missingData, readSources } from './sources';
 import { storeCatalog } from './store';
 
 /** Fill-rate targets per field, in per cent. */
@@ -22,8 +26,8 @@ export const FILL_TARGETS: Readonly<Partial<Record<keyof Mineral, number>>> = {
 };
 
 /** The options of the catalog's filter panel, "None" aside. */
-export const COLOR_OPTIONS = ['Beige', 'Black', 'Blue', 'Bronze', 'Brown', 'Gray', 'Green', 'Orange', 'Pink', 'Purple', 'Red', 'Yellow'] as const;
-export const LUSTER_OPTIONS = ['Adamantine', 'Earthy/Dull', 'Metallic', 'Pearly', 'Silky', 'Vitreous', 'Waxy'] as const;
+const COLORS = COLOR_OPTIONS.filter((option) => option !== 'None');
+const LUSTERS = LUSTER_OPTIONS.filter((option) => option !== 'None');
 
 export const PATTERN_LIMIT = 0.1;
 export const CHUNK_LIMIT_KB = 300;
@@ -72,6 +76,33 @@ export function belowFloor(filled: number, records: number, floorFilled: number,
   return tenth(filled / records) < tenth(floorFilled / floorRecords) || records - filled > floorRecords - floorFilled;
 }
 
+/** The IMA list's "Chemistry Elements" by the name key of each species' record, or undefined without the datasets. */
+function imaElementsByKey(): Map<string, string[]> | undefined {
+  const dir = defaultDataDir();
+  if (missingData(dir)) return undefined;
+  const byKey = new Map<string, string[]>();
+  for (const f of readSources(dir)) {
+    if (!f.ima) continue;
+    const elements = (f.ima['Chemistry Elements'] ?? '').split(/\s+/).filter(Boolean);
+    // The key, and the spelling a record may carry ("Boehmite" beside the IMA list's "Bohmite").
+    for (const k of [f.key, ...f.names.map(nameKey)]) if (!byKey.has(k)) byKey.set(k, elements);
+  }
+  return byKey;
+}
+
+/** The formulas: how many parse, and how many name the IMA list's elements. */
+function formulaLines(records: readonly Mineral[], failures: string[]): string[] {
+  const ima = imaElementsByKey();
+  const notes = new Map(readOverrides(CURATED_DIR).filter((o) => o.field === 'formula').map((o) => [o.minName, o.note]));
+  const agreement = formulaAgreement(
+    records.map((r) => ({ minName: r.minName, formula: r.formula, imaElements: ima?.get(nameKey(r.minName)) ?? [], overrideNote: notes.get(r.minName) })),
+  );
+  const failed = formulaFailures(agreement);
+  if (failed.length) failures.push(`${failed.length} formulas do not parse or differ from the IMA list's elements`);
+  const lines = formulaReport(agreement);
+  return ima ? lines : [lines[0] as string, '  (the datasets are not at hand, so no formula was compared with the IMA list)', ...lines.slice(2)];
+}
+
 export type Report = { text: string; failures: string[] };
 
 export function report(): Report {
@@ -95,6 +126,8 @@ export function report(): Report {
     if (below) failures.push(`${f} fill rate ${pct(rate)} is below its floor ${pct(floorRate as number)}`);
     lines.push(`| ${f} | ${n} | ${(100 * rate).toFixed(1)} | ${floorRate === undefined ? '' : (100 * floorRate).toFixed(1)}${below ? ' (below)' : ''} | ${target ?? ''} |`);
   }
+
+  lines.push('', ...formulaLines(records, failures));
 
   // Hand-written entries and the chosen list.
   const hand = readHandEntries(CURATED_DIR);
@@ -139,8 +172,8 @@ export function report(): Report {
 
   // The listed minerals that the catalog filters cannot reach by colour or by luster.
   const famous = listed.map((n) => byName.get(n)).filter((r): r is Mineral => !!r);
-  const noColor = famous.filter((r) => !COLOR_OPTIONS.some((o) => applyColorFilter([r], o).length)).map((r) => r.minName);
-  const noLuster = famous.filter((r) => !LUSTER_OPTIONS.some((o) => applyLustFilter([r], o).length)).map((r) => r.minName);
+  const noColor = famous.filter((r) => !COLORS.some((o) => applyColorFilter([r], o).length)).map((r) => r.minName);
+  const noLuster = famous.filter((r) => !LUSTERS.some((o) => applyLustFilter([r], o).length)).map((r) => r.minName);
   lines.push('', `Listed minerals that no color option finds (${noColor.length}): ${noColor.join(', ') || 'none'}`);
   lines.push(`Listed minerals that no luster option finds (${noLuster.length}): ${noLuster.join(', ') || 'none'}`);
 

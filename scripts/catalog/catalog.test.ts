@@ -11,6 +11,7 @@ import { ENTRY_MAX, ENTRY_MIN, readHandEntries, readOverrides } from './curated'
 import { CATEGORIES } from './fields/category';
 import { CLEAVAGE_WORDS } from './fields/cleavage';
 import { CRYSTAL_SYSTEMS } from './fields/crystalSystem';
+import { parseFormula } from './fields/formulaParse';
 import { patternShares } from './patterns';
 import { readReferenceRows } from './reference/rows';
 import { checkAgainstRows, disagreementLine } from './reference/step';
@@ -94,7 +95,7 @@ describe('the generated catalog', () => {
     ['luster', (r: Mineral) => r.luster === '' || r.luster.split(' - ').every((t) => LUSTER_TERMS.includes(t))],
     ['color', (r: Mineral) => r.color === r.color.toLowerCase() && !/,\s*,|^,|,$/.test(r.color)],
     ['streak', (r: Mineral) => r.streak === r.streak.toLowerCase() && !r.streak.includes(',')],
-    ['formula', (r: Mineral) => !/[₀-₉⁰-⁹]|<|\*/.test(r.formula)],
+    ['formula', (r: Mineral) => parseFormula(r.formula).ok],
   ] as const)('every %s is in its stored form', (_field, ok) => {
     expect(catalog.filter((r) => !ok(r)).map((r) => r.minName)).toEqual([]);
   });

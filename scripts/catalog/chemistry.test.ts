@@ -14,9 +14,23 @@ describe('chemistryOf names the anion group', () => {
     ['V2O3', 'Oxides', 'oxide', ['vanadium']],
     ['CuFeS2', 'Sulfides', 'sulfide', ['copper', 'iron']],
     ['KAlSi3O8', 'Tectosilicates', 'tectosilicate', ['potassium', 'aluminum']],
+    // The IMA list's forms: an acid group, and charges inside an anion group.
+    ['Ca(AsO3OH)·2H2O', 'Arsenates', 'arsenate', ['calcium']],
+    ['Cu4(UO2)(Se4+O3)2(OH)6', 'Oxides', 'selenite', ['copper', 'uranium']],
+    ['Cu3(Mo6+O4)2(OH)2', 'Molybdates', 'molybdate', ['copper']],
   ])('%s (%s) is a %s of %j', (formula, category, noun, elements) => {
     const c = chemistryOf({ formula, category });
     expect(c.noun).toBe(noun);
     expect(c.elements).toEqual(elements);
+  });
+});
+
+describe('chemistryOf tells hydroxyl from an acid group', () => {
+  it.each([
+    ['Ca(AsO3OH)·2H2O', false, true],
+    ['Fe3+[AsO2(OH)2]3·5H2O', false, true],
+    ['Cu3PbO(AsO3OH)2(OH)2', true, false],
+  ])('%s: hydroxyl %s, water %s', (formula, hydroxyl, water) => {
+    expect(chemistryOf({ formula, category: 'Arsenates' })).toMatchObject({ hydroxyl, water });
   });
 });

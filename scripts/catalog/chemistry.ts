@@ -86,9 +86,21 @@ export type Chemistry = Readonly<{
   hydroxyl: boolean;
 }>;
 
+/**
+ * The formula as the anion groups are matched: charges inside a group go ("(Se4+O3)" is a selenite
+ * group), and an acid group is its anion ("AsO3OH" and "As(OH)2O2" are arsenate, not arsenite and
+ * hydroxyl), as the older "HAsO4" wrote it.
+ */
+export function anionForm(formula: string): string {
+  return formula
+    .replace(/([A-Z][a-z]?)[1-8][+-](?![\d.xyzn])/g, '$1')
+    .replace(/(As|P|S|Se|Si|V)O3(?:OH|\(OH\)(?![\d.]))/g, '$1O4')
+    .replace(/(As|P)(?:O2\(OH\)2|\(OH\)2O2)/g, '$1O4');
+}
+
 /** What a mineral is, chemically: the anion or class noun and the elements beside it. */
 export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'>, listed: readonly string[] = []): Chemistry {
-  const f = r.formula;
+  const f = anionForm(r.formula);
   const symbols = symbolsOf(f, listed);
   const [classNoun, classElements] = CLASS_NOUN[r.category] ?? ['', []];
   let noun = classNoun;

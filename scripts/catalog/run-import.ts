@@ -4,8 +4,9 @@ import { resolve } from 'node:path';
 import type { Mineral } from '../../lib/mineral';
 import type { Built } from './build';
 import { CATALOG_FILE } from './catalogFile.mjs';
-import { entryProblems, readHandEntries } from './curated';
+import { entryProblems, readHandEntries, readOverrides } from './curated';
 import { applyFieldOverrides, applyFills, mergeCuratedRecords, readCuratedList, requiredNames } from './curatedMerge';
+import { formulaAgreement, formulaFailures } from './fields/formulaCheck';
 import { nameKey } from './fields/names';
 import { CURATED_DIR, defaultDataDir } from './paths';
 import { withSummaries } from './recordSummaries';
@@ -31,6 +32,7 @@ export function runImport(dataDir: string): ImportResult {
   const filled = applyFills(byKey, fills);
   const ordered = inLoadOrder([...byKey.values()]);
   const overridden = applyFieldOverrides(ordered);
+  checkFormulas(ordered);
 
   const problems = entryProblems(hand, new Set(ordered.map((b) => b.record.minName)));
   if (problems.length) throw new Error(`Hand-written entries that cannot be used:\n${problems.join('\n')}`);
@@ -52,6 +54,14 @@ function inLoadOrder(built: Built[]): Built[] {
     if (ha !== hb) return ha ? -1 : 1;
     return a.order - b.order;
   });
+}
+
+/** Fails on a formula that does not parse, or whose elements differ from the IMA list's with no override to say why. */
+function checkFormulas(built: readonly Built[]): void {
+  const notes = new Map(readOverrides(CURATED_DIR).filter((o) => o.field === 'formula').map((o) => [o.minName, o.note]));
+  const cases = built.map(({ record: r, extra }) => ({ minName: r.minName, formula: r.formula, imaElements: extra.elements, overrideNote: notes.get(r.minName) }));
+  const failures = formulaFailures(formulaAgreement(cases));
+  if (failures.length) throw new Error(`Formulas that cannot be used (mend them in overrides.json, naming the source):\n${failures.join('\n')}`);
 }
 
 /** Fails on two records whose names differ only in case, and on a required name that no record has. */

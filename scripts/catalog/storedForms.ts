@@ -3,6 +3,7 @@ import type { Mineral } from '../../lib/mineral';
 import { CATEGORIES } from './fields/category';
 import { CLEAVAGE_WORDS } from './fields/cleavage';
 import { CRYSTAL_SYSTEMS } from './fields/crystalSystem';
+import { parseFormula } from './fields/formulaParse';
 
 export const LUSTER_TERMS = [
   'Vitreous', 'Metallic', 'Adamantine', 'Sub Metallic', 'Earthy', 'Pearly', 'Silky', 'Greasy', 'Resinous', 'Waxy',
@@ -34,7 +35,7 @@ export function formProblem(field: RecordField, value: unknown, record?: Pick<Mi
   if (typeof value !== 'string') return `${field} must be text`;
   if (value === '') return '';
   const ok: Readonly<Record<Exclude<RecordField, 'hardness'>, (v: string) => boolean>> = {
-    formula: (v) => !/[₀-₉⁰-⁹<>#*・☐]|\s/.test(v),
+    formula: (v) => parseFormula(v).ok,
     crystalSystem: inList(CRYSTAL_SYSTEMS),
     crystalHabit: (v) => /^[A-Z][\w -]*(?:, [A-Z][\w -]*)*$/.test(v),
     cleavage: (v) => {

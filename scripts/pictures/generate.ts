@@ -12,6 +12,7 @@ import os from 'node:os';
 import crypto from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
+import { EXAMPLE_DIR, PICTURE_DIR, picturePath } from '../../lib/picturePath.ts';
 import { readCatalog } from '../catalog/catalogFile.mjs';
 import { drawingFields } from './render.ts';
 import { makePool, type Payload } from './pool.ts';
@@ -19,8 +20,9 @@ import { EXAMPLES } from './examples.ts';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
-const IMG_DIR = path.join(ROOT, 'public/img');
-const EX_DIR = path.join(ROOT, 'public/exampleImg');
+const PUBLIC = path.join(ROOT, 'public');
+const IMG_DIR = path.join(PUBLIC, PICTURE_DIR);
+const EX_DIR = path.join(PUBLIC, EXAMPLE_DIR);
 const CACHE_DIR = path.join(ROOT, 'node_modules/.cache/lapidora-pictures');
 const args = new Set(process.argv.slice(2));
 const useCache = !args.has('--no-cache');
@@ -41,7 +43,7 @@ function generatorVersion(skip: readonly string[] = []): string {
 function badFileName(name: unknown): string {
   if (typeof name !== 'string' || name === '') return 'empty name';
   if (/[/\0]/.test(name)) return 'name holds "/" or NUL';
-  if (Buffer.byteLength(`${name}.jpg`) > 255) return 'name too long for a file';
+  if (Buffer.byteLength(path.basename(picturePath(name))) > 255) return 'name too long for a file';
   return '';
 }
 
@@ -85,7 +87,7 @@ async function main() {
     if (seen.has(name)) continue;
     seen.add(name);
     const key = crypto.createHash('sha256').update(version).update(JSON.stringify(drawingFields(record))).digest('hex').slice(0, 32);
-    tasks.push({ label: name, kind: 'record', payload: record, out: path.join(IMG_DIR, `${name}.jpg`), cache: path.join(CACHE_DIR, `${key}.jpg`) });
+    tasks.push({ label: name, kind: 'record', payload: record, out: path.join(PUBLIC, picturePath(name)), cache: path.join(CACHE_DIR, `${key}.jpg`) });
   }
   for (const ex of EXAMPLES) {
     const key = crypto.createHash('sha256').update(exampleVersion).update(`example:${ex}`).digest('hex').slice(0, 32);

@@ -8,8 +8,9 @@ import { dot, sub, mul, norm, cross, type Face, type Solid, type Vec } from './g
 import type { DrawnRecord } from './forms.ts';
 import type { Features } from './famous.ts';
 import type { Rng } from './rng.ts';
+import { MINERAL_PICTURE_SIZE } from '../../lib/picturePath.ts';
 
-export const SIZE = 480;
+export const SIZE = MINERAL_PICTURE_SIZE.width;
 
 /** A number as SVG text, to one decimal. */
 export const oneDecimal = (v: number): string => (Math.round(v * 10) / 10).toString();

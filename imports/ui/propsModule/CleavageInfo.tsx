@@ -4,19 +4,19 @@ import Typography from '@mui/material/Typography';
 import { CLEAVAGE_GRADES, CLEAVAGE_HEAD, CLEAVAGE_HOW, CLEAVAGE_SUMMARY } from './content/cleavage';
 import InfoPage, { Divided } from './InfoPage';
 import PictureCard from './PictureCard';
-import { mineralPicture } from './Picture';
+import { mineralPicture } from '../Picture';
 import { LabelledSection } from './Section';
 
 type Grade = (typeof CLEAVAGE_GRADES)[number];
 
-function GradeEntry({ grade, last }: Readonly<{ grade: Grade; last: boolean }>) {
+function GradeEntry({ grade, first, last }: Readonly<{ grade: Grade; first: boolean; last: boolean }>) {
   return (
     <Box data-grade={grade.grade} sx={{ pb: last ? 3 : 2 }}>
       <Typography component="p" variant="body1" sx={{ my: 1 }}>
         <b>{grade.grade}</b>
         {grade.explanation}
       </Typography>
-      <PictureCard picture={mineralPicture(grade.mineral)} band={{ title: grade.mineral, subtitle: grade.subtitle }} />
+      <PictureCard picture={mineralPicture(grade.mineral)} band={{ title: grade.mineral, subtitle: grade.subtitle }} eager={first} />
     </Box>
   );
 }
@@ -32,7 +32,7 @@ export default function CleavageInfo() {
         <Divider sx={{ width: '50%', mx: 'auto', my: 1 }} />
         <Divided
           items={CLEAVAGE_GRADES.map((grade, i) => (
-            <GradeEntry key={grade.grade} grade={grade} last={i === CLEAVAGE_GRADES.length - 1} />
+            <GradeEntry key={grade.grade} grade={grade} first={i === 0} last={i === CLEAVAGE_GRADES.length - 1} />
           ))}
         />
       </LabelledSection>

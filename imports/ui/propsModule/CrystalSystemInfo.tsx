@@ -10,13 +10,13 @@ import {
   type CrystalSystem,
 } from './content/crystalSystem';
 import InfoPage, { Divided } from './InfoPage';
-import Picture, { filePicture } from './Picture';
+import Picture, { filePicture } from '../Picture';
 import { Caption, LabelledSection, ProseSection } from './Section';
 
 const DRAWING_SX = { mx: 'auto', my: 1 } as const;
 
 /** One system: its heading, its characteristics, and the drawings of its axes and shapes. */
-function SystemSection({ system }: Readonly<{ system: CrystalSystem }>) {
+function SystemSection({ system, first }: Readonly<{ system: CrystalSystem; first: boolean }>) {
   return (
     <Box component="section" sx={{ pb: 2 }}>
       <Typography variant="h5" component="h4" align="center" sx={{ mt: 2 }}>
@@ -32,7 +32,7 @@ function SystemSection({ system }: Readonly<{ system: CrystalSystem }>) {
           ))}
         </Box>
         <Caption>{system.axesCaption}</Caption>
-        <Picture picture={filePicture(system.axes)} alt={`Drawing: ${system.axesCaption}`} sx={DRAWING_SX} />
+        <Picture picture={filePicture(system.axes)} alt={`Drawing: ${system.axesCaption}`} eager={first} sx={DRAWING_SX} />
         <Caption>{system.shapesCaption}</Caption>
         {system.shapes.map((shape, i) => (
           <Picture key={shape.path} picture={filePicture(shape)} alt={`Drawing ${i + 1}: ${system.shapesCaption}`} sx={DRAWING_SX} />
@@ -49,7 +49,7 @@ export default function CrystalSystemInfo() {
     <InfoPage head={SYSTEM_HEAD} summary={SYSTEM_SUMMARY}>
       <ProseSection label="How It Works:" text={SYSTEM_HOW} />
       <LabelledSection label="The 6 Systems">
-        <Divided items={CRYSTAL_SYSTEMS.map((system) => <SystemSection key={system.heading} system={system} />)} />
+        <Divided items={CRYSTAL_SYSTEMS.map((system, i) => <SystemSection key={system.heading} system={system} first={i === 0} />)} />
       </LabelledSection>
       <Box sx={{ mt: 1, mb: 2 }}>
         <Caption small>{SYSTEM_CREDIT}</Caption>

@@ -11,8 +11,8 @@ export default function FluorInfo() {
       <ProseSection label="How It Works:" text={FLUOR_HOW} />
       <LabelledSection label="Examples:" ruled={false}>
         <Divider sx={{ mb: 1 }} />
-        {UV_SPECIMENS.map((specimen) => (
-          <UvCard key={specimen.plainPicture} {...specimen} />
+        {UV_SPECIMENS.map((specimen, i) => (
+          <UvCard key={specimen.plainPicture} {...specimen} eager={i === 0} />
         ))}
       </LabelledSection>
     </InfoPage>

@@ -5,7 +5,7 @@ import InfoPage from './InfoPage';
 import { Caption, LabelledSection, ProseText } from './Section';
 import TableExample, { TermHeader } from './TableExample';
 
-/** A reference table: the header, then one entry per term, each run of terms after its caption. */
+/** A reference table: the header, then one entry per term, each run of terms after its caption; the first picture loads at once. */
 export function TermTableView({ table }: Readonly<{ table: TermTable }>) {
   return (
     <>
@@ -13,8 +13,8 @@ export function TermTableView({ table }: Readonly<{ table: TermTable }>) {
       {table.runs.map((run, i) => (
         <Fragment key={run.caption ?? i}>
           {run.caption && <Caption>{run.caption}</Caption>}
-          {run.terms.map((term) => (
-            <TableExample key={term.name} {...term} columnStyle={table.columnStyle} />
+          {run.terms.map((term, j) => (
+            <TableExample key={term.name} {...term} columnStyle={table.columnStyle} eager={i === 0 && j === 0} />
           ))}
         </Fragment>
       ))}

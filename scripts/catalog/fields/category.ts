@@ -1,5 +1,6 @@
 // Category: the chemical classes, from a Nickel–Strunz code and the formula, or from free text.
 import { cleanWiki, fold } from '../text';
+import { parseFormula } from './formulaParse';
 
 export const CATEGORIES = [
   'Antimonides', 'Arsenates', 'Arsenides', 'Arsenites', 'Borates', 'Carbonates', 'Cyclosilicates',
@@ -10,8 +11,10 @@ export const CATEGORIES = [
 ] as const;
 export type Category = (typeof CATEGORIES)[number];
 
+/** True when the formula names the element; read by the formula grammar, so "Cu1-xAsx" holds As. */
 function hasElement(formula: string, el: string): boolean {
-  return new RegExp(`${el}(?![a-z])`).test(formula);
+  const parsed = parseFormula(formula);
+  return parsed.ok ? parsed.symbols.includes(el) : new RegExp(`${el}(?![a-z])`).test(formula);
 }
 
 const SILICATE_SUBCLASS: Readonly<Record<string, Category>> = {

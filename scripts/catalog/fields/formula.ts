@@ -9,7 +9,13 @@ const SUBSCRIPTS: Readonly<Record<string, string>> = {
 
 /** A formula as plain text: digits for counts, "3+" charges, "·" before attached groups. */
 export function normFormula(raw: unknown): string {
-  let s = cleanWiki(raw).replace(/^chem2\|/, '').replace(/[\^_]\{([^}]*)\}/g, '$1');
+  // The chem2 template holds the formula itself, which the wiki clean-up would drop with the template.
+  const unwrapped = typeof raw === 'string' ? raw.replace(/\{\{\s*chem2\s*\|([^{}]*)\}\}/gi, '$1') : raw;
+  let s = cleanWiki(unwrapped).replace(/^chem2\|/, '').replace(/[\^_]\{([^}]*)\}/g, '$1');
+  // Notes after the formula go: its conditions ("(x = 1-2; n = 7-11)", "0.2 ≈ x ≤ 0.5"), a doubt "(?)".
+  s = s.replace(/[,;]?\s+[([]?[^()[\]]*[=<>≈≤≥?][\s\S]*$/, '');
+  // Site sums ("(Na61K19Ca32)Σ=112") are notes on the counts, and "Â·" a mis-encoded dot.
+  s = s.replace(/Σ=?\d+(?:\.\d+)?/g, '').replace(/Â·/g, '·');
   // Of alternatives ("As4S4 or AsS", "Ni2Fe to Ni3Fe") the first; notes in trailing brackets go.
   s = s.split(/,?\s+where\b|\s+\(?REE:|\s+(?:or|to)\s*(?=[A-Z([])|\s*;\s+|,\s+or;?\s+|\s+or(?=[A-Z(])/)[0] ?? '';
   s = s.replace(/\s*\((?:[a-z]+\s*[=<>≈~≤]|also|with|or)[^)]*\)\s*$/i, '');
@@ -21,9 +27,14 @@ export function normFormula(raw: unknown): string {
   s = s.replace(/[・･]/g, '·').replace(/#/g, '').replace(/([A-Za-z)\]])[<>](?=\d)/g, '$1');
   s = s.replace(/\s*[•∙⋅]\s*|\s+·\s+|\s*·\s*/g, '·');
   s = s.replace(/\s*\*\s*(?=\d|n|x|H|\()/g, '·');
+  // A full stop between groups is the middle dot: after a symbol or bracket, or after a count and
+  // before the water that ends the formula ("NaHCO3.3H2O"); elsewhere it is a decimal point.
+  s = s.replace(/([A-Za-z)\]])\.(?=[\dnx([A-Z])/g, '$1·').replace(/([A-Za-z)\]]\d+)\.(?=\d+\(?H2O\)?$)/g, '$1·');
   s = s.replace(/\s*\[\s*\d+\s*\]\s*$/, '');
   s = s.replace(/^\s*(?:the\s+)?general formula(?: is)?:?\s*/i, '');
   s = s.replace(/[−–]/g, '-');
+  // A charge written sign first before a separator ("(Al,Fe+3)3") is written digits first.
+  s = s.replace(/([A-Z][a-z]?)\+(\d)(?=[,)\]]|$)/g, '$1$2+');
   s = s.replace(/\s*,\s*(?=[A-Z□])/g, ',');
   // Spaces left between symbols, counts and brackets by the markup: "(SiO 4 ) 3" → "(SiO4)3".
   for (let i = 0; i < 3; i++) {
@@ -63,11 +74,4 @@ function topLevelParts(s: string): string[] {
 /** A formula of two or more elements, not a lone symbol or charge. */
 function isWholeFormula(s: string): boolean {
   return (s.match(/[A-Z][a-z]?/g) ?? []).length >= 2 && /^[A-Z(]/.test(s) && !/[+-]$/.test(s);
-}
-
-/** True when a formula reads as a formula, not as a sentence about one. */
-export function isPlainFormula(f: string): boolean {
-  if (!f || f.length > 120 || /[|^_{};]|\s/.test(f)) return false;
-  if (/[a-z]{5,}/.test(f.replace(/□/g, ''))) return false;
-  return /[A-Z]/.test(f);
 }

@@ -1,12 +1,7 @@
-// Small typed records and generators for the filter tests.
+// Generators and order checks for the filters' property tests.
 import fc from 'fast-check';
-import { blankMineral, type Mineral } from '../mineral';
-
-export const BASE: Mineral = Object.freeze({ ...blankMineral('Testite'), hardness: Object.freeze([3]) });
-
-export function mineral(fields: Partial<Mineral>): Mineral {
-  return Object.freeze({ ...BASE, ...fields });
-}
+import type { Mineral } from '../lib/mineral';
+import { mineral } from './testFixtures';
 
 /** Positions of `result`'s records in `input`, by reference (-1 when not there). */
 export function positions(input: readonly Mineral[], result: readonly Mineral[]): number[] {

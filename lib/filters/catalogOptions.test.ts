@@ -1,5 +1,4 @@
-import { INITIAL_CATALOG_CRITERIA } from '../../../lib/filters/catalogChain';
-import { CATEGORY_OPTIONS, COLOR_OPTIONS, INITIAL_CHOICES, LUSTER_OPTIONS, MOH_OPTIONS } from './filterOptions';
+import { CATEGORY_OPTIONS, COLOR_OPTIONS, LUSTER_OPTIONS, MOH_OPTIONS } from './catalogOptions';
 
 const byCodeUnit = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -18,10 +17,5 @@ describe('filter options', () => {
 
   it('gives the bounds "0" to "10" in numeric order', () => {
     expect(MOH_OPTIONS).toEqual(Array.from({ length: 11 }, (_, i) => String(i)));
-  });
-
-  it("starts where the catalog screen starts", () => {
-    const { currSearch: _search, ...screenStart } = INITIAL_CATALOG_CRITERIA;
-    expect(INITIAL_CHOICES).toEqual(screenStart);
   });
 });

@@ -1,4 +1,4 @@
-// A stand-in for the carousel in component tests: `vi.mock('embla-carousel-react', () => import('./testCarousel'))`.
+// A stand-in for the carousel in component tests: `vi.mock('embla-carousel-react', () => import('<path to>/test/testCarousel'))`.
 import { useCallback, useState } from 'react';
 import { act, screen, within } from '@testing-library/react';
 
