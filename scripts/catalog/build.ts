@@ -66,6 +66,8 @@ const FROM = {
   luster: ['wp:luster', 'raw:luster', 'raw:lustre', 'wd:luster'],
   color: ['wp:color', 'raw:color', 'raw:colour', 'wd:colour', 'raw:color (p462)'],
   streak: ['wp:streak', 'raw:streak', 'wd:streak'],
+  // Wikidata's own streak claim errs now and then (it gives quartz a black streak).
+  claimedStreak: ['raw:streak color (p534)', 'wd:streak color (p534)'],
   fracture: ['raw:fracture', 'wd:fracture', 'raw:fracturing (p538)'],
   tenacity: ['raw:tenacity', 'wd:tenacity'],
   hardness: ['wp:mohs', 'raw:mohs', 'wd:mohs', "raw:mohs' hardness (p1088)", "wd:mohs' hardness (p1088)"],
@@ -235,6 +237,11 @@ const IDENTIFYING: readonly (keyof Mineral)[] = ['luster', 'hardness', 'color', 
  * A record is worth shipping when it records at least one property that a field
  * identification can use; name, formula and system alone help no one with a specimen.
  */
+/** The streak that Wikidata claims for the mineral, or "". */
+export function claimedStreak(f: SourceFacts): string {
+  return textOf(f, FROM.claimedStreak, normStreak);
+}
+
 export function isUsable(r: Mineral): boolean {
   return IDENTIFYING.some((f) => (f === 'hardness' ? r.hardness[0] !== -1 : r[f] !== ''));
 }

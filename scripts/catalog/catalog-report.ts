@@ -14,6 +14,8 @@ import { formulaAgreement, formulaFailures, formulaReport } from './fields/formu
 import { nameKey } from './fields/names';
 import { patternShares } from './patterns';
 import { CURATED_DIR, defaultDataDir, ROOT } from './paths';
+import { readReferenceRows } from './reference/rows';
+import { checkAgainstRows, disagreementLine } from './reference/step';
 import { missingData, readSources } from './sources';
 import { storeCatalog } from './store';
 
@@ -136,6 +138,18 @@ export function report(): Report {
   for (const { file } of hand.values()) perFile.set(file.replace(`${CURATED_DIR}/`, ''), (perFile.get(file.replace(`${CURATED_DIR}/`, '')) ?? 0) + 1);
   lines.push('', `Hand-written entries: ${hand.size} (${[...perFile].map(([f, n]) => `${f} ${n}`).join(', ')})`);
   lines.push(`Chosen list: ${listed.length} names in ${groups.length} groups; ${unwritten.length} not yet written${unwritten.length ? ` (${unwritten.slice(0, 12).join(', ')}${unwritten.length > 12 ? ', …' : ''})` : ''}`);
+
+  // The reference table: every listed record against its row of textbook values.
+  const rows = readReferenceRows(CURATED_DIR);
+  const perTable = new Map<string, number>();
+  for (const { file } of rows) perTable.set(file.replace(`${CURATED_DIR}/`, ''), (perTable.get(file.replace(`${CURATED_DIR}/`, '')) ?? 0) + 1);
+  const held = checkAgainstRows(new Map(byName), rows.map((r) => r.row), readOverrides(CURATED_DIR));
+  lines.push('', `Reference table: ${rows.length} rows (${[...perTable].map(([f, n]) => `${f} ${n}`).join(', ')}); ${held.disagreements.length} disagreements`);
+  for (const d of held.disagreements.slice(0, 20)) lines.push(`  ${disagreementLine(d)}`);
+  lines.push(`  kept by departing overrides (${held.departures.length}): ${held.departures.map((d) => `${d.minName}.${d.field}`).join(', ') || 'none'}`);
+  if (held.filled.length) lines.push(`  gaps the rows would fill, so the catalog is older than the table: ${held.filled.join(', ')}`);
+  if (held.disagreements.length) failures.push(`${held.disagreements.length} records disagree with their reference rows`);
+  if (held.filled.length) failures.push('the catalog is older than the reference table: re-run the import');
 
   // Sentence patterns.
   const defined = patternShares(records, 'defined', undefined, 3);

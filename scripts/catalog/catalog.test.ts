@@ -7,12 +7,14 @@ import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { belowFloor } from './catalog-report';
 import { readCatalog } from './catalogFile.mjs';
 import { summaryProblems } from './checks';
-import { ENTRY_MAX, ENTRY_MIN, readHandEntries } from './curated';
+import { ENTRY_MAX, ENTRY_MIN, readHandEntries, readOverrides } from './curated';
 import { CATEGORIES } from './fields/category';
 import { CLEAVAGE_WORDS } from './fields/cleavage';
 import { CRYSTAL_SYSTEMS } from './fields/crystalSystem';
 import { parseFormula } from './fields/formulaParse';
 import { patternShares } from './patterns';
+import { readReferenceRows } from './reference/rows';
+import { checkAgainstRows, disagreementLine } from './reference/step';
 import { britishSpellings } from './spelling';
 import { SUMMARY_MAX, SUMMARY_MIN } from './summary/compose';
 
@@ -43,6 +45,15 @@ describe('the generated catalog', () => {
   it('has every required name as a record', () => {
     const names = new Set(catalog.map((r) => r.minName));
     expect(required.filter((n) => !names.has(n))).toEqual([]);
+  });
+
+  it('agrees with the reference table, but where a departing override keeps a value, and leaves the rows nothing to fill', () => {
+    const rows = readReferenceRows(resolve(here, 'curated'));
+    expect(rows.map((r) => r.row.minName).sort()).toEqual([...handWritten].sort());
+    const held = checkAgainstRows(new Map(catalog.map((r) => [r.minName, r])), rows.map((r) => r.row), readOverrides(resolve(here, 'curated')));
+    expect(held.disagreements.map(disagreementLine)).toEqual([]);
+    expect(held.filled).toEqual([]);
+    for (const d of held.departures) expect(d.note.length, d.minName).toBeGreaterThan(40);
   });
 
   it('carries every hand fill on a record of the same name', () => {

@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Mineral } from '../../lib/mineral';
 import { readCatalog } from './catalogFile.mjs';
-import { formatOverrides, readOverrides, type Override } from './curated';
+import { formatOverrides, readOverrideFile, readOverrides, type Override } from './curated';
 import { formProblem, RECORD_FIELDS, type RecordField } from './storedForms';
 import { CURATED_DIR } from './paths';
 
@@ -57,8 +57,8 @@ export function main(argv: readonly string[]): void {
   }
   const accepted = verdicts.flatMap((v) => (v.override ? [v.override] : []));
   if (argv.includes('--write') && accepted.length) {
-    const all = [...readOverrides(CURATED_DIR), ...accepted];
-    writeFileSync(join(CURATED_DIR, 'overrides.json'), formatOverrides(all));
+    const file = join(CURATED_DIR, 'overrides.json');
+    writeFileSync(file, formatOverrides([...readOverrideFile(file), ...accepted]));
     console.log(`Appended ${accepted.length} overrides; run the import next.`);
   } else {
     console.log(`${accepted.length} of ${verdicts.length} notes can become overrides${accepted.length ? '; --write appends them' : ''}.`);

@@ -10,11 +10,12 @@ import { formulaAgreement, formulaFailures } from './fields/formulaCheck';
 import { nameKey } from './fields/names';
 import { CURATED_DIR, defaultDataDir } from './paths';
 import { withSummaries } from './recordSummaries';
+import { referenceStep, type ReferenceCheck } from './reference/step';
 import { buildSourceRecords, keepListedLusters } from './sourceRecords';
 import { missingData, readSources } from './sources';
 import { storeCatalog } from './store';
 
-export type ImportResult = { records: Mineral[]; curated: string[]; filled: string[]; overridden: string[]; handWritten: number };
+export type ImportResult = { records: Mineral[]; curated: string[]; filled: string[]; overridden: string[]; handWritten: number; reference: ReferenceCheck };
 
 /** The catalog from the datasets in `dataDir` and the curated input, step by step; fails on input it cannot use. */
 export function runImport(dataDir: string): ImportResult {
@@ -35,10 +36,11 @@ export function runImport(dataDir: string): ImportResult {
 
   const problems = entryProblems(hand, new Set(ordered.map((b) => b.record.minName)));
   if (problems.length) throw new Error(`Hand-written entries that cannot be used:\n${problems.join('\n')}`);
+  const reference = referenceStep(ordered, new Set(hand.keys()), CURATED_DIR);
 
   const records = withSummaries(ordered, hand, facts, dataDir);
   checkNames(records, required);
-  return { records, curated: curatedNames, filled, overridden, handWritten: hand.size };
+  return { records, curated: curatedNames, filled, overridden, handWritten: hand.size, reference };
 }
 
 /** Load order: IMA database id, then the rest in the order the sources first list them. */
@@ -83,9 +85,12 @@ export function main(argv: readonly string[]): void {
     process.exitCode = 1;
     return;
   }
-  const { records, curated, filled, overridden, handWritten } = runImport(dataDir);
+  const { records, curated, filled, overridden, handWritten, reference } = runImport(dataDir);
   writeFileSync(CATALOG_FILE, storeCatalog(records));
   console.log(
     `Wrote ${records.length} records (${curated.length} curated, ${filled.length} hand-filled, ${overridden.length} fields overridden, ${handWritten} hand-written entries) to ${CATALOG_FILE}`,
+  );
+  console.log(
+    `Reference table: ${reference.rows} rows, 0 disagreements; ${reference.filled.length} fields filled from it${reference.filled.length ? ` (${reference.filled.join(', ')})` : ''}; ${reference.departures.length} kept by departing overrides`,
   );
 }

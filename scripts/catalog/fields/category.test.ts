@@ -18,6 +18,9 @@ describe('category', () => {
     ['9.AD.25', 'Al2SiO5', 'Nesosilicates'],
     ['9.DA.15', '(Ca,Mg,Fe)2Si2O6', 'Inosilicates'],
     ['9.GA.05', 'Na2Al2Si3O10·2H2O', 'Zeolites'],
+    ['9.GB.05', 'NaAlSi2O6·H2O', 'Zeolites'],
+    ['9.GB.05', 'KAlSi2O6', 'Tectosilicates'],
+    ['9.GE.05', '', 'Zeolites'],
     ['10.CA.20', 'C31H32N4Ni', ''],
     ['', 'SiO2', ''],
   ])('%s with %s → %s', (code, formula, category) => {

@@ -66,6 +66,9 @@ export function categoryFromStrunz(code: string, formula: string): Category | ''
       if (hasElement(f, 'V')) return 'Vanadates';
       return 'Phosphates';
     case 9:
+      // Class 9.G is the framework silicates with zeolitic water; the analcime group within it
+      // holds anhydrous feldspathoids (leucite, hsianghualite) that are no zeolites.
+      if (sub === 'G' && f && !hasElement(f, 'H')) return 'Tectosilicates';
       return SILICATE_SUBCLASS[sub] ?? 'Silicates';
     default:
       return '';
