@@ -4,6 +4,15 @@ import { pick } from './choice';
 import type { Facts } from './facts';
 import { joinPlaces, localityPhrase, typeCountry } from './places';
 
+/**
+ * Where meteoritic type material was found: one meteorite per country at least, so two
+ * countries are "meteorites", and a find in rocks on Earth beside them is named apart.
+ */
+function meteoritePlaces(meteorites: readonly string[], earth: readonly string[]): string {
+  const fallen = meteorites.length > 1 ? `meteorites recovered in ${joinPlaces(meteorites)}` : `a meteorite recovered in ${joinPlaces(meteorites)}`;
+  return earth.length ? `${fallen} and from rocks in ${joinPlaces(earth)}` : fallen;
+}
+
 export function historySentence(x: Facts): string {
   const { extra, seed } = x;
   const y = extra.year;
@@ -12,7 +21,7 @@ export function historySentence(x: Facts): string {
   const plainLoc = loc && !/[;:()]/.test(loc) && loc.length <= 60 ? loc : '';
   let where = '';
   if (country?.moon) where = 'the Moon';
-  else if (country?.meteorite) where = `a meteorite recovered in ${joinPlaces(country.places)}`;
+  else if (country?.meteorites.length) where = meteoritePlaces(country.meteorites, country.places);
   else if (plainLoc) where = plainLoc;
   else if (country) where = joinPlaces(country.places);
   if (country?.moon && y) {
@@ -20,24 +29,24 @@ export function historySentence(x: Facts): string {
   }
   if (y && where) {
     const W = capFirst(where);
+    // Meteoritic type material reads only after "from": "from meteorites recovered in …".
+    const fromOnly = !!country?.meteorites.length;
     return pick(
       [
         `It was first described in ${y} from ${where}.`,
         `The first description, in ${y}, was based on material from ${where}.`,
-        `Described in ${y}, it was first found in ${where}.`,
         `Mineralogists first described it in ${y}, from ${where}.`,
         `It was described in ${y} from ${where}.`,
         `It entered the literature in ${y}, with type material from ${where}.`,
         `Its formal description dates from ${y}; the type material came from ${where}.`,
-        `${W} supplied the type material, described in ${y}.`,
-        `First found in ${where}, it was described in ${y}.`,
         `Its description in ${y} rested on specimens from ${where}.`,
+        ...(fromOnly ? [] : [`Described in ${y}, it was first found in ${where}.`, `${W} supplied the type material, described in ${y}.`, `First found in ${where}, it was described in ${y}.`]),
       ],
       seed,
       14,
     );
   }
   if (y) return pick([`It was first described in ${y}.`, `Its first description dates from ${y}.`, `It was described as a species in ${y}.`, `The first description appeared in ${y}.`], seed, 14);
-  if (where) return pick([`Its type locality is ${where}.`, `The type material came from ${where}.`, `It was first found in ${where}.`, `Type specimens come from ${where}.`], seed, 14);
+  if (where) return pick(country?.meteorites.length ? [`The type material came from ${where}.`, `Type specimens come from ${where}.`] : [`Its type locality is ${where}.`, `The type material came from ${where}.`, `It was first found in ${where}.`, `Type specimens come from ${where}.`], seed, 14);
   return '';
 }
