@@ -52,12 +52,21 @@ export function habitSentence(x: Facts): string {
   return pick(options, seed, 2);
 }
 
+/**
+ * The wordings that suit the colours: colorless is no colour, so where the colours name it
+ * ("colorless, white or gray") a sentence says "it is colorless", never "its color is colorless",
+ * "colorless in color" or "colors of colorless".
+ */
+export function withoutColorWord(colors: string, options: readonly string[]): string[] {
+  if (!/\bcolorless\b/.test(colors)) return [...options];
+  return options.filter((o) => !/\bcolou?rs?\b|comes in/i.test(o.split(colors).join('')));
+}
+
 export function colorLusterSentence(x: Facts): string {
   const { seed, luster: l } = x;
   const c = x.colors.text;
   const many = x.colors.count > 1;
-  // "Its color is colorless" says nothing; a colourless mineral is described without the word color.
-  const plain = (options: string[]) => (c === 'colorless' ? options.filter((o) => !/\bcolou?rs?\b(?! of)|comes in/i.test(o.replace(c, ''))) : options);
+  const plain = (options: string[]) => withoutColorWord(c, options);
   if (c && l) {
     return pick(
       plain([
@@ -70,7 +79,8 @@ export function colorLusterSentence(x: Facts): string {
         `Most pieces are ${c}, and their luster is ${l}.`,
         `It comes in ${c}, with ${article(l)} luster.`,
         `Its luster is ${l}, its color ${c}.`,
-        ...(c === 'colorless' ? [] : [`${capFirst(article(l))} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`, `Its ${l} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`]),
+        `${capFirst(article(l))} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`,
+        `Its ${l} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`,
         `In color it is ${c}; in luster, ${l}.`,
         `The mineral is ${c} and shows ${article(l)} luster.`,
         `Pieces are ${c}, their luster ${l}.`,
