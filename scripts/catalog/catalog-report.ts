@@ -7,11 +7,17 @@ import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { applyColorFilter, applyLustFilter } from '../../lib/filters/catalog';
 import { CATALOG_FILE } from './catalogFile.mjs';
+import { buildRecord, recordName } from './build';
 import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
+import { catalogComposerProblems, COMPOSER_CHECKS, FOIL_CAP_CHECK, foilUses, type ComposerContext } from './composerChecks';
 import { readFieldGuide, readHandEntries } from './curated';
+import { nameKey } from './fields/names';
 import { patternShares } from './patterns';
-import { CURATED_DIR, ROOT } from './paths';
+import { CURATED_DIR, defaultDataDir, ROOT } from './paths';
+import { missingData, readSources } from './sources';
+import { spellingKeeper } from './spelling';
 import { storeCatalog } from './store';
+import { readLookAlikeList } from './summary/lookalike';
 
 /** Fill-rate targets per field, in per cent. */
 export const FILL_TARGETS: Readonly<Partial<Record<keyof Mineral, number>>> = {
@@ -70,6 +76,13 @@ export function belowFloor(filled: number, records: number, floorFilled: number,
   return tenth(filled / records) < tenth(floorFilled / floorRecords) || records - filled > floorRecords - floorFilled;
 }
 
+/** The structural group of each mineral as the sources give it, by name key; none without the datasets. */
+function sourceGroups(): ReadonlyMap<string, string> | undefined {
+  const dataDir = defaultDataDir();
+  if (missingData(dataDir)) return undefined;
+  return new Map(readSources(dataDir).map((f) => [f.key, buildRecord(f, recordName(f)).extra.group]));
+}
+
 export type Report = { text: string; failures: string[] };
 
 export function report(): Report {
@@ -113,6 +126,8 @@ export function report(): Report {
   if (strict[0]) lines.push(`  with places, elements, minerals, habit and cleavage words masked too: ${pct(strict[0].share)} "${strict[0].pattern}"`);
   if (top && top.share > PATTERN_LIMIT) failures.push(`a sentence pattern recurs in ${pct(top.share)} of summaries`);
 
+  const composedTexts = records.filter((r) => !hand.has(r.minName)).map((r) => sentences(r.summary));
+
   // Contradictions and fragment origins, on every summary.
   const problems: (Problem & { minName: string })[] = [];
   for (const r of records) for (const p of summaryProblems(r, r.summary, { isMineralName: (w) => names.has(w) })) problems.push({ ...p, minName: r.minName });
@@ -122,6 +137,29 @@ export function report(): Report {
   for (const p of problems.slice(0, 20)) lines.push(`  ${p.minName} ${p.kind}: ${p.detail} — "${p.sentence}"`);
   if (contradictions.length) failures.push(`${contradictions.length} summaries contradict their records`);
   if (fragments.length) failures.push(`${fragments.length} name origins are fragments`);
+
+  // The composer's checks, each with its count, and the look-alikes.
+  const structural = sourceGroups();
+  const isComposed = (name: string) => !hand.has(name);
+  const ctx: ComposerContext = {
+    isMineralName: (w) => names.has(w),
+    byName: new Map(records.map((r) => [r.minName.toLowerCase(), r])),
+    groupOf: (name) => structural?.get(nameKey(name)) ?? '',
+    lookalikes: readLookAlikeList(CURATED_DIR),
+    keep: spellingKeeper(names),
+  };
+  const faults = catalogComposerProblems(records, isComposed, ctx);
+  lines.push('', `Composer checks${structural ? '' : ' (without the datasets: look-alikes not checked against the structural groups)'}:`);
+  for (const c of [...COMPOSER_CHECKS, FOIL_CAP_CHECK]) {
+    const found = faults.filter((p) => p.check === c.id);
+    lines.push(`  ${c.id}: ${found.length} (${c.title})`);
+    for (const p of found.slice(0, 5)) lines.push(`    ${p.minName}: ${p.detail} — "${p.sentence}"`);
+  }
+  if (faults.length) failures.push(`${faults.length} summaries fail a composer check`);
+  const uses = [...foilUses(records, isComposed, ctx)].sort((a, b) => b[1].length - a[1].length || a[0].localeCompare(b[0]));
+  const withFoil = uses.reduce((n, [, users]) => n + users.length, 0);
+  const most = uses[0];
+  lines.push(`Look-alikes: ${withFoil} of ${composedTexts.length} composed summaries give one, with ${uses.length} of the ${ctx.lookalikes.names.length} listed foils; most used: ${most ? `${most[0]} (${most[1].length})` : 'none'}`);
 
   // The listed minerals that the catalog filters cannot reach by colour or by luster.
   const famous = listed.map((n) => byName.get(n)).filter((r): r is Mineral => !!r);
@@ -150,7 +188,6 @@ export function report(): Report {
   const composed = records.filter((r) => !hand.has(r.minName)).map((r) => r.summary.length).sort((a, b) => a - b);
   const lengths = records.map((r) => r.summary.length).sort((a, b) => a - b);
   lines.push(`Summary length: min ${lengths[0]}, median ${lengths[lengths.length >> 1]}, max ${lengths[lengths.length - 1]}; composed ones median ${composed[composed.length >> 1] ?? 0}`);
-  const composedTexts = records.filter((r) => !hand.has(r.minName)).map((r) => sentences(r.summary));
   const withOrigin = composedTexts.filter((ss) => ss.some(isOriginSentence)).length;
   const withYear = composedTexts.filter((ss) => ss.some((t) => /\b(?:1[5-9]|20)\d\d\b/.test(t) && /\bdescribed\b|\bfound\b|\bdiscovered\b|\btype\b/.test(t))).length;
   lines.push(`Composed summaries: ${composedTexts.length}; ${withOrigin} give the name's origin, ${withYear} the year of the first description`);
