@@ -57,12 +57,18 @@ const ANION_GROUPS: readonly AnionGroup[] = [
   [/NO3/, 'nitrate', ['N']],
   [/CO3/, 'carbonate', ['C']],
   [/C2O4/, 'oxalate', ['C']],
+  [/CH3COO|C2H3O2/, 'acetate', ['C']],
+  [/HCOO/, 'formate', ['C']],
+  [/C6H5O7/, 'citrate', ['C']],
+  [/C6\(COO\)6|C12O12/, 'mellitate', ['C']],
   [/SO4|SO3OH/, 'sulfate', ['S']],
   [/SO3(?![\dO])/, 'sulfite', ['S']],
   [/PO4|PO3(?:OH|F)|P2O7/, 'phosphate', ['P']],
   [/AsO4|AsO3OH/, 'arsenate', ['As']],
   [/AsO3(?![\dO])/, 'arsenite', ['As']],
-  [/VO4|V2O7/, 'vanadate', ['V']],
+  [/VO4|V2O7|V10O28/, 'vanadate', ['V']],
+  [/NbO4/, 'niobate', ['Nb']],
+  [/TaO4/, 'tantalate', ['Ta']],
   [/B\d*O\d|B\(OH\)\d/, 'borate', ['B']],
   [/Si\d*O\d/, 'silicate', ['Si']],
 ];
@@ -75,9 +81,9 @@ export function anionGroups(formula: string): { name: string; elements: readonly
   return out;
 }
 
-/** The anion groups a category may be read for: the oxide class holds the selenites, tellurites, iodates and arsenites. */
+/** The anion groups a category may be read for: the oxide class holds the selenites, tellurites, iodates, arsenites and the uranyl and deca-vanadates. */
 const ANIONS_FOR: Readonly<Record<string, readonly string[] | 'all'>> = {
-  Oxides: ['selenite', 'tellurite', 'iodate', 'arsenite'],
+  Oxides: ['selenite', 'tellurite', 'iodate', 'arsenite', 'vanadate'],
   Arsenites: ['arsenite'], Tellurites: ['tellurite'],
   Carbonates: 'all', Borates: 'all', Sulfates: 'all', Selenates: 'all', Tellurates: 'all', Molybdates: 'all',
   Tungstates: 'all', Phosphates: 'all', Arsenates: 'all', Vanadates: 'all', Halides: 'all', '': 'all',
@@ -97,6 +103,11 @@ const CLASS_NOUN: Readonly<Record<string, readonly [string, readonly string[]]>>
 
 const HALOGENS: readonly (readonly [string, string])[] = [['F', 'fluoride'], ['Cl', 'chloride'], ['Br', 'bromide'], ['I', 'iodide']];
 
+const RARE_EARTHS: ReadonlySet<string> = new Set(['Y', 'La', 'Ce', 'Pr', 'Nd', 'Sm', 'Eu', 'Gd', 'Tb', 'Dy', 'Ho', 'Er', 'Tm', 'Yb', 'Lu'].map(elementName));
+
+/** What a mineral of the sulfide class without sulfur is, by its anion element. */
+const SULFUR_FREE: readonly (readonly [string, string])[] = [['Se', 'selenide'], ['Te', 'telluride'], ['As', 'arsenide'], ['Sb', 'antimonide'], ['Bi', 'bismuthide']];
+
 function hasSymbol(formula: string, el: string): boolean {
   return new RegExp(`${el}(?![a-z])`).test(formula);
 }
@@ -107,6 +118,21 @@ export function symbolsOf(formula: string, listed: readonly string[] = []): stri
   const out: string[] = [];
   for (const m of formula.matchAll(/[A-Z][a-z]?/g)) if (ELEMENT_NAMES[m[0]] && !out.includes(m[0])) out.push(m[0]);
   return out;
+}
+
+/** What a chemical noun needs in the formula: a sulfide its sulfur, a carbonate its CO3, a silicate its silicon. */
+const NOUN_NEEDS: readonly (readonly [RegExp, RegExp])[] = [
+  [/^(?:sulfide|sulfosalt)$/, /S(?![a-z])/], [/^selenide$|^selen(?:ate|ite)$/, /Se/], [/^tellur(?:ide|ate|ite)$/, /Te/], [/^arsen(?:ide|ate|ite)$/, /As/],
+  [/^antimonide$/, /Sb/], [/^bismuthide$/, /Bi/], [/^chloride$/, /Cl/], [/^fluoride$/, /F(?![a-z])/], [/^bromide$/, /Br/], [/^iod(?:ide|ate)$/, /I(?![a-z])/],
+  [/^oxide$/, /O(?![a-z])/], [/^hydroxide$/, /OH/], [/^germanate$/, /Ge/], [/^carbonate$/, /CO3/], [/^borate$/, /B(?![a-z])/], [/^sulf(?:ate|ite)$/, /SO[34]/], [/^phosphate$/, /P(?![a-z])/],
+  [/^vanadate$/, /V(?![a-z])/], [/^niobate$/, /Nb/], [/^tantalate$/, /Ta/], [/^chromate$/, /Cr/], [/^molybdate$/, /Mo/], [/^tungstate$/, /W/], [/^nitrate$/, /NO3/],
+  [/^(?:oxalate|acetate|formate|citrate|mellitate)$/, /C(?![a-z])/], [/^(?:\w*silicate|zeolite)$/, /Si/],
+];
+
+/** True when the formula holds what a chemical noun needs ("sulfide" its sulfur); a noun the table does not know needs nothing. */
+export function nounHeld(noun: string, formula: string): boolean {
+  const need = NOUN_NEEDS.find(([n]) => n.test(noun));
+  return !need || need[1].test(plainFormula(formula));
 }
 
 export type Chemistry = Readonly<{
@@ -146,7 +172,22 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'>, listed: re
   // The class's own group leads ("a sulfate and carbonate" for a sulfate), the others follow in order.
   named.sort((a, b) => Number(b.name === classNoun) - Number(a.name === classNoun));
   for (const g of named) nouns.push(g.name);
-  if (!nouns.length && classNoun) nouns.push(classNoun);
+  // The sulfide class also holds the selenides, tellurides, arsenides, antimonides and bismuthides that have no sulfur.
+  if (/^Sulf(?:ides|osalts)$/.test(r.category) && !hasSymbol(f, 'S')) {
+    const [s, noun] = SULFUR_FREE.find(([e]) => hasSymbol(f, e)) ?? ['', ''];
+    stated.delete('S');
+    if (noun) {
+      nouns.push(noun);
+      stated.add(s);
+    }
+  }
+  // A silicate class without silicon holds germanates (krieselite, the germanium topaz).
+  if (silicate && !hasSymbol(f, 'Si') && hasSymbol(f, 'Ge')) {
+    nouns.push('germanate');
+    stated.add('Ge');
+  }
+  // The class noun only where the formula holds what it names: a cut-off formula gets none.
+  if (!nouns.length && classNoun && nounHeld(classNoun, f)) nouns.push(classNoun);
   if (r.category === 'Oxides' && nouns.length === 1 && nouns[0] === 'oxide' && /OH/.test(f) && !/O(?!H)/.test(f.replace(/H2O/g, ''))) nouns[0] = 'hydroxide';
   // Groups the noun does not name still account for their elements: a silicate's borate, an oxide's sulfate.
   const groups = found.filter((g) => !named.includes(g)).map((g) => g.name);
@@ -158,6 +199,8 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'>, listed: re
   // Nitrogen bound as ammonium is named so.
   const ammonium = /NH4/.test(f);
   const elements = symbols.filter((s) => s !== 'O' && s !== 'H' && !stated.has(s)).map((s) => (s === 'N' && ammonium ? 'ammonium' : elementName(s)));
+  // "REE" stands for the rare earth elements together.
+  if (/REE/.test(f) && !elements.some((e) => RARE_EARTHS.has(e))) elements.unshift('rare earth elements');
   return { noun: list(nouns), elements, groups, halogens, water, hydroxyl };
 }
 
@@ -222,7 +265,7 @@ const within = (cations: ReadonlySet<string>, allowed: ReadonlySet<string> | rea
 export function solubleInWater(r: Pick<Mineral, 'formula'>): boolean {
   const f = plainFormula(r.formula);
   if (!f) return false;
-  if (/V10O28/.test(f)) return within(cationsOf(f.replace(/V10O28/g, '')), [...ALKALI, 'Mg', 'Ca']) && !anionGroups(f).length;
+  if (/V10O28/.test(f)) return within(cationsOf(f), [...ALKALI, 'Mg', 'Ca']) && anionGroups(f).every((g) => g.name === 'vanadate');
   const cations = cationsOf(f);
   const groups = anionGroups(f).map((g) => g.name);
   const hydroxyl = groupCount(f.replace(/H2O/g, ''), 'OH');

@@ -69,6 +69,10 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['double stop', rec('Penroseite', {}), 'The species is named after R. A. F. Penrose, Jr..'],
   ['article', rec('Alarsite', {}), 'It was first described in 1993 from Great Fissure eruption.'],
   ['spelling', rec('Corundum', {}), 'Corundum, aluminium oxide, is the second hardest natural mineral.'],
+  // Faults found in the reading of composed summaries.
+  ['class noun', rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'White or pale yellow and metallic in luster, polarite is a sulfide of palladium, bismuth and lead.'],
+  ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
+  ['isometric form', rec('Corkite', { formula: 'PbFe3(PO4)(SO4)(OH)6', crystalSystem: 'Trigonal' }), 'Usually found as cubes, rhombohedra or crusts and coatings, corkite is a phosphate and sulfate of lead and iron.'],
 ];
 
 describe('the composer checks', () => {
@@ -102,6 +106,9 @@ describe('the composer checks', () => {
     [rec('Thomsonite', {}), 'It is colorless, white, beige or pink, and colors vary with iron.'],
     [rec('Alarsite', {}), 'It was first described in 1993 from the Great Fissure eruption of Tolbachik, and it is also known from Franklin.'],
     [rec('Aluminium', {}), 'Aluminium is a native element, aluminum in its uncombined form.'],
+    [rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'Polarite is a bismuthide of palladium and lead, an ore of palladium.'],
+    [rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in several directions helps to recognize it.'],
+    [rec('Corkite', { formula: 'PbFe3(PO4)(SO4)(OH)6', crystalSystem: 'Trigonal' }), 'Usually found as cube-shaped crystals or rhombohedra, corkite is a phosphate and sulfate of lead and iron.'],
   ].map(([r, sentence]) => [(r as Mineral).minName, sentence as string, r as Mineral] as const))('%s passes: %s', (_name, sentence, r) => {
     expect(composerProblems(r, sentence, true, context([r]))).toEqual([]);
   });

@@ -5,7 +5,7 @@
 // against the record (its formula as the import has it), so that it fails on the fault however
 // the sentence came to be written; the import fails on any, and the report counts them.
 import type { Mineral } from '../../lib/mineral';
-import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, solubleInWater } from './chemistry';
+import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, nounHeld, plainFormula, solubleInWater } from './chemistry';
 import { isAboutItself, otherMinerals, sentences, type CheckContext } from './checks';
 import { britishSpellings } from './spelling';
 import { foilProblem, FOIL_CAP, hardnessText, LOOKALIKE_CUE, readLookAlike, type LookAlikeList } from './summary/lookalike';
@@ -130,6 +130,34 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
       }
       return out;
     },
+  },
+  {
+    id: 'class noun',
+    title: 'a chemical class the formula does not hold',
+    composedOnly: false,
+    find: (r, summary, ctx) =>
+      aboutItself(r, summary, ctx).flatMap((sentence) => {
+        const f = plainFormula(r.formula);
+        const nouns = [...sentence.matchAll(/\ban? ((?:[a-z]+, )*[a-z]+(?: and [a-z]+)?) of\b/g)].flatMap((m) => (m[1] as string).split(/, | and /));
+        const wrong = nouns.filter((n) => !nounHeld(n.replace(/s$/, ''), f));
+        return f && wrong.length ? [{ detail: `${wrong.join(', ')} without its element in ${r.formula}`, sentence }] : [];
+      }),
+  },
+  {
+    id: 'cleavage count',
+    title: "a count of cleavage directions for an isometric mineral, which three slots cannot give",
+    composedOnly: true,
+    find: (r, summary) =>
+      r.crystalSystem !== 'Isometric'
+        ? []
+        : matching(summary, /\bcleav[^.;]*\b(?:one|two|three|four|six) (?:directions?|others?|\w+ cleavages?)\b|\b(?:one|two|three) \w+ cleavages?\b|\bcleav[^.;]*\bin (?:another|a third)\b/, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'isometric form',
+    title: "a cube, octahedron or other isometric form for a mineral of another system",
+    composedOnly: true,
+    find: (r, summary) =>
+      !r.crystalSystem || r.crystalSystem === 'Isometric' ? [] : matching(summary, /(?<!SiO4 )\b(?:cubes|octahedra|dodecahedra|trapezohedra|tetrahedra)\b/, (m) => `${m[0]} of a ${r.crystalSystem.toLowerCase()} mineral`),
   },
   {
     id: 'look-alike',

@@ -33,8 +33,10 @@ function checkLookAlikeList(list: LookAlikeList, ordered: readonly Built[], hand
  * minerals that dropped theirs, until every chosen look-alike is in its summary.
  */
 function composeAll(composed: readonly Built[], foils: readonly Grouped[], list: LookAlikeList, isMineral: (label: string) => boolean): Map<string, string> {
-  // No look-alike for a mineral no one meets in the field: type material from the Moon or a meteorite.
-  const candidates = composed.filter((b) => !/meteorite|\bMoon\b/i.test(b.extra.country)).map((b) => ({ record: b.record, group: b.extra.group }));
+  // No look-alike for a mineral no one meets in the field: type material from the Moon or a
+  // meteorite, or known only as inclusions in other minerals.
+  const afield = (b: Built) => !/meteorite|\bMoon\b/i.test(b.extra.country) && b.record.crystalHabit !== 'Inclusions';
+  const candidates = composed.filter(afield).map((b) => ({ record: b.record, group: b.extra.group }));
   const byName = new Map(composed.map((b) => [b.record.minName, b.record]));
   const without = new Set<string>();
   for (;;) {

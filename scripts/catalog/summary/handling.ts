@@ -36,7 +36,7 @@ export function hardnessSentence(x: Facts): string {
 
 export function breakSentence(x: Facts): string {
   const { r, seed } = x;
-  const c = cleavageWords(r.cleavage);
+  const c = cleavageWords(r.cleavage, r.crystalSystem);
   const { fracture: f, tenacity: t } = fractureWords(r.fracture);
   if (c && c.noun !== 'no cleavage' && f && t) {
     if (c.noun.includes(' and ')) return pick([`It is ${t} and has ${c.noun}; the fracture is ${f.replace(' fracture', '')}.`, `The mineral is ${t}; cleavage is ${c.pred}, and the fracture ${f.replace(' fracture', '')}.`], seed, 6);
@@ -86,9 +86,9 @@ export function breakSentence(x: Facts): string {
       `${c.plural ? 'There are' : 'There is'} ${c.noun}.`,
       `Cleavage is ${c.pred}.`,
       `Look for ${c.noun}.`,
-      `It splits along ${c.noun}.`,
       `Its cleavage is ${c.pred}.`,
     ];
+    if (/\b(?:perfect|very good|good|distinct)\b/.test(c.noun)) options.push(`It splits along ${c.noun}.`);
     if (c.perfect) options.push(`${capFirst(c.noun)} ${c.plural ? 'help' : 'helps'} to recognize it.`, `Broken, it splits cleanly along ${c.noun}.`);
     return pick(options, seed, 6);
   }

@@ -28,12 +28,14 @@ const ANIONS: Readonly<Record<string, string>> = {
  * Labels the sources get wrong: a misspelt name, with its spelling, or a label that is not what
  * the name comes from (null), which leaves the origin out. Stercorite is from the Latin word for
  * dung, not from a "Dung"; changoite is named after the Chango people of the Chilean coast, not
- * the Csángós of Romania.
+ * the Csángós of Romania; polarite was found at Talnakh, in the far north of Siberia, not in the
+ * Polar Urals.
  */
 const LABEL_FIXES: Readonly<Record<string, string | null>> = {
   "Evgeii Evgen'evich Zakharov": "Evgenii Evgen'evich Zakharov",
   Dung: null,
   'Csángós': null,
+  'Polar Ural': null,
 };
 
 const ELEMENT_WORDS = new Set(Object.values(ELEMENT_NAMES).map((n) => n.toLowerCase()));

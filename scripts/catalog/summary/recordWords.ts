@@ -46,10 +46,16 @@ const AGGREGATE_NOUN: Readonly<Record<string, string>> = {
 
 type Habit = { crystals: string[]; forms: string[]; aggregates: string[] };
 
+/** Forms of the cube's symmetry; a mineral of another system only looks like them, and is said to ("cube-shaped crystals"). */
+const ISOMETRIC_FORM: Readonly<Record<string, string>> = {
+  Cubic: 'cube-shaped', Octahedral: 'octahedral', Dodecahedral: 'dodecahedral', Trapezohedral: 'trapezohedral', Tetrahedral: 'tetrahedral',
+};
+
 export function habitOf(r: Mineral): Habit {
   const out: Habit = { crystals: [], forms: [], aggregates: [] };
   for (const t of r.crystalHabit.split(', ').filter(Boolean)) {
     if (CRYSTAL_ADJ[t]) out.crystals.push(CRYSTAL_ADJ[t] as string);
+    else if (ISOMETRIC_FORM[t] && r.crystalSystem !== 'Isometric') out.crystals.push(ISOMETRIC_FORM[t] as string);
     else if (FORM_NOUN[t]) out.forms.push(FORM_NOUN[t] as string);
     else if (AGGREGATE_NOUN[t] && !out.aggregates.includes(AGGREGATE_NOUN[t] as string)) out.aggregates.push(AGGREGATE_NOUN[t] as string);
   }
@@ -96,12 +102,23 @@ function shortBand(h: number): string {
 
 const QUALITY_COUNT = ['one', 'two', 'three'] as const;
 
-/** Cleavage as a noun phrase and as a predicate, or undefined when the record holds no slots. */
-export function cleavageWords(cleavage: string): { noun: string; pred: string; perfect: boolean; plural: boolean } | undefined {
+/**
+ * Cleavage as a noun phrase and as a predicate, or undefined when the record holds no slots. An
+ * isometric mineral's cleavage runs in three directions (a cube), four (an octahedron) or six (a
+ * dodecahedron), which three slots cannot tell apart: its count is not given.
+ */
+export function cleavageWords(cleavage: string, system = ''): { noun: string; pred: string; perfect: boolean; plural: boolean } | undefined {
   const slots = cleavage.split(', ');
   if (slots.length !== 3 || !slots.every((s) => /^[A-Z][a-z]+(?: Good)?$/.test(s))) return undefined;
   const real = slots.filter((s) => s !== 'None');
   if (!real.length) return { noun: 'no cleavage', pred: 'absent', perfect: false, plural: false };
+  if (system === 'Isometric') {
+    const grades = [...new Set(real.filter((q) => q !== 'Parting'))];
+    const perfect = grades.some((q) => q === 'Perfect' || q === 'Very Good');
+    if (!grades.length) return { noun: 'parting rather than true cleavage', pred: 'replaced by parting', perfect: false, plural: false };
+    const words = list(grades.map((q) => q.toLowerCase()), 'or');
+    return { noun: `${article(words)} cleavage in several directions`, pred: `${words} in several directions`, perfect, plural: false };
+  }
   const groups: { q: string; n: number }[] = [];
   for (const s of real) {
     const g = groups.find((x) => x.q === s);
