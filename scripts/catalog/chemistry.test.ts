@@ -19,6 +19,13 @@ describe('chemistryOf names the anion group', () => {
     ['Pb47Cl25(OH)13O24(CO3)(BO3)2', 'Halides', 'chloride, carbonate and borate', ['lead']],
     ['Cu2+Pb2+Al2(S6+O4)2(OH)6', 'Sulfates', 'sulfate', ['copper', 'lead', 'aluminum']],
     ['CaC2O4·H2O', '', 'oxalate', ['calcium']],
+    // Faults found in reading composed summaries: silica is no silicate, a Te6+ mineral is a tellurate, a sulfur-free sulfide is named by its anion.
+    ['SiO2', 'Oxides', 'oxide', ['silicon']],
+    ['Cu3Te6+O4(OH)4', 'Tellurites', 'tellurate', ['copper']],
+    ['Pd(Bi,Pb)', 'Sulfides', 'bismuthide', ['palladium', 'lead']],
+    ['Cu2(OH)2[UO2VO4]2·6H2O', 'Oxides', 'vanadate', ['copper', 'uranium']],
+    ['Ca(CH3COO)Cl·5H2O', '', 'acetate', ['calcium']],
+    ['□(Fe2+2Al)Al6(Si6O18)(BO3)3(OH)3(OH)', '', 'silicate', ['iron', 'aluminum']],
   ])('%s (%s) is a %s of %j', (formula, category, noun, elements) => {
     const c = chemistryOf({ formula, category });
     expect(c.noun).toBe(noun);

@@ -69,22 +69,34 @@ const ANION_GROUPS: readonly AnionGroup[] = [
   [/VO4|V2O7|V10O28/, 'vanadate', ['V']],
   [/NbO4/, 'niobate', ['Nb']],
   [/TaO4/, 'tantalate', ['Ta']],
-  [/B\d*O\d|B\(OH\)\d/, 'borate', ['B']],
-  [/Si\d*O\d/, 'silicate', ['Si']],
+  [/B\d*O\d|B\(OH\)\d|B\(OH\d\)/, 'borate', ['B']],
+  // A silicate group has more than two oxygens to each silicon: SiO2 is silica, an oxide.
+  [/Si(\d*)O(\d+)/, 'silicate', ['Si']],
 ];
+
+/** True when a group's match is that group: silicon with no more than two oxygens is no silicate. */
+function isGroup(name: string, m: RegExpExecArray): boolean {
+  return name !== 'silicate' || Number(m[2]) > 2 * Number(m[1] || 1);
+}
 
 /** The anion groups of a formula, each once, in the order above. */
 export function anionGroups(formula: string): { name: string; elements: readonly string[] }[] {
   const f = plainFormula(formula);
   const out: { name: string; elements: readonly string[] }[] = [];
-  for (const [re, name, elements] of ANION_GROUPS) if (re.test(f) && !out.some((g) => g.name === name)) out.push({ name, elements });
+  for (const [re, name, elements] of ANION_GROUPS) {
+    const held = [...f.matchAll(new RegExp(re.source, 'g'))].some((m) => isGroup(name, m));
+    if (held && !out.some((g) => g.name === name)) out.push({ name, elements });
+  }
   return out;
 }
 
-/** The anion groups a category may be read for: the oxide class holds the selenites, tellurites, iodates, arsenites and the uranyl and deca-vanadates. */
+/**
+ * The anion groups a category may be read for: the oxide class holds the selenites, tellurites,
+ * iodates, arsenites, the uranyl molybdates and vanadates and the decavanadates; a tellurite or
+ * arsenite whose formula holds the higher group (Te6+O4, AsO4) is a tellurate or an arsenate.
+ */
 const ANIONS_FOR: Readonly<Record<string, readonly string[] | 'all'>> = {
-  Oxides: ['selenite', 'tellurite', 'iodate', 'arsenite', 'vanadate'],
-  Arsenites: ['arsenite'], Tellurites: ['tellurite'],
+  Oxides: 'all', Arsenites: ['arsenite', 'arsenate'], Tellurites: ['tellurite', 'tellurate'],
   Carbonates: 'all', Borates: 'all', Sulfates: 'all', Selenates: 'all', Tellurates: 'all', Molybdates: 'all',
   Tungstates: 'all', Phosphates: 'all', Arsenates: 'all', Vanadates: 'all', Halides: 'all', '': 'all',
 };
@@ -135,6 +147,9 @@ export function nounHeld(noun: string, formula: string): boolean {
   return !need || need[1].test(plainFormula(formula));
 }
 
+/** Gas molecules held in the cages of a framework, which are no partners of it. */
+const GUESTS = /\b(?:CH4|C2H6|C3H8|C4H10|CO2|N2|H2S)\b/g;
+
 export type Chemistry = Readonly<{
   /** "chromate", "chloride and carbonate", "inosilicate", "sulfide", "native element" or "". */
   noun: string;
@@ -155,12 +170,17 @@ export type Chemistry = Readonly<{
  */
 export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'>, listed: readonly string[] = []): Chemistry {
   const f = plainFormula(r.formula);
-  const symbols = symbolsOf(f, listed);
-  const [classNoun, classElements] = CLASS_NOUN[r.category] ?? ['', []];
+  // The IMA list's elements in its order, as far as the formula beside the summary holds them, less
+  // those of guest molecules in a framework's cages (melanophlogite's CH4, N2 and CO2).
+  const written = new Set(symbolsOf(f.replace(GUESTS, '')));
+  const symbols = symbolsOf(f, listed).filter((s) => !written.size || written.has(s));
+  const found0 = anionGroups(f);
+  // A formula with silicate groups and no class is read as a silicate: "a silicate of iron and aluminum, with borate groups".
+  const [classNoun, classElements] = CLASS_NOUN[r.category] ?? (found0.some((g) => g.name === 'silicate') ? ['silicate', ['Si']] : ['', []]);
   const silicate = /silicate|zeolite/.test(classNoun);
   const stated = new Set<string>(classElements);
   const allowed = ANIONS_FOR[r.category];
-  const found = anionGroups(f).filter((g) => !(silicate && g.name === 'silicate'));
+  const found = found0.filter((g) => !(silicate && g.name === 'silicate'));
   const nouns: string[] = [];
   if (r.category === 'Halides') {
     const h = HALOGENS.filter(([s]) => hasSymbol(f, s));

@@ -117,7 +117,9 @@ export function cleavageWords(cleavage: string, system = ''): { noun: string; pr
     const perfect = grades.some((q) => q === 'Perfect' || q === 'Very Good');
     if (!grades.length) return { noun: 'parting rather than true cleavage', pred: 'replaced by parting', perfect: false, plural: false };
     const words = list(grades.map((q) => q.toLowerCase()), 'or');
-    return { noun: `${article(words)} cleavage in several directions`, pred: `${words} in several directions`, perfect, plural: false };
+    // Fewer than three slots filled cannot be a cube's symmetry: the directions are not said at all.
+    const where = real.length === 3 ? ' in several directions' : '';
+    return { noun: `${article(words)} cleavage${where}`, pred: `${words}${where}`, perfect, plural: false };
   }
   const groups: { q: string; n: number }[] = [];
   for (const s of real) {
