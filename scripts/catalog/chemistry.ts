@@ -70,13 +70,13 @@ const ANION_GROUPS: readonly AnionGroup[] = [
   [/NbO4/, 'niobate', ['Nb']],
   [/TaO4/, 'tantalate', ['Ta']],
   [/B\d*O\d|B\(OH\)\d|B\(OH\d\)/, 'borate', ['B']],
-  // A silicate group has more than two oxygens to each silicon: SiO2 is silica, an oxide.
-  [/Si(\d*)O(\d+)/, 'silicate', ['Si']],
+  // A silicate group has more than two oxygens to each silicon: SiO2 is silica, an oxide; thaumasite's Si(OH)6 is one.
+  [/Si(\d*)O(\d+)|Si\(OH\)6/, 'silicate', ['Si']],
 ];
 
 /** True when a group's match is that group: silicon with no more than two oxygens is no silicate. */
 function isGroup(name: string, m: RegExpExecArray): boolean {
-  return name !== 'silicate' || Number(m[2]) > 2 * Number(m[1] || 1);
+  return name !== 'silicate' || m[2] === undefined || Number(m[2]) > 2 * Number(m[1] || 1);
 }
 
 /** The anion groups of a formula, each once, in the order above. */

@@ -72,6 +72,8 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   // Faults found in the reading of composed summaries.
   ['class noun', rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'White or pale yellow and metallic in luster, polarite is a sulfide of palladium, bismuth and lead.'],
   ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
+  ['usual habit', rec('Plumbogummite', { formula: 'PbAl3(PO4)2(OH)5·H2O', crystalSystem: 'Trigonal' }), 'Usually found as six-sided crystals, plumbogummite is a phosphate of lead and aluminum, with hydroxyl and water.'],
+  ['anion partner', rec('Thaumasite', { formula: 'Ca3Si(OH)6(CO3)(SO4)·12H2O', category: 'Sulfates' }), 'Thaumasite is a mineral species, a sulfate and carbonate of calcium and silicon, with hydroxyl and water.'],
   ['isometric form', rec('Corkite', { formula: 'PbFe3(PO4)(SO4)(OH)6', crystalSystem: 'Trigonal' }), 'Usually found as cubes, rhombohedra or crusts and coatings, corkite is a phosphate and sulfate of lead and iron.'],
 ];
 
@@ -108,7 +110,7 @@ describe('the composer checks', () => {
     [rec('Aluminium', {}), 'Aluminium is a native element, aluminum in its uncombined form.'],
     [rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'Polarite is a bismuthide of palladium and lead, an ore of palladium.'],
     [rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in several directions helps to recognize it.'],
-    [rec('Corkite', { formula: 'PbFe3(PO4)(SO4)(OH)6', crystalSystem: 'Trigonal' }), 'Usually found as cube-shaped crystals or rhombohedra, corkite is a phosphate and sulfate of lead and iron.'],
+    [rec('Corkite', { formula: 'PbFe3(PO4)(SO4)(OH)6', crystalSystem: 'Trigonal' }), 'Found as cube-shaped crystals or rhombohedra, corkite is a phosphate and sulfate of lead and iron.'],
   ].map(([r, sentence]) => [(r as Mineral).minName, sentence as string, r as Mineral] as const))('%s passes: %s', (_name, sentence, r) => {
     expect(composerProblems(r, sentence, true, context([r]))).toEqual([]);
   });

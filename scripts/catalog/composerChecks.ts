@@ -160,6 +160,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
       !r.crystalSystem || r.crystalSystem === 'Isometric' ? [] : matching(summary, /(?<!SiO4 )\b(?:cubes|octahedra|dodecahedra|trapezohedra|tetrahedra)\b/, (m) => `${m[0]} of a ${r.crystalSystem.toLowerCase()} mineral`),
   },
   {
+    id: 'usual habit',
+    title: 'a habit given as the usual one, which a list of habits cannot say',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\b(?:usually|mostly|typically)\b|\btypical specimens\b/i, (m) => `"${m[0]}"`),
+  },
+  {
     id: 'look-alike',
     title: 'a look-alike that breaks the rules',
     composedOnly: true,

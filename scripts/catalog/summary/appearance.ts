@@ -25,14 +25,14 @@ export function habitSentence(x: Facts): string {
   const hp = list(nouns, 'or');
   const adj = h.crystals.length ? list(h.crystals.slice(0, 2), 'or') : '';
   const rest = [...h.forms, ...h.aggregates].slice(0, 2);
+  // The record lists habits, not how common each is: no "usually" or "mostly".
   const options = [
-    `It usually forms ${hp}.`,
+    `It forms ${hp}.`,
     `Look for ${hp}.`,
     `It occurs as ${hp}.`,
-    `Typical specimens show ${hp}.`,
+    `Specimens may show ${hp}.`,
     `It grows as ${hp}.`,
     `In the field it turns up as ${hp}.`,
-    `Specimens are mostly ${hp}.`,
     `It is found as ${hp}.`,
   ];
   const cubicForms = h.forms.some((f) => f === 'cubes' || f === 'octahedra' || f === 'dodecahedra' || f === 'trapezohedra');

@@ -80,7 +80,7 @@ export function openerSentence(x: Facts, lead: string, origin: NameOrigin | unde
   }
   if (lead === 'habit') {
     const nouns = habitNouns(habitOf(r));
-    if (nouns.length) return pick([`Usually found as ${list(nouns, 'or')}, ${mid(n)} is ${what}${f}.`, `${n} forms ${list(nouns, 'or')}; it is ${what}${f}.`], seed, 20);
+    if (nouns.length) return pick([`Found as ${list(nouns, 'or')}, ${mid(n)} is ${what}${f}.`, `${n} forms ${list(nouns, 'or')}; it is ${what}${f}.`], seed, 20);
   }
   return '';
 }

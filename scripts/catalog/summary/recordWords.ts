@@ -13,9 +13,13 @@ export function lusterWords(luster: string): string {
     .join(' to ');
 }
 
-/** The record's colours as prose, typical ones first: "white, gray or pale green". */
+/**
+ * The record's colours as prose, typical ones first: "white, gray or pale green". A term of more
+ * than three words ("dark green amber yellow") is a source's phrase run together, not a colour.
+ */
 export function colorWords(r: Mineral, max = 3): { text: string; count: number } {
-  const terms = r.color.includes(', ') || /^[a-z ]+$/.test(r.color) ? r.color.split(', ').filter(Boolean) : colorTermsIn(r.color);
+  const all = r.color.includes(', ') || /^[a-z ]+$/.test(r.color) ? r.color.split(', ').filter(Boolean) : colorTermsIn(r.color);
+  const terms = all.filter((t) => t.split(' ').length <= 3);
   const shown = terms.slice(0, max);
   return { text: list(shown, 'or'), count: shown.length };
 }
