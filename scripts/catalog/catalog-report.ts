@@ -17,6 +17,7 @@ import { CURATED_DIR, defaultDataDir, ROOT } from './paths';
 import { missingData, readSources } from './sources';
 import { spellingKeeper } from './spelling';
 import { storeCatalog } from './store';
+import { earliestCited } from './summary/history';
 import { readLookAlikeList } from './summary/lookalike';
 
 /** Fill-rate targets per field, in per cent. */
@@ -76,11 +77,11 @@ export function belowFloor(filled: number, records: number, floorFilled: number,
   return tenth(filled / records) < tenth(floorFilled / floorRecords) || records - filled > floorRecords - floorFilled;
 }
 
-/** The structural group of each mineral as the sources give it, by name key; none without the datasets. */
-function sourceGroups(): ReadonlyMap<string, string> | undefined {
+/** What the composer checks read from the sources, by name key: each mineral's structural group and the earliest year its IMA notes cite; none without the datasets. */
+function sourceFacts(): ReadonlyMap<string, { group: string; cited: number | undefined }> | undefined {
   const dataDir = defaultDataDir();
   if (missingData(dataDir)) return undefined;
-  return new Map(readSources(dataDir).map((f) => [f.key, buildRecord(f, recordName(f)).extra.group]));
+  return new Map(readSources(dataDir).map((f) => [f.key, { group: buildRecord(f, recordName(f)).extra.group, cited: earliestCited(f.ima?.['Status Notes'] ?? '') }]));
 }
 
 export type Report = { text: string; failures: string[] };
@@ -139,17 +140,18 @@ export function report(): Report {
   if (fragments.length) failures.push(`${fragments.length} name origins are fragments`);
 
   // The composer's checks, each with its count, and the look-alikes.
-  const structural = sourceGroups();
+  const structural = sourceFacts();
   const isComposed = (name: string) => !hand.has(name);
   const ctx: ComposerContext = {
     isMineralName: (w) => names.has(w),
     byName: new Map(records.map((r) => [r.minName.toLowerCase(), r])),
-    groupOf: (name) => structural?.get(nameKey(name)) ?? '',
+    groupOf: (name) => structural?.get(nameKey(name))?.group ?? '',
+    earliestCited: (name) => structural?.get(nameKey(name))?.cited,
     lookalikes: readLookAlikeList(CURATED_DIR),
     keep: spellingKeeper(names),
   };
   const faults = catalogComposerProblems(records, isComposed, ctx);
-  lines.push('', `Composer checks${structural ? '' : ' (without the datasets: look-alikes not checked against the structural groups)'}:`);
+  lines.push('', `Composer checks${structural ? '' : ' (without the datasets: look-alikes not checked against the structural groups, years not against the IMA notes)'}:`);
   for (const c of [...COMPOSER_CHECKS, FOIL_CAP_CHECK]) {
     const found = faults.filter((p) => p.check === c.id);
     lines.push(`  ${c.id}: ${found.length} (${c.title})`);

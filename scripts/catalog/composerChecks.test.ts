@@ -16,6 +16,7 @@ const foils: readonly Mineral[] = [
 
 const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
 const groups: Readonly<Record<string, string>> = { Lucchesiite: 'Tourmaline', Galena: 'Rocksalt' };
+const cited: Readonly<Record<string, number>> = { Iodargyrite: 1859, Zemannite: 1968 };
 
 function context(records: readonly Mineral[]): ComposerContext {
   const all = [...records, ...foils];
@@ -26,6 +27,7 @@ function context(records: readonly Mineral[]): ComposerContext {
     groupOf: (n) => groups[n] ?? '',
     lookalikes: list,
     keep: (w, own) => w.toLowerCase() === own.toLowerCase(),
+    earliestCited: (n) => cited[n],
   };
 }
 
@@ -72,6 +74,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   // Faults found in the reading of composed summaries.
   ['class noun', rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'White or pale yellow and metallic in luster, polarite is a sulfide of palladium, bismuth and lead.'],
   ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
+  ['first description', rec('Iodargyrite', { formula: 'AgI' }), 'Its description in 1962 rested on specimens from Mazapil.'],
   ['usual habit', rec('Plumbogummite', { formula: 'PbAl3(PO4)2(OH)5·H2O', crystalSystem: 'Trigonal' }), 'Usually found as six-sided crystals, plumbogummite is a phosphate of lead and aluminum, with hydroxyl and water.'],
   ['anion partner', rec('Thaumasite', { formula: 'Ca3Si(OH)6(CO3)(SO4)·12H2O', category: 'Sulfates' }), 'Thaumasite is a mineral species, a sulfate and carbonate of calcium and silicon, with hydroxyl and water.'],
   ['isometric form', rec('Corkite', { formula: 'PbFe3(PO4)(SO4)(OH)6', crystalSystem: 'Trigonal' }), 'Usually found as cubes, rhombohedra or crusts and coatings, corkite is a phosphate and sulfate of lead and iron.'],
@@ -106,6 +109,7 @@ describe('the composer checks', () => {
     [rec('Zincmelanterite', {}), 'Its name joins zinc to that of melanterite, the mineral it is related to.'],
     [rec('Banalsite', {}), 'Its name reflects its composition: barium, sodium, aluminum and silicon.'],
     [rec('Thomsonite', {}), 'It is colorless, white, beige or pink, and colors vary with iron.'],
+    [rec('Zemannite', {}), 'It was first described in 1968 from the Moctezuma mine.'],
     [rec('Alarsite', {}), 'It was first described in 1993 from the Great Fissure eruption of Tolbachik, and it is also known from Franklin.'],
     [rec('Aluminium', {}), 'Aluminium is a native element, aluminum in its uncombined form.'],
     [rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'Polarite is a bismuthide of palladium and lead, an ore of palladium.'],

@@ -23,6 +23,8 @@ export type ComposerContext = CheckContext &
     lookalikes: LookAlikeList;
     /** Words a spelling pass leaves alone in this record's summary (mineral names). */
     keep: (word: string, minName: string) => boolean;
+    /** The earliest year the sources' notes on a species cite, where the datasets are read. */
+    earliestCited?: (minName: string) => number | undefined;
   }>;
 
 export type ComposerCheck = Readonly<{
@@ -158,6 +160,19 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     composedOnly: true,
     find: (r, summary) =>
       !r.crystalSystem || r.crystalSystem === 'Isometric' ? [] : matching(summary, /(?<!SiO4 )\b(?:cubes|octahedra|dodecahedra|trapezohedra|tetrahedra)\b/, (m) => `${m[0]} of a ${r.crystalSystem.toLowerCase()} mineral`),
+  },
+  {
+    id: 'first description',
+    title: 'a first description later than one the sources cite',
+    composedOnly: true,
+    find: (r, summary, ctx) => {
+      const cited = ctx.earliestCited?.(r.minName);
+      if (cited === undefined) return [];
+      return sentences(summary).flatMap((sentence) => {
+        const y = /\b(?:described|description|literature|type material|first found)\b/.test(sentence) ? /\b(1[5-9]\d\d|20[0-2]\d)\b/.exec(sentence)?.[1] : undefined;
+        return y && Number(y) > cited + 1 ? [{ detail: `the sources cite a description of ${cited}`, sentence }] : [];
+      });
+    },
   },
   {
     id: 'usual habit',

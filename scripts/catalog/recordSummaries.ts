@@ -12,6 +12,7 @@ import { sharedRun, sourceProse } from './prose';
 import type { SourceFacts } from './sources';
 import { americanSpelling, spellingKeeper } from './spelling';
 import { composeSummary } from './summary/compose';
+import { earliestCited, firstYear } from './summary/history';
 import { assignLookAlikes, readLookAlikeList, testClause, type Grouped, type LookAlike, type LookAlikeList } from './summary/lookalike';
 
 /** The catalog's names and the sources' mineral names, for telling mineral names apart in prose. */
@@ -55,7 +56,11 @@ export function withSummaries(ordered: readonly Built[], hand: HandEntries, fact
   const list = readLookAlikeList(CURATED_DIR);
   checkLookAlikeList(list, ordered, hand);
   const foils = ordered.filter((b) => list.names.includes(b.record.minName)).map((b) => ({ record: b.record, group: b.extra.group }));
-  const composedText = composeAll(ordered.filter((b) => !hand.has(b.record.minName)), foils, list, isMineral);
+  // A year of first description later than a publication the IMA list's own notes cite is no first description.
+  const notes = new Map(facts.map((f) => [f.key, f.ima?.['Status Notes'] ?? '']));
+  const cited = (name: string) => earliestCited(notes.get(nameKey(name)) ?? '');
+  const composed = ordered.filter((b) => !hand.has(b.record.minName)).map((b) => ({ ...b, extra: { ...b.extra, year: firstYear(b.extra.year, cited(b.record.minName)) } }));
+  const composedText = composeAll(composed, foils, list, isMineral);
 
   const keep = spellingKeeper(lowerNames);
   const prose = sourceProse(dataDir);
@@ -85,6 +90,7 @@ export function withSummaries(ordered: readonly Built[], hand: HandEntries, fact
     groupOf: (name) => groups.get(name) ?? '',
     lookalikes: list,
     keep,
+    earliestCited: cited,
   };
   const faults = catalogComposerProblems(records, (name) => !hand.has(name), ctx);
   if (faults.length) {

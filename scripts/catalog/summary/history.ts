@@ -4,6 +4,20 @@ import { pick } from './choice';
 import type { Facts } from './facts';
 import { joinPlaces, localityPhrase, typeCountry } from './places';
 
+/** The earliest year that a source's notes on a species cite a publication of, or undefined: "Leymarie A (1859) Iodargyre…" is 1859. */
+export function earliestCited(notes: string): number | undefined {
+  const years = [...notes.matchAll(/\((1[5-9]\d\d|20[0-2]\d)[a-z]?\)/g)].map((m) => Number(m[1]));
+  return years.length ? Math.min(...years) : undefined;
+}
+
+/**
+ * The year of the first description, or 0 where the source's own notes cite an earlier
+ * publication of the mineral (iodargyrite's 1962 is its renaming; Leymarie described it in 1859).
+ */
+export function firstYear(year: number, cited: number | undefined): number {
+  return year && cited !== undefined && cited < year - 1 ? 0 : year;
+}
+
 /**
  * Where meteoritic type material was found: one meteorite per country at least, so two
  * countries are "meteorites", and a find in rocks on Earth beside them is named apart.
