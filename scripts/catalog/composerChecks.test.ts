@@ -75,6 +75,8 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['class noun', rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'White or pale yellow and metallic in luster, polarite is a sulfide of palladium, bismuth and lead.'],
   ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
   ['first description', rec('Iodargyrite', { formula: 'AgI' }), 'Its description in 1962 rested on specimens from Mazapil.'],
+  ['mass symmetry', rec('Apachite', { crystalSystem: 'Monoclinic' }), 'It forms globular aggregates or compact masses of monoclinic symmetry.'],
+  ['article', rec('Alacranite', {}), 'It is named after its type locality, Alacrán mine, Alacrán.'],
   ['usual habit', rec('Plumbogummite', { formula: 'PbAl3(PO4)2(OH)5·H2O', crystalSystem: 'Trigonal' }), 'Usually found as six-sided crystals, plumbogummite is a phosphate of lead and aluminum, with hydroxyl and water.'],
   ['anion partner', rec('Thaumasite', { formula: 'Ca3Si(OH)6(CO3)(SO4)·12H2O', category: 'Sulfates' }), 'Thaumasite is a mineral species, a sulfate and carbonate of calcium and silicon, with hydroxyl and water.'],
   ['isometric form', rec('Corkite', { formula: 'PbFe3(PO4)(SO4)(OH)6', crystalSystem: 'Trigonal' }), 'Usually found as cubes, rhombohedra or crusts and coatings, corkite is a phosphate and sulfate of lead and iron.'],

@@ -175,6 +175,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     },
   },
   {
+    id: 'mass symmetry',
+    title: 'a symmetry given to masses or crusts, which have none',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\b(?:masses|crusts|coatings|aggregates|sprays|grains|growths|efflorescences|nodules)[^.;]*? of \w+ symmetry\b/, (m) => `"${m[0]}"`),
+  },
+  {
     id: 'usual habit',
     title: 'a habit given as the usual one, which a list of habits cannot say',
     composedOnly: true,
@@ -267,7 +273,7 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     title: 'a place noun without its article',
     composedOnly: false,
     find: (_r, summary) =>
-      matching(summary, new RegExp(String.raw`\b(?:from|in|at|near) (?!the\b)((?:\p{Lu}[\p{L}'’.-]*\s){1,4})(?:${PLACE_NOUNS.join('|')})\b(?![\p{L}-])`, 'u'), (m) => `"${m[0]}" wants "the"`),
+      matching(summary, new RegExp(String.raw`\b(?:from|in|at|near|after|locality,) (?!the\b)((?:\p{Lu}[\p{L}'’.-]*\s){1,4})(?:${PLACE_NOUNS.join('|')})\b(?![\p{L}-])`, 'u'), (m) => `"${m[0]}" wants "the"`),
   },
   {
     id: 'spelling',

@@ -37,11 +37,9 @@ export function habitSentence(x: Facts): string {
   ];
   const cubicForms = h.forms.some((f) => f === 'cubes' || f === 'octahedra' || f === 'dodecahedra' || f === 'trapezohedra');
   if (sys && (!cubicForms || sys === 'isometric')) {
-    options.push(
-      `It crystallizes in the ${sys} system and forms ${hp}.`,
-      `${capFirst(article(sys))} mineral, it is found as ${hp}.`,
-      `It forms ${hp} of ${sys} symmetry.`,
-    );
+    options.push(`It crystallizes in the ${sys} system and forms ${hp}.`, `${capFirst(article(sys))} mineral, it is found as ${hp}.`);
+    // Crystals have a symmetry; masses and crusts do not.
+    if (!h.aggregates.length) options.push(`It forms ${hp} of ${sys} symmetry.`);
     if (adj) {
       options.push(
         `Its ${sys} crystals are ${adj}${rest.length ? `, and it also forms ${list(rest, 'or')}` : ''}.`,

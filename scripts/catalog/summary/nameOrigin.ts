@@ -29,13 +29,17 @@ const ANIONS: Readonly<Record<string, string>> = {
  * the name comes from (null), which leaves the origin out. Stercorite is from the Latin word for
  * dung, not from a "Dung"; changoite is named after the Chango people of the Chilean coast, not
  * the Csángós of Romania; polarite was found at Talnakh, in the far north of Siberia, not in the
- * Polar Urals.
+ * Polar Urals; chaidamuite is named after the Qaidam basin, not its lake Da Qaidam Hu; baratovite
+ * after Rauf Baratov; macedonite, named in 1970, after Macedonia.
  */
 const LABEL_FIXES: Readonly<Record<string, string | null>> = {
   "Evgeii Evgen'evich Zakharov": "Evgenii Evgen'evich Zakharov",
   Dung: null,
   'Csángós': null,
   'Polar Ural': null,
+  'Da Qaidam Hu': null,
+  'Rauf Baratof': 'Rauf Baratov',
+  'North Macedonia': 'Macedonia',
 };
 
 const ELEMENT_WORDS = new Set(Object.values(ELEMENT_NAMES).map((n) => n.toLowerCase()));
