@@ -182,9 +182,9 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
   },
   {
     id: 'usual habit',
-    title: 'a habit given as the usual one, which a list of habits cannot say',
+    title: 'a habit or color given as the usual one, which a record\'s list cannot say',
     composedOnly: true,
-    find: (_r, summary) => matching(summary, /\b(?:usually|mostly|typically)\b|\btypical specimens\b/i, (m) => `"${m[0]}"`),
+    find: (_r, summary) => matching(summary, /\b(?:usually|mostly|typically)\b|\btypical specimens\b|\bmost (?:pieces|specimens)\b/i, (m) => `"${m[0]}"`),
   },
   {
     id: 'look-alike',

@@ -74,7 +74,7 @@ export function colorLusterSentence(x: Facts): string {
         `${capFirst(c)} in color, it has ${article(l)} luster.`,
         `Expect ${c} material with ${article(l)} luster.`,
         `The color runs to ${c}; the luster is ${l}.`,
-        `Most pieces are ${c}, and their luster is ${l}.`,
+        `Pieces may be ${c}, and their luster is ${l}.`,
         `It comes in ${c}, with ${article(l)} luster.`,
         `Its luster is ${l}, its color ${c}.`,
         `${capFirst(article(l))} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`,

@@ -30,7 +30,8 @@ const ANIONS: Readonly<Record<string, string>> = {
  * dung, not from a "Dung"; changoite is named after the Chango people of the Chilean coast, not
  * the Csángós of Romania; polarite was found at Talnakh, in the far north of Siberia, not in the
  * Polar Urals; chaidamuite is named after the Qaidam basin, not its lake Da Qaidam Hu; baratovite
- * after Rauf Baratov; macedonite, named in 1970, after Macedonia.
+ * after Rauf Baratov; macedonite, named in 1970, after Macedonia; apachite after the Apache people,
+ * which a bare "Apache" does not say.
  */
 const LABEL_FIXES: Readonly<Record<string, string | null>> = {
   "Evgeii Evgen'evich Zakharov": "Evgenii Evgen'evich Zakharov",
@@ -40,6 +41,7 @@ const LABEL_FIXES: Readonly<Record<string, string | null>> = {
   'Da Qaidam Hu': null,
   'Rauf Baratof': 'Rauf Baratov',
   'North Macedonia': 'Macedonia',
+  Apache: null,
 };
 
 const ELEMENT_WORDS = new Set(Object.values(ELEMENT_NAMES).map((n) => n.toLowerCase()));
