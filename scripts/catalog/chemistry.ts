@@ -63,6 +63,7 @@ const ANION_GROUPS: readonly AnionGroup[] = [
   [/C6\(COO\)6|C12O12/, 'mellitate', ['C']],
   [/SO4|SO3OH/, 'sulfate', ['S']],
   [/SO3(?![\dO])/, 'sulfite', ['S']],
+  [/SO2(?![\dO])/, 'sulfur dioxide', ['S']],
   [/PO4|PO3(?:OH|F)|P2O7/, 'phosphate', ['P']],
   [/AsO4|AsO3OH/, 'arsenate', ['As']],
   [/AsO3(?![\dO])/, 'arsenite', ['As']],
@@ -120,8 +121,9 @@ const RARE_EARTHS: ReadonlySet<string> = new Set(['Y', 'La', 'Ce', 'Pr', 'Nd', '
 /** What a mineral of the sulfide class without sulfur is, by its anion element. */
 const SULFUR_FREE: readonly (readonly [string, string])[] = [['Se', 'selenide'], ['Te', 'telluride'], ['As', 'arsenide'], ['Sb', 'antimonide'], ['Bi', 'bismuthide']];
 
+/** True when the formula holds an element's symbol ("Sb" in "Ag1-xSbx": x, y and z are amounts, not letters of a symbol). */
 function hasSymbol(formula: string, el: string): boolean {
-  return new RegExp(`${el}(?![a-z])`).test(formula);
+  return new RegExp(`${el}(?![a-w])`).test(formula);
 }
 
 /** The element symbols of a record: the IMA list's, else those read from the formula. */

@@ -89,7 +89,7 @@ export function breakSentence(x: Facts): string {
       `Its cleavage is ${c.pred}.`,
     ];
     if (/\b(?:perfect|very good|good|distinct)\b/.test(c.noun)) options.push(`It splits along ${c.noun}.`);
-    if (c.perfect) options.push(`${capFirst(c.noun)} ${c.plural ? 'help' : 'helps'} to recognize it.`, `Broken, it splits cleanly along ${c.noun}.`);
+    if (c.perfect) options.push(`Broken, it splits cleanly along ${c.noun}.`);
     return pick(options, seed, 6);
   }
   if (f && t) return pick([`It is ${t} and breaks with ${article(f)}.`, `${capFirst(article(t))} mineral, it breaks with ${article(f)}.`, `Broken, it proves ${t}, with ${article(f)}.`], seed, 6);

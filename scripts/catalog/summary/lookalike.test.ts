@@ -22,8 +22,9 @@ describe('look-alike rules', () => {
     expect(lusterClassOf(luster)).toBe(cls);
   });
 
-  it('reads the hues of the two leading colours only', () => {
-    expect(leadingHues('brass yellow, iridescent purple, black')).toEqual([['yellow'], ['purple']]);
+  it('reads the hues of the two leading colours only, and no tarnish as a colour', () => {
+    expect(leadingHues('brass yellow, pale gold, black')).toEqual([['yellow'], ['yellow']]);
+    expect(leadingHues('brass yellow, iridescent purple, black')).toEqual([['yellow'], ['black']]);
   });
 
   it.each([

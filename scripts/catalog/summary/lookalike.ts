@@ -55,9 +55,13 @@ export function lusterClassOf(luster: string): 'metallic' | 'adamantine' | 'vitr
   return 'vitreous';
 }
 
-/** The hue of each of a record's two leading colours, by the colour word that ends the term ("brass yellow" is yellow). */
+/**
+ * The hue of each of a record's two leading colours, by the colour word that ends the term ("brass
+ * yellow" is yellow); a tarnish is no colour of the mineral (chalcopyrite's "iridescent purple").
+ */
 export function leadingHues(color: string): Hue[][] {
-  const terms = /^[a-z ]+(?:, [a-z ]+)*$/.test(color) ? color.split(', ') : colorTermsIn(color);
+  const all = /^[a-z ]+(?:, [a-z ]+)*$/.test(color) ? color.split(', ') : colorTermsIn(color);
+  const terms = all.filter((t) => !/\b(?:iridescent|tarnish\w*)\b/.test(t));
   return terms.slice(0, 2).map((t) => [...huesOfWord(t.split(' ').at(-1) ?? '')]);
 }
 
