@@ -170,7 +170,7 @@ export type Chemistry = Readonly<{
  * elements beside them. An element that an anion group accounts for (the C of CO3, the B of
  * BO3, the S of SO4) is never a partner: the group is named instead.
  */
-export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'>, listed: readonly string[] = []): Chemistry {
+export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'> & Partial<Pick<Mineral, 'crystalSystem'>>, listed: readonly string[] = []): Chemistry {
   const f = plainFormula(r.formula);
   // The IMA list's elements in its order, as far as the formula beside the summary holds them, less
   // those of guest molecules in a framework's cages (melanophlogite's CH4, N2 and CO2).
@@ -178,8 +178,10 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'>, listed: re
   const symbols = symbolsOf(f, listed).filter((s) => !written.size || written.has(s));
   const found0 = anionGroups(f);
   // A formula with silicate groups and no class is read as a silicate: "a silicate of iron and aluminum, with borate groups".
-  const [classNoun, classElements] = CLASS_NOUN[r.category] ?? (found0.some((g) => g.name === 'silicate') ? ['silicate', ['Si']] : ['', []]);
-  const silicate = /silicate|zeolite/.test(classNoun);
+  const [classed, classElements] = CLASS_NOUN[r.category] ?? (found0.some((g) => g.name === 'silicate') ? ['silicate', ['Si']] : ['', []]);
+  const silicate = /silicate|zeolite/.test(classed);
+  // An amorphous silicate has no tetrahedra arranged in rings, chains or sheets: it is a silicate, whatever class holds it (allophane).
+  const classNoun = silicate && r.crystalSystem === 'Amorphous' ? 'silicate' : classed;
   const stated = new Set<string>(classElements);
   const allowed = ANIONS_FOR[r.category];
   const found = found0.filter((g) => !(silicate && g.name === 'silicate'));

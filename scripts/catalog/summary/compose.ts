@@ -99,7 +99,7 @@ export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContex
     special: specialSentences(x),
     gravity: [gravitySentence(x)],
     lookalike: [lookalikeSentence(x)],
-    history: [historySentence(x)],
+    history: [historySentence(x, origin?.kind === 'names' && origin.locality)],
     group: [groupSentence(x)],
     origin: [originSentence(x, origin)],
   };

@@ -27,17 +27,18 @@ function meteoritePlaces(meteorites: readonly string[], earth: readonly string[]
   return earth.length ? `${fallen} and from rocks in ${joinPlaces(earth)}` : fallen;
 }
 
-export function historySentence(x: Facts): string {
+/** When and where the mineral was first described; without the place where the name's origin gives it already. */
+export function historySentence(x: Facts, placeNamed = false): string {
   const { extra, seed } = x;
   const y = extra.year;
   const country = typeCountry(extra.country);
-  const loc = extra.typeLocalities.length === 1 ? localityPhrase(extra.typeLocalities[0] as string) : '';
+  const loc = extra.typeLocalities.length === 1 && !placeNamed ? localityPhrase(extra.typeLocalities[0] as string) : '';
   const plainLoc = loc && !/[;:()]/.test(loc) && loc.length <= 60 ? loc : '';
   let where = '';
   if (country?.moon) where = 'the Moon';
   else if (country?.meteorites.length) where = meteoritePlaces(country.meteorites, country.places);
   else if (plainLoc) where = plainLoc;
-  else if (country) where = joinPlaces(country.places);
+  else if (country && !placeNamed) where = joinPlaces(country.places);
   if (country?.moon && y) {
     return pick([`It was first described in ${y} from samples brought back from the Moon.`, `Its type material, described in ${y}, came from the Moon.`], seed, 14);
   }

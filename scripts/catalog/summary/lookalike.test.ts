@@ -35,6 +35,7 @@ describe('look-alike rules', () => {
     ['streak', { streak: 'red brown' }, 'galena', true],
     ['noCleavage', { cleavage: 'None, None, None' }, 'galena', false],
     ['perfectCleavage', { cleavage: 'Poor, None, None' }, 'galena', true],
+    ['perfectCleavage', { cleavage: 'None, None, None', luster: 'Waxy - Earthy' }, 'galena', false],
     ['fizz', { formula: 'BaSO4', category: 'Sulfates' }, 'calcite', true],
     ['fizz', { formula: 'ZnS', category: 'Sulfides' }, 'calcite', false],
     ['fizz', { formula: 'MgCO3', category: 'Carbonates' }, 'calcite', false],

@@ -106,6 +106,8 @@ const perfect = (c: string) => !!slots(c)?.some((s) => s === 'Perfect' || s === 
 const noCleavage = (c: string) => !!slots(c)?.every((s) => s === 'None');
 const poorOnly = (c: string) => !!slots(c)?.every((s) => ['None', 'Poor', 'Indistinct', 'Imperfect', 'Parting'].includes(s)) && !noCleavage(c);
 
+const visible = (...minerals: readonly Mineral[]) => minerals.every((m) => !/\b(?:Earthy|Dull)\b/.test(m.luster) && m.crystalSystem !== 'Amorphous');
+
 /** Whether a test tells the mineral from the foil, by their records. */
 export function testHolds(test: FieldTest, r: Mineral, foil: Mineral, list: LookAlikeList): boolean {
   const a = range(r);
@@ -117,12 +119,13 @@ export function testHolds(test: FieldTest, r: Mineral, foil: Mineral, list: Look
       return !!a && !!b && a[0] - b[1] >= 1.5;
     case 'streak':
       return streaksDiffer(r.streak, foil.streak);
+    // Cleavage is a field test only where grains are big enough to show it: not in earthy or dull masses (kaolinite) or glassy crusts.
     case 'noCleavage':
-      return perfect(r.cleavage) && noCleavage(foil.cleavage);
+      return visible(r, foil) && perfect(r.cleavage) && noCleavage(foil.cleavage);
     case 'noGoodCleavage':
-      return perfect(r.cleavage) && poorOnly(foil.cleavage);
+      return visible(r, foil) && perfect(r.cleavage) && poorOnly(foil.cleavage);
     case 'perfectCleavage':
-      return (noCleavage(r.cleavage) || poorOnly(r.cleavage)) && perfect(foil.cleavage);
+      return visible(r, foil) && (noCleavage(r.cleavage) || poorOnly(r.cleavage)) && perfect(foil.cleavage);
     case 'fizz':
       // A sulfide may give off gas in acid too; only a mineral without carbonate or sulfide stays quiet.
       return list.fizz.has(foil.minName) && !!r.formula && !hasCarbonate(r.formula) && !/^(?:Sulfides|Sulfosalts)$/.test(r.category);
