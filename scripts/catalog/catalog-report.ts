@@ -17,7 +17,7 @@ import { CURATED_DIR, defaultDataDir, ROOT } from './paths';
 import { missingData, readSources } from './sources';
 import { spellingKeeper } from './spelling';
 import { storeCatalog } from './store';
-import { earliestCited } from './summary/history';
+import { firstDescription } from './summary/history';
 import { readLookAlikeList } from './summary/lookalike';
 
 /** Fill-rate targets per field, in per cent. */
@@ -77,11 +77,16 @@ export function belowFloor(filled: number, records: number, floorFilled: number,
   return tenth(filled / records) < tenth(floorFilled / floorRecords) || records - filled > floorRecords - floorFilled;
 }
 
-/** What the composer checks read from the sources, by name key: each mineral's structural group and the earliest year its IMA notes cite; none without the datasets. */
-function sourceFacts(): ReadonlyMap<string, { group: string; cited: number | undefined }> | undefined {
+/** What the composer checks read from the sources, by name key: each mineral's structural group and the year of first description its IMA notes bear out; none without the datasets. */
+function sourceFacts(): ReadonlyMap<string, { group: string; year: number }> | undefined {
   const dataDir = defaultDataDir();
   if (missingData(dataDir)) return undefined;
-  return new Map(readSources(dataDir).map((f) => [f.key, { group: buildRecord(f, recordName(f)).extra.group, cited: earliestCited(f.ima?.['Status Notes'] ?? '') }]));
+  return new Map(
+    readSources(dataDir).map((f) => {
+      const { extra } = buildRecord(f, recordName(f));
+      return [f.key, { group: extra.group, year: firstDescription(extra.year, f.ima?.['Status Notes'] ?? '').year }];
+    }),
+  );
 }
 
 export type Report = { text: string; failures: string[] };
@@ -146,7 +151,7 @@ export function report(): Report {
     isMineralName: (w) => names.has(w),
     byName: new Map(records.map((r) => [r.minName.toLowerCase(), r])),
     groupOf: (name) => structural?.get(nameKey(name))?.group ?? '',
-    earliestCited: (name) => structural?.get(nameKey(name))?.cited,
+    firstYear: (name) => structural?.get(nameKey(name))?.year,
     lookalikes: readLookAlikeList(CURATED_DIR),
     keep: spellingKeeper(names),
   };

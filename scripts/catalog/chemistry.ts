@@ -48,7 +48,7 @@ type AnionGroup = readonly [RegExp, string, readonly string[]];
 const ANION_GROUPS: readonly AnionGroup[] = [
   [/CrO4|Cr2O7/, 'chromate', ['Cr']],
   [/MoO4/, 'molybdate', ['Mo']],
-  [/WO4/, 'tungstate', ['W']],
+  [/WO[4-6]/, 'tungstate', ['W']],
   [/SeO4/, 'selenate', ['Se']],
   [/SeO3(?!\d)/, 'selenite', ['Se']],
   [/TeO4|TeO6/, 'tellurate', ['Te']],

@@ -16,7 +16,7 @@ const foils: readonly Mineral[] = [
 
 const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
 const groups: Readonly<Record<string, string>> = { Lucchesiite: 'Tourmaline', Galena: 'Rocksalt' };
-const cited: Readonly<Record<string, number>> = { Iodargyrite: 1859, Zemannite: 1968 };
+const firstYears: Readonly<Record<string, number>> = { Iodargyrite: 0, Xanthiosite: 0, Zemannite: 1968 };
 
 function context(records: readonly Mineral[]): ComposerContext {
   const all = [...records, ...foils];
@@ -27,7 +27,7 @@ function context(records: readonly Mineral[]): ComposerContext {
     groupOf: (n) => groups[n] ?? '',
     lookalikes: list,
     keep: (w, own) => w.toLowerCase() === own.toLowerCase(),
-    earliestCited: (n) => cited[n],
+    firstYear: (n) => firstYears[n],
   };
 }
 
@@ -75,6 +75,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['class noun', rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'White or pale yellow and metallic in luster, polarite is a sulfide of palladium, bismuth and lead.'],
   ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
   ['first description', rec('Iodargyrite', { formula: 'AgI' }), 'Its description in 1962 rested on specimens from Mazapil.'],
+  ['first description', rec('Xanthiosite', { formula: 'Ni3(AsO4)2' }), 'Mineralogists first described it in 1965, from Germany.'],
   ['mass symmetry', rec('Apachite', { crystalSystem: 'Monoclinic' }), 'It forms globular aggregates or compact masses of monoclinic symmetry.'],
   ['article', rec('Alacranite', {}), 'It is named after its type locality, Alacrán mine, Alacrán.'],
   ['usual habit', rec('Plumbogummite', { formula: 'PbAl3(PO4)2(OH)5·H2O', crystalSystem: 'Trigonal' }), 'Usually found as six-sided crystals, plumbogummite is a phosphate of lead and aluminum, with hydroxyl and water.'],

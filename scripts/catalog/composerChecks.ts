@@ -23,8 +23,8 @@ export type ComposerContext = CheckContext &
     lookalikes: LookAlikeList;
     /** Words a spelling pass leaves alone in this record's summary (mineral names). */
     keep: (word: string, minName: string) => boolean;
-    /** The earliest year the sources' notes on a species cite, where the datasets are read. */
-    earliestCited?: (minName: string) => number | undefined;
+    /** The year of first description the IMA list's notes bear out (0 for none), where the datasets are read. */
+    firstYear?: (minName: string) => number | undefined;
   }>;
 
 export type ComposerCheck = Readonly<{
@@ -163,14 +163,14 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
   },
   {
     id: 'first description',
-    title: 'a first description later than one the sources cite',
+    title: "a year of first description the IMA list's own notes do not bear out",
     composedOnly: true,
     find: (r, summary, ctx) => {
-      const cited = ctx.earliestCited?.(r.minName);
-      if (cited === undefined) return [];
+      const year = ctx.firstYear?.(r.minName);
+      if (year === undefined) return [];
       return sentences(summary).flatMap((sentence) => {
         const y = /\b(?:described|description|literature|type material|first found)\b/.test(sentence) ? /\b(1[5-9]\d\d|20[0-2]\d)\b/.exec(sentence)?.[1] : undefined;
-        return y && Number(y) > cited + 1 ? [{ detail: `the sources cite a description of ${cited}`, sentence }] : [];
+        return y && Number(y) !== year ? [{ detail: year ? `the notes bear out ${year}` : 'the notes bear out no year', sentence }] : [];
       });
     },
   },

@@ -12,7 +12,7 @@ import { sharedRun, sourceProse } from './prose';
 import type { SourceFacts } from './sources';
 import { americanSpelling, spellingKeeper } from './spelling';
 import { composeSummary } from './summary/compose';
-import { earliestCited, firstYear } from './summary/history';
+import { firstDescription, type FirstDescription } from './summary/history';
 import { assignLookAlikes, readLookAlikeList, testClause, type Grouped, type LookAlike, type LookAlikeList } from './summary/lookalike';
 
 /** The catalog's names and the sources' mineral names, for telling mineral names apart in prose. */
@@ -56,10 +56,15 @@ export function withSummaries(ordered: readonly Built[], hand: HandEntries, fact
   const list = readLookAlikeList(CURATED_DIR);
   checkLookAlikeList(list, ordered, hand);
   const foils = ordered.filter((b) => list.names.includes(b.record.minName)).map((b) => ({ record: b.record, group: b.extra.group }));
-  // A year of first description later than a publication the IMA list's own notes cite is no first description.
+  // The first description as far as the IMA list's own notes bear it out.
   const notes = new Map(facts.map((f) => [f.key, f.ima?.['Status Notes'] ?? '']));
-  const cited = (name: string) => earliestCited(notes.get(nameKey(name)) ?? '');
-  const composed = ordered.filter((b) => !hand.has(b.record.minName)).map((b) => ({ ...b, extra: { ...b.extra, year: firstYear(b.extra.year, cited(b.record.minName)) } }));
+  const first = new Map(ordered.map((b) => [b.record.minName, firstDescription(b.extra.year, notes.get(nameKey(b.record.minName)) ?? '')]));
+  const composed = ordered
+    .filter((b) => !hand.has(b.record.minName))
+    .map((b) => {
+      const { year, placeKnown } = first.get(b.record.minName) as FirstDescription;
+      return { ...b, extra: { ...b.extra, year, ...(placeKnown ? {} : { country: '', typeLocalities: [] }) } };
+    });
   const composedText = composeAll(composed, foils, list, isMineral);
 
   const keep = spellingKeeper(lowerNames);
@@ -90,7 +95,7 @@ export function withSummaries(ordered: readonly Built[], hand: HandEntries, fact
     groupOf: (name) => groups.get(name) ?? '',
     lookalikes: list,
     keep,
-    earliestCited: cited,
+    firstYear: (name) => first.get(name)?.year,
   };
   const faults = catalogComposerProblems(records, (name) => !hand.has(name), ctx);
   if (faults.length) {

@@ -4,18 +4,22 @@ import { pick } from './choice';
 import type { Facts } from './facts';
 import { joinPlaces, localityPhrase, typeCountry } from './places';
 
-/** The earliest year that a source's notes on a species cite a publication of, or undefined: "Leymarie A (1859) Iodargyre…" is 1859. */
-export function earliestCited(notes: string): number | undefined {
-  const years = [...notes.matchAll(/\((1[5-9]\d\d|20[0-2]\d)[a-z]?\)/g)].map((m) => Number(m[1]));
-  return years.length ? Math.min(...years) : undefined;
-}
+/** What the IMA list's notes on a species leave of its first description: the year, and whether the type locality is the first one. */
+export type FirstDescription = Readonly<{ year: number; placeKnown: boolean }>;
 
 /**
- * The year of the first description, or 0 where the source's own notes cite an earlier
- * publication of the mineral (iodargyrite's 1962 is its renaming; Leymarie described it in 1859).
+ * The year and place of the first description as far as the IMA list's own notes bear them out.
+ * The year goes where the notes cite an earlier publication (iodargyrite's 1962 is its renaming;
+ * Leymarie described it in 1859) or where it is a redefinition's (xanthiosite's 1965); year and
+ * place both go where the original material was a mixture and the name was applied later to
+ * material from elsewhere (bustamite: Mexico in 1826, Franklin in 1922).
  */
-export function firstYear(year: number, cited: number | undefined): number {
-  return year && cited !== undefined && cited < year - 1 ? 0 : year;
+export function firstDescription(year: number, notes: string): FirstDescription {
+  const cited = [...notes.matchAll(/\((1[5-9]\d\d|20[0-2]\d)[a-z]?\)/g)].map((m) => Number(m[1]));
+  if (/original material|mixture|name applied to/i.test(notes)) return { year: 0, placeKnown: false };
+  if (!year) return { year: 0, placeKnown: true };
+  const redefined = /^\s*Redefined:/.test(notes) && cited[0] === year;
+  return { year: redefined || (cited.length && Math.min(...cited) < year - 1) ? 0 : year, placeKnown: true };
 }
 
 /**
