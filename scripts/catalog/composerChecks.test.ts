@@ -28,6 +28,7 @@ function context(records: readonly Mineral[]): ComposerContext {
     lookalikes: list,
     keep: (w, own) => w.toLowerCase() === own.toLowerCase(),
     firstYear: (n) => firstYears[n],
+    cleavageCounted: (n) => n !== 'Richterite',
   };
 }
 
@@ -73,6 +74,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['spelling', rec('Corundum', {}), 'Corundum, aluminium oxide, is the second hardest natural mineral.'],
   // Faults found in the reading of composed summaries.
   ['class noun', rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'White or pale yellow and metallic in luster, polarite is a sulfide of palladium, bismuth and lead.'],
+  ['cleavage count', rec('Richterite', { crystalSystem: 'Monoclinic', cleavage: 'Perfect, None, None' }), 'There is a perfect cleavage in one direction.'],
   ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
   ['first description', rec('Iodargyrite', { formula: 'AgI' }), 'Its description in 1962 rested on specimens from Mazapil.'],
   ['first description', rec('Xanthiosite', { formula: 'Ni3(AsO4)2' }), 'Mineralogists first described it in 1965, from Germany.'],

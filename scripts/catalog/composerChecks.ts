@@ -25,6 +25,8 @@ export type ComposerContext = CheckContext &
     keep: (word: string, minName: string) => boolean;
     /** The year of first description the IMA list's notes bear out (0 for none), where the datasets are read. */
     firstYear?: (minName: string) => number | undefined;
+    /** False where the record's cleavage is a grade the source gave without directions, where the datasets are read. */
+    cleavageCounted?: (minName: string) => boolean;
   }>;
 
 export type ComposerCheck = Readonly<{
@@ -147,10 +149,10 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
   },
   {
     id: 'cleavage count',
-    title: "a count of cleavage directions for an isometric mineral, which three slots cannot give",
+    title: 'a count of cleavage directions that the record cannot give (an isometric mineral, or a grade the source gave alone)',
     composedOnly: true,
-    find: (r, summary) =>
-      r.crystalSystem !== 'Isometric'
+    find: (r, summary, ctx) =>
+      r.crystalSystem !== 'Isometric' && ctx.cleavageCounted?.(r.minName) !== false
         ? []
         : matching(summary, /\bcleav[^.;]*\b(?:one|two|three|four|six) (?:directions?|others?|\w+ cleavages?)\b|\b(?:one|two|three) \w+ cleavages?\b|\bcleav[^.;]*\bin (?:another|a third)\b/, (m) => `"${m[0]}"`),
   },

@@ -6,12 +6,15 @@ import type { Built } from './build';
 import { summaryProblems } from './checks';
 import { catalogComposerProblems, type ComposerContext } from './composerChecks';
 import type { HandEntries } from './curated';
+import { normCleavage } from './fields/cleavage';
+import type { CrystalSystem } from './fields/crystalSystem';
 import { nameKey } from './fields/names';
 import { CURATED_DIR } from './paths';
 import { sharedRun, sourceProse } from './prose';
 import type { SourceFacts } from './sources';
 import { americanSpelling, spellingKeeper } from './spelling';
 import { composeSummary } from './summary/compose';
+import type { SummaryContext } from './summary/facts';
 import { firstDescription, type FirstDescription } from './summary/history';
 import { assignLookAlikes, readLookAlikeList, testClause, type Grouped, type LookAlike, type LookAlikeList } from './summary/lookalike';
 
@@ -19,6 +22,25 @@ import { assignLookAlikes, readLookAlikeList, testClause, type Grouped, type Loo
 function mineralNames(records: readonly Mineral[], facts: readonly SourceFacts[]): (label: string) => boolean {
   const keys = new Set([...records.map((r) => nameKey(r.minName)), ...facts.map((f) => f.key)]);
   return (label) => keys.has(nameKey(label));
+}
+
+/** Words of a cleavage text that give it one direction: a form, which the parser reads with the crystal system, or a single plane. */
+const ONE_DIRECTION = /[{(]|\b(?:one|basal|pinacoid\w*|single)\b/i;
+/** Words of a cleavage text that give it more than one. */
+const MORE_DIRECTIONS = /\b(?:two|three|four|six|right angles?|rhombohedr\w*|cubic|octahedr\w*|dodecahedr\w*|prism\w*)\b/i;
+
+/**
+ * False where a record's one cleavage slot came from a source text that does not say it is one
+ * direction: a grade alone ("Perfect"), or a text the parser read short ("Good, two at right
+ * angles"). How many directions there are is then not known. A cleavage no source text yields was
+ * set by hand and is counted.
+ */
+function cleavageCounted(b: Built, f: SourceFacts | undefined): boolean {
+  const r = b.record;
+  if (!r.cleavage || r.cleavage.split(', ').filter((s) => s !== 'None').length !== 1) return true;
+  const texts = [f?.wp?.['cleavage'], f?.raw?.['cleavage'], f?.wd?.['cleavage'], f?.raw?.['cleavage (p693)']].map((v) => (typeof v === 'string' ? v : ''));
+  const source = texts.find((t) => t && normCleavage(t, r.crystalSystem as CrystalSystem | '') === r.cleavage);
+  return source === undefined || (ONE_DIRECTION.test(source) && !MORE_DIRECTIONS.test(source));
 }
 
 /** Every name of the look-alike list must be a record with a hand-written entry, read by hand. */
@@ -33,7 +55,12 @@ function checkLookAlikeList(list: LookAlikeList, ordered: readonly Built[], hand
  * its look-alike, so its foil goes to another mineral: the choice is made again without the
  * minerals that dropped theirs, until every chosen look-alike is in its summary.
  */
-function composeAll(composed: readonly Built[], foils: readonly Grouped[], list: LookAlikeList, isMineral: (label: string) => boolean): Map<string, string> {
+function composeAll(
+  composed: readonly Built[],
+  foils: readonly Grouped[],
+  list: LookAlikeList,
+  base: Pick<SummaryContext, 'isMineral' | 'cleavageCounted'>,
+): Map<string, string> {
   // No look-alike for a mineral no one meets in the field: type material from the Moon or a
   // meteorite, or known only as inclusions in other minerals.
   const afield = (b: Built) => !/meteorite|\bMoon\b/i.test(b.extra.country) && b.record.crystalHabit !== 'Inclusions';
@@ -42,7 +69,7 @@ function composeAll(composed: readonly Built[], foils: readonly Grouped[], list:
   const without = new Set<string>();
   for (;;) {
     const lookalikes = assignLookAlikes(candidates.filter((c) => !without.has(c.record.minName)), foils, list);
-    const texts = new Map(composed.map((b) => [b.record.minName, composeSummary(b.record, b.extra, { isMineral, lookalikes })]));
+    const texts = new Map(composed.map((b) => [b.record.minName, composeSummary(b.record, b.extra, { ...base, lookalikes })]));
     const dropped = [...lookalikes].filter(([name, l]: [string, LookAlike]) => !texts.get(name)?.includes(testClause(byName.get(name) as Mineral, l.foil, l.test)));
     if (!dropped.length) return texts;
     for (const [name] of dropped) without.add(name);
@@ -65,7 +92,10 @@ export function withSummaries(ordered: readonly Built[], hand: HandEntries, fact
       const { year, placeKnown } = first.get(b.record.minName) as FirstDescription;
       return { ...b, extra: { ...b.extra, year, ...(placeKnown ? {} : { country: '', typeLocalities: [] }) } };
     });
-  const composedText = composeAll(composed, foils, list, isMineral);
+  const byKey = new Map(facts.map((f) => [f.key, f]));
+  const counted = new Map(ordered.map((b) => [b.record.minName, cleavageCounted(b, byKey.get(nameKey(b.record.minName)))]));
+  const cleavageIsCounted = (name: string) => counted.get(name) ?? true;
+  const composedText = composeAll(composed, foils, list, { isMineral, cleavageCounted: cleavageIsCounted });
 
   const keep = spellingKeeper(lowerNames);
   const prose = sourceProse(dataDir);
@@ -96,6 +126,7 @@ export function withSummaries(ordered: readonly Built[], hand: HandEntries, fact
     lookalikes: list,
     keep,
     firstYear: (name) => first.get(name)?.year,
+    cleavageCounted: cleavageIsCounted,
   };
   const faults = catalogComposerProblems(records, (name) => !hand.has(name), ctx);
   if (faults.length) {

@@ -10,6 +10,8 @@ export type SummaryContext = Readonly<{
   isMineral: (label: string) => boolean;
   /** Each mineral's look-alike, by name (`assignLookAlikes`). */
   lookalikes: ReadonlyMap<string, LookAlike>;
+  /** False where the record's cleavage came from a grade without forms or directions, so its count is unknown. */
+  cleavageCounted?: (minName: string) => boolean;
 }>;
 
 export const NO_CONTEXT: SummaryContext = { isMineral: () => false, lookalikes: new Map() };

@@ -36,7 +36,7 @@ export function hardnessSentence(x: Facts): string {
 
 export function breakSentence(x: Facts): string {
   const { r, seed } = x;
-  const c = cleavageWords(r.cleavage, r.crystalSystem);
+  const c = cleavageWords(r.cleavage, r.crystalSystem, x.ctx.cleavageCounted?.(r.minName) ?? true);
   const { fracture: f, tenacity: t } = fractureWords(r.fracture);
   if (c && c.noun !== 'no cleavage' && f && t) {
     if (c.noun.includes(' and ')) return pick([`It is ${t} and has ${c.noun}; the fracture is ${f.replace(' fracture', '')}.`, `The mineral is ${t}; cleavage is ${c.pred}, and the fracture ${f.replace(' fracture', '')}.`], seed, 6);

@@ -40,6 +40,7 @@ const LABEL_FIXES: Readonly<Record<string, string | null>> = {
   'Polar Ural': null,
   'Da Qaidam Hu': null,
   'Rauf Baratof': 'Rauf Baratov',
+  'Hieronymous Theodor Richter': 'Hieronymus Theodor Richter',
   'North Macedonia': 'Macedonia',
   Apache: null,
 };

@@ -109,20 +109,22 @@ const QUALITY_COUNT = ['one', 'two', 'three'] as const;
 /**
  * Cleavage as a noun phrase and as a predicate, or undefined when the record holds no slots. An
  * isometric mineral's cleavage runs in three directions (a cube), four (an octahedron) or six (a
- * dodecahedron), which three slots cannot tell apart: its count is not given.
+ * dodecahedron), which three slots cannot tell apart: its count is not given, nor is it where
+ * the source gave a grade alone (`counted` false).
  */
-export function cleavageWords(cleavage: string, system = ''): { noun: string; pred: string; perfect: boolean; plural: boolean } | undefined {
+export function cleavageWords(cleavage: string, system = '', counted = true): { noun: string; pred: string; perfect: boolean; plural: boolean } | undefined {
   const slots = cleavage.split(', ');
   if (slots.length !== 3 || !slots.every((s) => /^[A-Z][a-z]+(?: Good)?$/.test(s))) return undefined;
   const real = slots.filter((s) => s !== 'None');
   if (!real.length) return { noun: 'no cleavage', pred: 'absent', perfect: false, plural: false };
-  if (system === 'Isometric') {
+  // A grade the source gave without its forms or directions ("Perfect") fills one slot; how many directions it has is not known.
+  if (system === 'Isometric' || !counted) {
     const grades = [...new Set(real.filter((q) => q !== 'Parting'))];
     const perfect = grades.some((q) => q === 'Perfect' || q === 'Very Good');
     if (!grades.length) return { noun: 'parting rather than true cleavage', pred: 'replaced by parting', perfect: false, plural: false };
     const words = list(grades.map((q) => q.toLowerCase()), 'or');
     // Fewer than three slots filled cannot be a cube's symmetry: the directions are not said at all.
-    const where = real.length === 3 ? ' in several directions' : '';
+    const where = system === 'Isometric' && counted && real.length === 3 ? ' in several directions' : '';
     return { noun: `${article(words)} cleavage${where}`, pred: `${words}${where}`, perfect, plural: false };
   }
   const groups: { q: string; n: number }[] = [];
