@@ -8,7 +8,9 @@ import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { applyColorFilter, applyLustFilter } from '../../lib/filters/catalog';
 import { COLOR_OPTIONS, LUSTER_OPTIONS } from '../../lib/filters/catalogOptions';
 import { CATALOG_FILE } from './catalogFile.mjs';
+import { buildRecord, recordName } from './build';
 import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
+import { catalogComposerProblems, COMPOSER_CHECKS, FOIL_CAP_CHECK, foilUses, type ComposerContext } from './composerChecks';
 import { readFieldGuide, readHandEntries, readOverrides } from './curated';
 import { formulaAgreement, formulaFailures, formulaReport } from './fields/formulaCheck';
 import { nameKey } from './fields/names';
@@ -17,7 +19,10 @@ import { CURATED_DIR, defaultDataDir, ROOT } from './paths';
 import { readReferenceRows } from './reference/rows';
 import { checkAgainstRows, disagreementLine } from './reference/step';
 import { missingData, readSources } from './sources';
+import { spellingKeeper } from './spelling';
 import { storeCatalog } from './store';
+import { firstDescription } from './summary/history';
+import { readLookAlikeList } from './summary/lookalike';
 
 /** Fill-rate targets per field, in per cent. */
 export const FILL_TARGETS: Readonly<Partial<Record<keyof Mineral, number>>> = {
@@ -103,6 +108,18 @@ function formulaLines(records: readonly Mineral[], failures: string[]): string[]
   return ima ? lines : [lines[0] as string, '  (the datasets are not at hand, so no formula was compared with the IMA list)', ...lines.slice(2)];
 }
 
+/** What the composer checks read from the sources, by name key: each mineral's structural group and the year of first description its IMA notes bear out; none without the datasets. */
+function sourceFacts(): ReadonlyMap<string, { group: string; year: number }> | undefined {
+  const dataDir = defaultDataDir();
+  if (missingData(dataDir)) return undefined;
+  return new Map(
+    readSources(dataDir).map((f) => {
+      const { extra } = buildRecord(f, recordName(f));
+      return [f.key, { group: extra.group, year: firstDescription(extra.year, f.ima?.['Status Notes'] ?? '').year }];
+    }),
+  );
+}
+
 export type Report = { text: string; failures: string[] };
 
 export function report(): Report {
@@ -160,6 +177,8 @@ export function report(): Report {
   if (strict[0]) lines.push(`  with places, elements, minerals, habit and cleavage words masked too: ${pct(strict[0].share)} "${strict[0].pattern}"`);
   if (top && top.share > PATTERN_LIMIT) failures.push(`a sentence pattern recurs in ${pct(top.share)} of summaries`);
 
+  const composedTexts = records.filter((r) => !hand.has(r.minName)).map((r) => sentences(r.summary));
+
   // Contradictions and fragment origins, on every summary.
   const problems: (Problem & { minName: string })[] = [];
   for (const r of records) for (const p of summaryProblems(r, r.summary, { isMineralName: (w) => names.has(w) })) problems.push({ ...p, minName: r.minName });
@@ -169,6 +188,30 @@ export function report(): Report {
   for (const p of problems.slice(0, 20)) lines.push(`  ${p.minName} ${p.kind}: ${p.detail} — "${p.sentence}"`);
   if (contradictions.length) failures.push(`${contradictions.length} summaries contradict their records`);
   if (fragments.length) failures.push(`${fragments.length} name origins are fragments`);
+
+  // The composer's checks, each with its count, and the look-alikes.
+  const structural = sourceFacts();
+  const isComposed = (name: string) => !hand.has(name);
+  const ctx: ComposerContext = {
+    isMineralName: (w) => names.has(w),
+    byName: new Map(records.map((r) => [r.minName.toLowerCase(), r])),
+    groupOf: (name) => structural?.get(nameKey(name))?.group ?? '',
+    firstYear: (name) => structural?.get(nameKey(name))?.year,
+    lookalikes: readLookAlikeList(CURATED_DIR),
+    keep: spellingKeeper(names),
+  };
+  const faults = catalogComposerProblems(records, isComposed, ctx);
+  lines.push('', `Composer checks${structural ? '' : ' (without the datasets: look-alikes not checked against the structural groups, years not against the IMA notes)'}:`);
+  for (const c of [...COMPOSER_CHECKS, FOIL_CAP_CHECK]) {
+    const found = faults.filter((p) => p.check === c.id);
+    lines.push(`  ${c.id}: ${found.length} (${c.title})`);
+    for (const p of found.slice(0, 5)) lines.push(`    ${p.minName}: ${p.detail} — "${p.sentence}"`);
+  }
+  if (faults.length) failures.push(`${faults.length} summaries fail a composer check`);
+  const uses = [...foilUses(records, isComposed, ctx)].sort((a, b) => b[1].length - a[1].length || a[0].localeCompare(b[0]));
+  const withFoil = uses.reduce((n, [, users]) => n + users.length, 0);
+  const most = uses[0];
+  lines.push(`Look-alikes: ${withFoil} of ${composedTexts.length} composed summaries give one, with ${uses.length} of the ${ctx.lookalikes.names.length} listed foils; most used: ${most ? `${most[0]} (${most[1].length})` : 'none'}`);
 
   // The listed minerals that the catalog filters cannot reach by colour or by luster.
   const famous = listed.map((n) => byName.get(n)).filter((r): r is Mineral => !!r);
@@ -197,7 +240,6 @@ export function report(): Report {
   const composed = records.filter((r) => !hand.has(r.minName)).map((r) => r.summary.length).sort((a, b) => a - b);
   const lengths = records.map((r) => r.summary.length).sort((a, b) => a - b);
   lines.push(`Summary length: min ${lengths[0]}, median ${lengths[lengths.length >> 1]}, max ${lengths[lengths.length - 1]}; composed ones median ${composed[composed.length >> 1] ?? 0}`);
-  const composedTexts = records.filter((r) => !hand.has(r.minName)).map((r) => sentences(r.summary));
   const withOrigin = composedTexts.filter((ss) => ss.some(isOriginSentence)).length;
   const withYear = composedTexts.filter((ss) => ss.some((t) => /\b(?:1[5-9]|20)\d\d\b/.test(t) && /\bdescribed\b|\bfound\b|\bdiscovered\b|\btype\b/.test(t))).length;
   lines.push(`Composed summaries: ${composedTexts.length}; ${withOrigin} give the name's origin, ${withYear} the year of the first description`);

@@ -7,6 +7,7 @@ import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { belowFloor } from './catalog-report';
 import { readCatalog } from './catalogFile.mjs';
 import { summaryProblems } from './checks';
+import { catalogComposerProblems } from './composerChecks';
 import { ENTRY_MAX, ENTRY_MIN, readHandEntries, readOverrides } from './curated';
 import { CATEGORIES } from './fields/category';
 import { CLEAVAGE_WORDS } from './fields/cleavage';
@@ -15,8 +16,9 @@ import { parseFormula } from './fields/formulaParse';
 import { patternShares } from './patterns';
 import { readReferenceRows } from './reference/rows';
 import { checkAgainstRows, disagreementLine } from './reference/step';
-import { britishSpellings } from './spelling';
+import { britishSpellings, spellingKeeper } from './spelling';
 import { SUMMARY_MAX, SUMMARY_MIN } from './summary/compose';
+import { readLookAlikeList } from './summary/lookalike';
 
 const here = resolve(__dirname);
 const readJson = (path: string): unknown => JSON.parse(readFileSync(resolve(here, path), 'utf8'));
@@ -122,8 +124,19 @@ describe('the generated catalog', () => {
   });
 
   it('spells its prose the American way', () => {
-    const keep = (w: string) => names.has(w.toLowerCase());
-    expect(catalog.flatMap((r) => britishSpellings(r.summary, keep).map((w) => `${r.minName}: ${w}`))).toEqual([]);
+    const keep = spellingKeeper(names);
+    expect(catalog.flatMap((r) => britishSpellings(r.summary, (w) => keep(w, r.minName)).map((w) => `${r.minName}: ${w}`))).toEqual([]);
+  });
+
+  it("has none of the composer's known faults (the look-alikes' group rule needs the datasets, and is the import's)", () => {
+    const ctx = {
+      isMineralName: (w: string) => names.has(w),
+      byName: new Map(catalog.map((r) => [r.minName.toLowerCase(), r])),
+      groupOf: () => '',
+      lookalikes: readLookAlikeList(resolve(here, 'curated')),
+      keep: spellingKeeper(names),
+    };
+    expect(catalogComposerProblems(catalog, (n) => !handWritten.has(n), ctx).map((p) => `${p.minName} ${p.check}: ${p.detail}`)).toEqual([]);
   });
 
   it('lets no masked sentence pattern recur in more than 10 % of summaries', () => {

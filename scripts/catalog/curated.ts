@@ -130,14 +130,6 @@ export function applyOverrides(records: Map<string, Mineral>, overrides: readonl
 
 export type FieldGuideGroup = Readonly<{ group: string; familiar: boolean; names: readonly string[] }>;
 
-/** Listed names that composed summaries never offer as look-alikes. */
-export function readNotLookAlikes(curatedDir: string): ReadonlySet<string> {
-  const path = join(curatedDir, 'field-guide.json');
-  if (!existsSync(path)) return new Set();
-  const raw = readJsonFile(path) as { notLookAlikes?: { names?: string[] } };
-  return new Set(raw.notLookAlikes?.names ?? []);
-}
-
 /** The chosen list of hand-written entries, by group. */
 export function readFieldGuide(curatedDir: string): FieldGuideGroup[] {
   const path = join(curatedDir, 'field-guide.json');

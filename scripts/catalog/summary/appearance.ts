@@ -25,23 +25,21 @@ export function habitSentence(x: Facts): string {
   const hp = list(nouns, 'or');
   const adj = h.crystals.length ? list(h.crystals.slice(0, 2), 'or') : '';
   const rest = [...h.forms, ...h.aggregates].slice(0, 2);
+  // The record lists habits, not how common each is: no "usually" or "mostly".
   const options = [
-    `It usually forms ${hp}.`,
+    `It forms ${hp}.`,
     `Look for ${hp}.`,
     `It occurs as ${hp}.`,
-    `Typical specimens show ${hp}.`,
+    `Specimens may show ${hp}.`,
     `It grows as ${hp}.`,
     `In the field it turns up as ${hp}.`,
-    `Specimens are mostly ${hp}.`,
     `It is found as ${hp}.`,
   ];
   const cubicForms = h.forms.some((f) => f === 'cubes' || f === 'octahedra' || f === 'dodecahedra' || f === 'trapezohedra');
   if (sys && (!cubicForms || sys === 'isometric')) {
-    options.push(
-      `It crystallizes in the ${sys} system and forms ${hp}.`,
-      `${capFirst(article(sys))} mineral, it is found as ${hp}.`,
-      `It forms ${hp} of ${sys} symmetry.`,
-    );
+    options.push(`It crystallizes in the ${sys} system and forms ${hp}.`, `${capFirst(article(sys))} mineral, it is found as ${hp}.`);
+    // Crystals have a symmetry; masses and crusts do not.
+    if (!h.aggregates.length) options.push(`It forms ${hp} of ${sys} symmetry.`);
     if (adj) {
       options.push(
         `Its ${sys} crystals are ${adj}${rest.length ? `, and it also forms ${list(rest, 'or')}` : ''}.`,
@@ -52,12 +50,21 @@ export function habitSentence(x: Facts): string {
   return pick(options, seed, 2);
 }
 
+/**
+ * The wordings that suit the colours: colorless is no colour, so where the colours name it
+ * ("colorless, white or gray") a sentence says "it is colorless", never "its color is colorless",
+ * "colorless in color" or "colors of colorless".
+ */
+export function withoutColorWord(colors: string, options: readonly string[]): string[] {
+  if (!/\bcolorless\b/.test(colors)) return [...options];
+  return options.filter((o) => !/\bcolou?rs?\b|comes in/i.test(o.split(colors).join('')));
+}
+
 export function colorLusterSentence(x: Facts): string {
   const { seed, luster: l } = x;
   const c = x.colors.text;
   const many = x.colors.count > 1;
-  // "Its color is colorless" says nothing; a colourless mineral is described without the word color.
-  const plain = (options: string[]) => (c === 'colorless' ? options.filter((o) => !/\bcolou?rs?\b(?! of)|comes in/i.test(o.replace(c, ''))) : options);
+  const plain = (options: string[]) => withoutColorWord(c, options);
   if (c && l) {
     return pick(
       plain([
@@ -67,10 +74,11 @@ export function colorLusterSentence(x: Facts): string {
         `${capFirst(c)} in color, it has ${article(l)} luster.`,
         `Expect ${c} material with ${article(l)} luster.`,
         `The color runs to ${c}; the luster is ${l}.`,
-        `Most pieces are ${c}, and their luster is ${l}.`,
+        `Pieces may be ${c}, and their luster is ${l}.`,
         `It comes in ${c}, with ${article(l)} luster.`,
         `Its luster is ${l}, its color ${c}.`,
-        ...(c === 'colorless' ? [] : [`${capFirst(article(l))} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`, `Its ${l} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`]),
+        `${capFirst(article(l))} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`,
+        `Its ${l} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`,
         `In color it is ${c}; in luster, ${l}.`,
         `The mineral is ${c} and shows ${article(l)} luster.`,
         `Pieces are ${c}, their luster ${l}.`,

@@ -41,3 +41,28 @@ describe('composeSummary', () => {
     expect(summaryProblems(bare, s, ctx)).toEqual([]);
   });
 });
+
+describe('composeSummary leaves out what the chemistry does not bear out', () => {
+  const rec = (minName: string, fields: Partial<Mineral>): Mineral => ({ ...blankMineral(minName), hardness: [3], luster: 'Vitreous', color: 'white', ...fields });
+  it.each([
+    // The source's fizzing, solubility and weight, where the formula does not allow them.
+    ['Carrollite', { formula: 'CuCo2S4', category: 'Sulfides' }, { solubility: 'Minerals of the linneite group are partly etched by nitric acid, with slight effervescence.' }, /fizz|effervesc/],
+    ['Tellurite', { formula: 'TeO2', category: 'Oxides' }, { solubility: 'Slight in water' }, /water/],
+    ['Bityite', { formula: 'CaLiAl2(AlBeSi2)O10(OH)2', category: 'Phyllosilicates' }, { gravity: '5.5' }, /gravity|density|heavy/],
+    // One meteorite is found in one country, and the copper group is a group of metals.
+    ['Grossite', { formula: 'CaAl4O7', category: 'Oxides' }, { year: 1993, country: 'Algeria (meteorite) / Israel' }, /a meteorite recovered in Algeria and Israel/],
+    ['Rhodium', { formula: 'Rh', category: 'Element' }, { group: 'Copper' }, /copper group(?! of metals)/],
+    // Anion groups are named as groups.
+    ['Barstowite', { formula: 'Pb4[Cl6CO3]·H2O', category: 'Halides' }, {}, /lead and carbon/],
+    ['Papagoite', { formula: 'CaCuAlSi2O6(OH)3', category: 'Cyclosilicates' }, { namedAfter: ["Tohono O'odham"] }, /Tohono/],
+  ] as const)('%s', (name, fields, facts, absent) => {
+    const s = composeSummary(rec(name, fields), { ...EMPTY_EXTRA, ...facts } as ExtraFacts);
+    expect(s).not.toMatch(absent);
+    expect(s.length).toBeGreaterThanOrEqual(SUMMARY_MIN);
+  });
+
+  it('keeps what it bears out: a carbonate fizzes, a sulfate of the soluble class dissolves', () => {
+    expect(composeSummary(rec('Northupite', { formula: 'Na3Mg(CO3)2Cl', category: 'Carbonates' }), { ...EMPTY_EXTRA, solubility: 'Readily soluble in dilute acids with effervescence.' })).toMatch(/fizz|effervesces/);
+    expect(composeSummary(rec('Mendozite', { formula: 'NaAl(SO4)2·11H2O', category: 'Sulfates' }), { ...EMPTY_EXTRA, solubility: 'soluble in water' })).toMatch(/water/i);
+  });
+});

@@ -46,6 +46,11 @@ const CLASS_NOTE: Readonly<Record<string, readonly string[]>> = {
   Silicates: ['Silicates are built on SiO4 tetrahedra, the building block of most rock-forming minerals.'],
 };
 
+/** The word a mineral's chemistry must name for its class note to be about it (a nitrate filed with the carbonates gets none). */
+const CLASS_WORD: Readonly<Record<string, string>> = {
+  Carbonates: 'carbonate', Borates: 'borate', Arsenates: 'arsenate', Vanadates: 'vanadate', Oxides: 'oxide', Sulfides: 'sulfide',
+};
+
 /** Sentence orders: the opening and the sequence vary from record to record. */
 const ORDERS: readonly (readonly string[])[] = [
   ['intro', 'habit', 'colorLuster', 'streak', 'hardness', 'break', 'special', 'gravity', 'lookalike', 'history', 'group', 'origin'],
@@ -94,7 +99,7 @@ export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContex
     special: specialSentences(x),
     gravity: [gravitySentence(x)],
     lookalike: [lookalikeSentence(x)],
-    history: [historySentence(x)],
+    history: [historySentence(x, origin?.kind === 'names' && origin.locality)],
     group: [groupSentence(x)],
     origin: [originSentence(x, origin)],
   };
@@ -129,7 +134,8 @@ export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContex
   }
   if (text.length < SUMMARY_MIN) {
     const note = CLASS_NOTE[r.category];
-    if (note) text = `${text} ${pick(note, seed, 19)}`;
+    const own = CLASS_WORD[r.category];
+    if (note && (!own || chem.noun.includes(own))) text = `${text} ${pick(note, seed, 19)}`;
   }
   if (text.length < SUMMARY_MIN && systemClause(r)) {
     const sys = systemClause(r);
@@ -145,5 +151,6 @@ export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContex
     if (missing.length) text = `${text} Its ${list(missing)} ${missing.length > 1 ? 'are' : 'is'} not recorded in this catalog.`;
   }
   if (text.length < SUMMARY_MIN) text = `${text} Little else about it is recorded in the sources this catalog draws on.`;
-  return text;
+  // A name that ends in an abbreviation ends its sentence too: "named after George Vaux, Jr."
+  return text.replace(/\.\.(?=\s|$)/g, '.');
 }

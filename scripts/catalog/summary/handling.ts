@@ -1,6 +1,6 @@
 // What a specimen does in the hand: hardness, cleavage and fracture, weight, and the special tests
 // (glow, radioactivity, magnetism, water, acid, tarnish).
-import { isRadioactive } from '../chemistry';
+import { gravityFits, hasCarbonate, isRadioactive, solubleInWater } from '../chemistry';
 import { capFirst } from '../text';
 import { pick } from './choice';
 import type { Facts } from './facts';
@@ -36,7 +36,7 @@ export function hardnessSentence(x: Facts): string {
 
 export function breakSentence(x: Facts): string {
   const { r, seed } = x;
-  const c = cleavageWords(r.cleavage);
+  const c = cleavageWords(r.cleavage, r.crystalSystem, x.ctx.cleavageCounted?.(r.minName) ?? true);
   const { fracture: f, tenacity: t } = fractureWords(r.fracture);
   if (c && c.noun !== 'no cleavage' && f && t) {
     if (c.noun.includes(' and ')) return pick([`It is ${t} and has ${c.noun}; the fracture is ${f.replace(' fracture', '')}.`, `The mineral is ${t}; cleavage is ${c.pred}, and the fracture ${f.replace(' fracture', '')}.`], seed, 6);
@@ -86,10 +86,10 @@ export function breakSentence(x: Facts): string {
       `${c.plural ? 'There are' : 'There is'} ${c.noun}.`,
       `Cleavage is ${c.pred}.`,
       `Look for ${c.noun}.`,
-      `It splits along ${c.noun}.`,
       `Its cleavage is ${c.pred}.`,
     ];
-    if (c.perfect) options.push(`${capFirst(c.noun)} ${c.plural ? 'help' : 'helps'} to recognize it.`, `Broken, it splits cleanly along ${c.noun}.`);
+    if (/\b(?:perfect|very good|good|distinct)\b/.test(c.noun)) options.push(`It splits along ${c.noun}.`);
+    if (c.perfect) options.push(`Broken, it splits cleanly along ${c.noun}.`);
     return pick(options, seed, 6);
   }
   if (f && t) return pick([`It is ${t} and breaks with ${article(f)}.`, `${capFirst(article(t))} mineral, it breaks with ${article(f)}.`, `Broken, it proves ${t}, with ${article(f)}.`], seed, 6);
@@ -98,8 +98,19 @@ export function breakSentence(x: Facts): string {
   return '';
 }
 
-export function gravitySentence(x: Facts): string {
+/** A source's word that the mineral dissolves in water, plainly and wholly: not slightly, slowly or in part. */
+function dissolvesInWater(sol: string): boolean {
+  return /soluble in (?:cold )?water|dissolves in water|^in water\b/.test(sol) && !/insoluble|not soluble|slight|sparing|poorly|partial|slow|decompos|residue|hot water/.test(sol);
+}
+
+/** The source's specific gravity, where it fits the composition (`gravityRange`). */
+export function checkedGravity(x: Pick<Facts, 'r' | 'extra'>): number | undefined {
   const g = gravityOf(x.extra);
+  return g !== undefined && gravityFits(x.r, g) ? g : undefined;
+}
+
+export function gravitySentence(x: Facts): string {
+  const g = checkedGravity(x);
   if (g === undefined) return '';
   const v = fmt(g);
   if (g >= 4.5) {
@@ -151,13 +162,12 @@ export function specialSentences(x: Facts): string[] {
     const adv = how ? (how.startsWith('weak') ? 'weakly ' : how.startsWith('strong') ? 'strongly ' : 'slightly ') : '';
     out.push(pick([`It is ${adv}magnetic.`, `A magnet shows it to be ${adv}magnetic.`, `Specimens are ${adv}magnetic.`], seed, 10));
   }
+  // A source's solubility or fizzing is written only where the composition bears it out.
   const sol = extra.solubility.toLowerCase();
-  if (/soluble in (?:cold )?water|dissolves in water|\bin water\b/.test(sol) && !/insoluble|not soluble|slightly|sparingly|poorly|decompos/.test(sol)) {
+  if (dissolvesInWater(sol) && solubleInWater(r)) {
     out.push(pick([`It dissolves in water, so specimens must be kept dry.`, `It is soluble in water.`, `Water dissolves it, and specimens are kept dry.`], seed, 11));
-  } else if (/slightly soluble in water|sparingly soluble in water/.test(sol)) {
-    out.push(pick([`It is slightly soluble in water.`, `Water dissolves it slowly.`], seed, 11));
   }
-  if (/effervesc/.test(sol) && !/without effervescence|no effervescence|not effervesce/.test(sol)) {
+  if (/effervesc/.test(sol) && !/without effervescence|no effervescence|not effervesce|slight effervescence/.test(sol) && hasCarbonate(r.formula)) {
     out.push(pick([`It fizzes in dilute acid.`, `A drop of dilute acid makes it fizz.`, `It effervesces in dilute acid.`], seed, 12));
   }
   if (/tarnish/.test(`${extra.alteration} ${extra.other}`.toLowerCase())) {

@@ -3,14 +3,16 @@ import { capFirst } from '../text';
 import { pick } from './choice';
 import type { Facts } from './facts';
 import { article, fmt } from './phrases';
-import { gravityOf, hardnessBand } from './recordWords';
+import { withoutColorWord } from './appearance';
+import { checkedGravity } from './handling';
+import { hardnessBand } from './recordWords';
 
 export function mergedSentence(x: Facts, kind: number): { text: string; replaces: readonly string[] } | undefined {
   const { r, seed } = x;
   const c = x.colors.text;
   const l = x.luster;
   const st = r.streak;
-  const sg = gravityOf(x.extra);
+  const sg = checkedGravity(x);
   const g = sg !== undefined && (sg >= 4.5 || sg < 2.3) ? sg : undefined;
   const h = r.hardness;
   const hasH = h.length > 0 && h[0] !== -1;
@@ -23,14 +25,14 @@ export function mergedSentence(x: Facts, kind: number): { text: string; replaces
     return {
       replaces: ['colorLuster', 'streak'],
       text: pick(
-        [
+        withoutColorWord(c, [
           `It is ${c}, with ${article(l)} luster and ${article(st)} streak.`,
           `Specimens are ${c} and ${l}, and they leave ${article(st)} streak.`,
           `Its color is ${c}, its luster ${l} and its streak ${st}.`,
           `${capFirst(c)} in color and ${l} in luster, it leaves ${article(st)} streak.`,
           `Expect ${c} material with ${article(l)} luster and ${article(st)} streak.`,
           `The color is ${c}; the luster is ${l}, and the streak ${st}.`,
-        ],
+        ]),
         seed,
         21,
       ),

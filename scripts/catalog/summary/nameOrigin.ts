@@ -2,7 +2,7 @@
 import { ELEMENT_NAMES, elementName } from '../chemistry';
 import { pick } from './choice';
 import type { Facts } from './facts';
-import { article, list } from './phrases';
+import { article, list, plainName } from './phrases';
 import { namedPlace } from './places';
 
 /** Labels that only say what kind of origin the others are. */
@@ -28,12 +28,21 @@ const ANIONS: Readonly<Record<string, string>> = {
  * Labels the sources get wrong: a misspelt name, with its spelling, or a label that is not what
  * the name comes from (null), which leaves the origin out. Stercorite is from the Latin word for
  * dung, not from a "Dung"; changoite is named after the Chango people of the Chilean coast, not
- * the Csángós of Romania.
+ * the Csángós of Romania; polarite was found at Talnakh, in the far north of Siberia, not in the
+ * Polar Urals; chaidamuite is named after the Qaidam basin, not its lake Da Qaidam Hu; baratovite
+ * after Rauf Baratov; macedonite, named in 1970, after Macedonia; apachite after the Apache people,
+ * which a bare "Apache" does not say.
  */
 const LABEL_FIXES: Readonly<Record<string, string | null>> = {
   "Evgeii Evgen'evich Zakharov": "Evgenii Evgen'evich Zakharov",
   Dung: null,
   'Csángós': null,
+  'Polar Ural': null,
+  'Da Qaidam Hu': null,
+  'Rauf Baratof': 'Rauf Baratov',
+  'Hieronymous Theodor Richter': 'Hieronymus Theodor Richter',
+  'North Macedonia': 'Macedonia',
+  Apache: null,
 };
 
 const ELEMENT_WORDS = new Set(Object.values(ELEMENT_NAMES).map((n) => n.toLowerCase()));
@@ -43,6 +52,62 @@ function isProperName(label: string): boolean {
   if (!/^\p{Lu}/u.test(label) || /[\d()[\]{}]/.test(label)) return false;
   const words = label.split(/\s+/);
   return words.every((w) => /^\p{Lu}/u.test(w) || /^(?:de|da|di|del|della|der|den|du|des|van|von|le|la|i|y|e|of|the|and|dos|das|do|al|el|zu|ten|ter|Jr\.?)$/.test(w) || /^[\p{L}.'’-]+,$/u.test(w));
+}
+
+/** A relative's label as its name: "richterite rootname series" is richterite, "spinel mineral group" spinel. */
+function relativeName(label: string): string {
+  return label.replace(/\s+(?:rootname|mineral|series|group|subgroup|supergroup)\b.*$/, '').trim();
+}
+
+/**
+ * True when the mineral's name records each namesake: a word of every name shares four letters
+ * running with it (Bityite and Mount Ibity, Haxonite and Howard J. Axon), or, for a name built
+ * from several namesakes, their surnames begin its syllables in turn (Armalcolite: ARMstrong,
+ * ALdrin, COLlins). A label the name does not record is the sources' error (Schwertmannite beside
+ * Ernst Friedrich Glocker) or a later name of the namesake (Papagoite and the Tohono O'odham), and
+ * the origin is left out.
+ */
+export function namesakesIn(minName: string, names: readonly string[]): boolean {
+  const n = plainName(minName);
+  const words = (label: string) => label.split(/[\s'’-]+/).map(plainName).filter((w) => w.length >= 3);
+  const shares = (w: string) => (w.length === 3 ? n.includes(w) : [...Array(w.length - 3).keys()].some((i) => n.includes(w.slice(i, i + 4))));
+  if (names.every((label) => words(label).some(shares))) return true;
+  if (names.length < 2) return false;
+  let at = 0;
+  for (const [i, label] of names.entries()) {
+    const surname = words(label.replace(/,?\s+Jr\.?$/, '')).at(-1) ?? '';
+    const found = n.indexOf(surname.slice(0, 2), at);
+    if (found < 0 || (i === 0 && found !== 0)) return false;
+    at = found + 2;
+  }
+  return true;
+}
+
+/** True when the name is the prefix before the relative's name: para + laurionite, para + atacamite as "paratacamite". */
+export function prefixedName(minName: string, prefix: string, relative: string): boolean {
+  const n = plainName(minName);
+  const p = plainName(prefix);
+  const rel = plainName(relative);
+  if (!n.startsWith(p)) return false;
+  const rest = n.slice(p.length);
+  return rest.startsWith(rel) || (p.at(-1) === rel[0] && rest.startsWith(rel.slice(1)));
+}
+
+/** The Latin and Greek stems by which names record an element, beside its own name and symbol. */
+const STEMS: Readonly<Record<string, readonly string[]>> = {
+  copper: ['cupr', 'chalc'], iron: ['ferr', 'sider'], silver: ['argent', 'argyr'], gold: ['aur', 'chrys'], lead: ['plumb'],
+  tin: ['stann'], antimony: ['stib'], sodium: ['natr'], potassium: ['kal'], mercury: ['hydrarg'], tungsten: ['wolfr'],
+  arsenate: ['arsen'], arsenite: ['arsen'], phosphate: ['phosph'], sulfate: ['sulf'], carbonate: ['carb'], borate: ['bor'],
+  uranyl: ['uran'], chloride: ['chlor'], fluoride: ['fluor'], hydroxide: ['hydr'], vanadate: ['vanad'], silicate: ['sil'],
+  tellurite: ['tellur'], selenite: ['selen'],
+};
+
+/** True when a name holds an element or group by its name's first four letters, a stem or its symbol (Banalsite: Ba, Na, Al, Si). */
+export function recordsElement(minName: string, part: string): boolean {
+  const n = plainName(minName);
+  const symbol = Object.keys(ELEMENT_NAMES).find((s) => elementName(s) === part);
+  const stems = [plainName(part).slice(0, 4), ...(STEMS[part] ?? []), ...(symbol ? [symbol.toLowerCase()] : [])];
+  return stems.some((s) => n.includes(s));
 }
 
 export type NameOrigin =
@@ -82,7 +147,7 @@ export function nameOrigin(
     else if (ANIONS[l.toLowerCase()]) anions.push(ANIONS[l.toLowerCase()] as string);
     else if (PREFIXES[l.toLowerCase()] && !prefix) prefix = l.toLowerCase();
     else if (isProperName(l)) names.push(l);
-    else if (/^\p{Ll}/u.test(l) && isMineral(l)) minerals.push(l.replace(/\s+series$/, ''));
+    else if (/^\p{Ll}/u.test(l) && isMineral(l)) minerals.push(relativeName(l));
     else return undefined;
   }
   const suffix = /-\(?([A-Z][a-z]?)\)?$/.exec(minName)?.[1];
@@ -91,16 +156,20 @@ export function nameOrigin(
     // An element beside the names can only be the one that the name's suffix records.
     const suffixElement = elements.length === 1 && suffix && ELEMENT_NAMES[suffix]?.toLowerCase() === elements[0]?.replace('aluminum', 'aluminium') ? elements[0] : undefined;
     if (elements.length && !suffixElement) return undefined;
+    if (!namesakesIn(minName, names)) return undefined;
     const locality = names.length === 1 && typeLocalities.some((t) => t === names[0] || t.startsWith(`${names[0]},`));
     return { kind: 'names', names, locality, ...(suffixElement ? { suffixElement } : {}) };
   }
   if (minerals.length === 1 && (elements.length || prefix) && !anions.length && elements.every((e) => formula === '' || formula.split(/(?=[A-Z])/).some((sym) => elementName(sym.replace(/[^A-Za-z]/g, '')) === e))) {
     if (prefix && elements.length) return undefined;
-    return { kind: 'relative', mineral: minerals[0] as string, elements, ...(prefix ? { prefix } : {}) };
+    const mineral = minerals[0] as string;
+    if (prefix ? !prefixedName(minName, prefix, mineral) : !plainName(minName).includes(plainName(mineral)) || !elements.every((e) => recordsElement(minName, e))) return undefined;
+    return { kind: 'relative', mineral, elements, ...(prefix ? { prefix } : {}) };
   }
   // "Gold" beside zircon is the colour of a word, not its chemistry: an element counts only if the formula holds it.
   const held = elements.every((e) => formula.split(/(?=[A-Z])/).some((sym) => elementName(sym.replace(/[^A-Za-z]/g, '')) === e));
-  if (!minerals.length && !prefix && (elements.length || anions.length) && held) return { kind: 'composition', parts: [...elements, ...anions] };
+  const parts = [...elements, ...anions];
+  if (!minerals.length && !prefix && parts.length && held && parts.every((p) => recordsElement(minName, p))) return { kind: 'composition', parts };
   return undefined;
 }
 
@@ -136,11 +205,12 @@ export function originSentence(x: Facts, o: NameOrigin | undefined): string {
   }
   const rel = o.mineral;
   if (o.prefix) {
+    // The name is the prefix before the relative's: that much is exact; how the two are related is not said.
     const meaning = PREFIXES[o.prefix] as string;
     return pick(
       [
-        `Its name puts the Greek prefix ${o.prefix}, meaning "${meaning}", before that of ${rel}, a closely related mineral.`,
-        `The name joins the Greek ${o.prefix} ("${meaning}") to ${rel}, the mineral it is related to.`,
+        `Its name puts the Greek prefix ${o.prefix}, meaning "${meaning}", before the name of ${rel}.`,
+        `The name joins the Greek ${o.prefix} ("${meaning}") to the name of ${rel}.`,
       ],
       seed,
       18,

@@ -17,3 +17,8 @@ export function mid(name: string): string {
 export function fmt(n: number): string {
   return String(n);
 }
+
+/** A name in plain lower-case letters, for comparing names: "Blödite" is "blodite", "Parisite-(Ce)" "parisitece". */
+export function plainName(name: string): string {
+  return name.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/ß/g, 'ss').replace(/[^a-z]/g, '');
+}

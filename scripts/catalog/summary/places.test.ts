@@ -3,13 +3,15 @@ import { localityPhrase, typeCountry } from './places';
 
 describe('places', () => {
   it.each([
-    ['USA', ['the United States'], false],
-    ['Czech Republic', ['the Czech Republic'], false],
-    ['Democratic Republic of the Congo', ['the Democratic Republic of the Congo'], false],
-    ['Italy / Switzerland', ['Italy', 'Switzerland'], false],
-    ['Mexico (meteorite)', ['Mexico'], true],
-  ])('country %s', (raw, places, meteorite) => {
-    expect(typeCountry(raw)).toMatchObject({ places, meteorite });
+    ['USA', ['the United States'], []],
+    ['Czech Republic', ['the Czech Republic'], []],
+    ['Democratic Republic of the Congo', ['the Democratic Republic of the Congo'], []],
+    ['Italy / Switzerland', ['Italy', 'Switzerland'], []],
+    ['Mexico (meteorite)', [], ['Mexico']],
+    // Grossite: a meteorite in Algeria, and rocks in Israel.
+    ['Algeria (meteorite) / Israel', ['Israel'], ['Algeria']],
+  ])('country %s', (raw, places, meteorites) => {
+    expect(typeCountry(raw)).toMatchObject({ places, meteorites });
   });
 
   it.each(['Italy ?', 'unknown', 'IDP (interplanetary dust particle) over USA', ''])('no country from %j', (raw) => {
@@ -22,6 +24,10 @@ describe('places', () => {
     ['Isle of Mull', 'the Isle of Mull'],
     ['Mount Vesuvius', 'Mount Vesuvius'],
     ['Franklin', 'Franklin'],
+    ['Great Fissure eruption', 'the Great Fissure eruption'],
+    ['Kombat Mine', 'the Kombat Mine'],
+    ['Khmara Bay', 'Khmara Bay'],
+    ['Sterling Hill', 'Sterling Hill'],
   ])('locality %s', (label, phrase) => {
     expect(localityPhrase(label)).toBe(phrase);
   });

@@ -11,23 +11,38 @@ const COUNTRY: Readonly<Record<string, string>> = {
   'Central African Republic': 'the Central African Republic', 'United Arab Emirates': 'the United Arab Emirates',
 };
 
-export type TypeCountry = Readonly<{ places: readonly string[]; meteorite: boolean; moon: boolean }>;
+/** The countries of a type locality, with those where the type material is a meteorite apart. */
+export type TypeCountry = Readonly<{ places: readonly string[]; meteorites: readonly string[]; moon: boolean }>;
 
 /**
  * The countries of the type locality, or undefined when the list is unsure ("?", "or
- * unknown") or names something that is not a country.
+ * unknown") or names something that is not a country. "Algeria (meteorite) / Israel" is a
+ * meteorite found in Algeria and a rock in Israel.
  */
 export function typeCountry(raw: string): TypeCountry | undefined {
   if (!raw || /\?|unknown|IDP|interplanetary/i.test(raw)) return undefined;
-  const parts = raw.split('/').map((p) => p.trim()).filter(Boolean);
-  const meteorite = parts.some((p) => /\(meteorite\)/i.test(p));
-  const places = parts.map((p) => p.replace(/\s*\(meteorite\)/i, '').trim()).map((p) => COUNTRY[p] ?? p);
-  if (places.some((p) => !/^(?:the )?\p{Lu}[\p{L} .'-]*$/u.test(p))) return undefined;
-  return { places: [...new Set(places)], meteorite, moon: places.includes('the Moon') };
+  const parts = raw.split('/').map((p) => p.trim()).filter(Boolean).map((p) => ({ meteorite: /\(meteorite\)/i.test(p), place: p.replace(/\s*\(meteorite\)/i, '').trim() }));
+  const named = parts.map((p) => ({ ...p, place: COUNTRY[p.place] ?? p.place }));
+  if (named.some((p) => !/^(?:the )?\p{Lu}[\p{L} .'-]*$/u.test(p.place))) return undefined;
+  const places = [...new Set(named.filter((p) => !p.meteorite).map((p) => p.place))];
+  const meteorites = [...new Set(named.filter((p) => p.meteorite).map((p) => p.place))];
+  return { places, meteorites, moon: places.includes('the Moon') };
 }
 
-/** Words after which a place name takes "the": "the Tsumeb mine", "the Khibiny mountains". */
-const COMMON_TAIL = /\b(?:mine|mines|pit|quarry|quarries|deposit|deposits|district|field|fields|mountains?|massif|peninsula|island|islands|volcano|river|basin|fjord|forest|peninsula|sea|ocean|gulf|bay|strait|coast|plains?|pegmatite|pegmatites|meteorite|anticline|complex|intrusion|glacier|desert|plateau|valley|range|hills?|belt|batholith|formation|crater|mouth|open pit|vein|veins|claim|prospect|cave|adit|shaft|tunnel|lode|ore body|orebody|stock|dike|dyke|sill|pipe|caldera|fumaroles?)$/i;
+/** Common nouns after which a place name takes "the": "the Tsumeb mine", "the Great Fissure eruption". */
+export const PLACE_NOUNS = [
+  'mine', 'mines', 'pit', 'quarry', 'quarries', 'deposit', 'deposits', 'district', 'field', 'fields', 'mountain', 'mountains', 'massif',
+  'peninsula', 'island', 'islands', 'islet', 'volcano', 'eruption', 'fissure', 'fumarole', 'fumaroles', 'river', 'creek', 'basin', 'fjord',
+  'forest', 'sea', 'ocean', 'gulf', 'bay', 'strait', 'coast', 'plain', 'plains', 'pegmatite', 'pegmatites', 'meteorite', 'anticline',
+  'complex', 'intrusion', 'glacier', 'desert', 'plateau', 'valley', 'canyon', 'range', 'hill', 'hills', 'peak', 'pass', 'dome', 'belt',
+  'batholith', 'formation', 'crater', 'mouth', 'open pit', 'opencut', 'vein', 'veins', 'claim', 'prospect', 'cave', 'caves', 'adit',
+  'shaft', 'tunnel', 'lode', 'ore body', 'orebody', 'stock', 'dike', 'dyke', 'sill', 'pipe', 'caldera', 'placer', 'area', 'road', 'lake',
+  'tundry',
+] as const;
+const COMMON_TAIL = new RegExp(`\\b(?:${PLACE_NOUNS.join('|')})$`);
+
+/** Capitalised heads of names that take "the" too: "the Kombat Mine", "the Ilmen Reserve"; not "Hudson Bay" or "Sterling Hill". */
+const NAME_TAIL = /\b(?:Mine|Mines|Quarry|Quarries|Pit|Deposit|District|Complex|Massif|Mountains|Range|Hills|Islands|Peninsula|Basin|Desert|Glacier|Reserve|Museum|Formation|Plateau|River|Volcano|Fields|Region)$/;
 
 /** A type-locality label as it stands in a sentence, with "the" where its last word needs one. */
 export function localityPhrase(label: string): string {
@@ -35,7 +50,7 @@ export function localityPhrase(label: string): string {
   if (/^(?:the|mount|lake|isle)\b/i.test(l) && !/^isle of/i.test(l)) return l.replace(/^The\b/, 'the');
   if (/^isle of\b/i.test(l) || /^(?:island|gulf|bay|cape|republic|kingdom|sea) of\b/i.test(l)) return `the ${l}`;
   const head = l.split(',')[0] as string;
-  return COMMON_TAIL.test(head) ? `the ${l}` : l;
+  return COMMON_TAIL.test(head) || NAME_TAIL.test(head) ? `the ${l}` : l;
 }
 
 /** A list of places joined with commas and "and". */
@@ -47,6 +62,8 @@ export function joinPlaces(places: readonly string[]): string {
 /** A place among name origins, with "the" where its last word asks for one: "the Bohemian Forest", "the Kola Peninsula". */
 export function namedPlace(name: string): string {
   if (/^The\s/.test(name)) return `the ${name.slice(4)}`;
+  // "Alacrán mine, Alacrán": a common noun at the head before the comma asks for "the" too.
+  if (name.includes(',') && COMMON_TAIL.test(name.split(',')[0] as string)) return `the ${name}`;
   if (/^(?:University|Institute|Museum|Academy|Society|Geological Survey|Royal|National|Natural History Museum)\b/.test(name)) return `the ${name}`;
-  return /\s(?:Forest|Peninsula|Mountains|Islands|Desert|Sea|Ocean|Gulf|Bay|Basin|Valley|Plateau|Massif|Range|River|Hills|Alps|Highlands|Institution|Institute|Museum|Survey|Society|Academy|University|Company|Corporation|Record)$/.test(name) ? `the ${name}` : name;
+  return /\s(?:Forest|Peninsula|Mountains|Islands|Desert|Sea|Ocean|Gulf|Basin|Valley|Plateau|Massif|Range|River|Hills|Alps|Highlands|Institution|Institute|Museum|Survey|Society|Academy|University|Company|Corporation|Record)$/.test(name) ? `the ${name}` : name;
 }

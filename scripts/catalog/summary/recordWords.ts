@@ -13,9 +13,13 @@ export function lusterWords(luster: string): string {
     .join(' to ');
 }
 
-/** The record's colours as prose, typical ones first: "white, gray or pale green". */
+/**
+ * The record's colours as prose, typical ones first: "white, gray or pale green". A term of more
+ * than three words ("dark green amber yellow") is a source's phrase run together, not a colour.
+ */
 export function colorWords(r: Mineral, max = 3): { text: string; count: number } {
-  const terms = r.color.includes(', ') || /^[a-z ]+$/.test(r.color) ? r.color.split(', ').filter(Boolean) : colorTermsIn(r.color);
+  const all = r.color.includes(', ') || /^[a-z ]+$/.test(r.color) ? r.color.split(', ').filter(Boolean) : colorTermsIn(r.color);
+  const terms = all.filter((t) => t.split(' ').length <= 3);
   const shown = terms.slice(0, max);
   return { text: list(shown, 'or'), count: shown.length };
 }
@@ -46,10 +50,16 @@ const AGGREGATE_NOUN: Readonly<Record<string, string>> = {
 
 type Habit = { crystals: string[]; forms: string[]; aggregates: string[] };
 
+/** Forms of the cube's symmetry; a mineral of another system only looks like them, and is said to ("cube-shaped crystals"). */
+const ISOMETRIC_FORM: Readonly<Record<string, string>> = {
+  Cubic: 'cube-shaped', Octahedral: 'octahedral', Dodecahedral: 'dodecahedral', Trapezohedral: 'trapezohedral', Tetrahedral: 'tetrahedral',
+};
+
 export function habitOf(r: Mineral): Habit {
   const out: Habit = { crystals: [], forms: [], aggregates: [] };
   for (const t of r.crystalHabit.split(', ').filter(Boolean)) {
     if (CRYSTAL_ADJ[t]) out.crystals.push(CRYSTAL_ADJ[t] as string);
+    else if (ISOMETRIC_FORM[t] && r.crystalSystem !== 'Isometric') out.crystals.push(ISOMETRIC_FORM[t] as string);
     else if (FORM_NOUN[t]) out.forms.push(FORM_NOUN[t] as string);
     else if (AGGREGATE_NOUN[t] && !out.aggregates.includes(AGGREGATE_NOUN[t] as string)) out.aggregates.push(AGGREGATE_NOUN[t] as string);
   }
@@ -96,12 +106,27 @@ function shortBand(h: number): string {
 
 const QUALITY_COUNT = ['one', 'two', 'three'] as const;
 
-/** Cleavage as a noun phrase and as a predicate, or undefined when the record holds no slots. */
-export function cleavageWords(cleavage: string): { noun: string; pred: string; perfect: boolean; plural: boolean } | undefined {
+/**
+ * Cleavage as a noun phrase and as a predicate, or undefined when the record holds no slots. An
+ * isometric mineral's cleavage runs in three directions (a cube), four (an octahedron) or six (a
+ * dodecahedron), which three slots cannot tell apart: its count is not given, nor is it where
+ * the source gave a grade alone (`counted` false).
+ */
+export function cleavageWords(cleavage: string, system = '', counted = true): { noun: string; pred: string; perfect: boolean; plural: boolean } | undefined {
   const slots = cleavage.split(', ');
   if (slots.length !== 3 || !slots.every((s) => /^[A-Z][a-z]+(?: Good)?$/.test(s))) return undefined;
   const real = slots.filter((s) => s !== 'None');
   if (!real.length) return { noun: 'no cleavage', pred: 'absent', perfect: false, plural: false };
+  // A grade the source gave without its forms or directions ("Perfect") fills one slot; how many directions it has is not known.
+  if (system === 'Isometric' || !counted) {
+    const grades = [...new Set(real.filter((q) => q !== 'Parting'))];
+    const perfect = grades.some((q) => q === 'Perfect' || q === 'Very Good');
+    if (!grades.length) return { noun: 'parting rather than true cleavage', pred: 'replaced by parting', perfect: false, plural: false };
+    const words = list(grades.map((q) => q.toLowerCase()), 'or');
+    // Fewer than three slots filled cannot be a cube's symmetry: the directions are not said at all.
+    const where = system === 'Isometric' && counted && real.length === 3 ? ' in several directions' : '';
+    return { noun: `${article(words)} cleavage${where}`, pred: `${words}${where}`, perfect, plural: false };
+  }
   const groups: { q: string; n: number }[] = [];
   for (const s of real) {
     const g = groups.find((x) => x.q === s);
