@@ -205,7 +205,7 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
       const box = boundsOf(corners);
       if (box.w >= 3 && box.h >= 3) {
         const marks = faceMarks(material, item.rgb, box, { lit, up: face.normal[1], best: face === best, mirrors: mirrors.has(face), fibre }, defs, rng)
-          + (item.features ? featureMarks({ ...item, axes: solid.axes }, face.normal, box, defs, rng) : '');
+          + (item.features ? featureMarks({ ...item, axes: solid.axes }, face.normal, box, defs, rng, corners) : '');
         if (marks) {
           const clipId = defs.id('c');
           defs.add(`<clipPath id="${clipId}"><polygon points="${polygonPoints(corners)}"/></clipPath>`);
@@ -232,18 +232,28 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
   out.push(`<g>${parts.join('')}</g>`);
 }
 
-/** Curved ridges of a conchoidal fracture on the larger faces of a glassy lump. */
+/**
+ * The ribs of a conchoidal fracture on the larger faces of a lump: arcs
+ * round a point near one edge of the face, where the blow struck, each rib
+ * lit on its upper side and shadowed below, like the growth lines of a shell.
+ */
 function conchoidalArcs(front: readonly Face[], screen: readonly ScreenPoint[], rng: Rng): string {
   const out: string[] = [];
-  const faces = front.filter((f) => f.vertexIndices.length >= 4 && f.normal[2] > 0.35);
-  for (const face of faces.slice(0, 4)) {
-    const box = boundsOf(cornersOf(face, screen));
-    if (box.w < 30 || box.h < 30) continue;
-    const x = box.x0 + box.w * rng.range(0.3, 0.7), y = box.y0 + box.h * rng.range(0.3, 0.7);
-    for (let k = 1; k <= 3; k++) {
-      const radius = Math.min(box.w, box.h) * 0.16 * k;
-      out.push(`<path d="M${oneDecimal(x - radius)},${oneDecimal(y)}A${oneDecimal(radius)},${oneDecimal(radius * 0.7)} 0 0 1 ${oneDecimal(x + radius)},${oneDecimal(y)}" fill="none" stroke="#ffffff" stroke-opacity="${(0.5 - k * 0.1).toFixed(2)}" stroke-width="1.6"/>`);
+  const faces = front.filter((f) => f.vertexIndices.length >= 4 && f.normal[2] > 0.3)
+    .map((f) => ({ f, box: boundsOf(cornersOf(f, screen)) })).filter(({ box }) => box.w >= 30 && box.h >= 30)
+    .sort((a, b) => b.box.w * b.box.h - a.box.w * a.box.h);
+  for (const { f, box } of faces.slice(0, 3)) {
+    const corners = cornersOf(f, screen);
+    const x = box.x0 + box.w * rng.range(0.15, 0.35), y = box.y1 - box.h * rng.range(0.1, 0.3);
+    const reach = Math.max(box.w, box.h), turn = rng.range(-40, -10);
+    const ribs: string[] = [];
+    for (let k = 1; k <= 6; k++) {
+      const radius = reach * 0.14 * k;
+      const arc = (dx: number, dy: number, colour: string, opacity: number, width: number) => `<path d="M${oneDecimal(x + dx - radius)},${oneDecimal(y + dy)}A${oneDecimal(radius)},${oneDecimal(radius * 0.75)} ${oneDecimal(turn)} 0 1 ${oneDecimal(x + dx + radius)},${oneDecimal(y + dy)}" fill="none" stroke="${colour}" stroke-opacity="${opacity.toFixed(2)}" stroke-width="${width}"/>`;
+      ribs.push(arc(1, 1.5, '#000000', 0.22 - k * 0.02, 1.4), arc(0, 0, '#ffffff', 0.7 - k * 0.08, 1.6));
     }
+    const clipId = `cf${Math.round(x * 10)}_${Math.round(y * 10)}`;
+    out.push(`<clipPath id="${clipId}"><polygon points="${polygonPoints(corners)}"/></clipPath><g clip-path="url(#${clipId})">${ribs.join('')}</g>`);
   }
   return out.join('');
 }
