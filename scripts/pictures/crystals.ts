@@ -209,10 +209,10 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
       // Titanite's envelope: a flattened crystal whose broad faces close to a
       // knife edge at one end, its outline a lozenge.
       return [
-        { normal: [0, 1, 0.75], offset: 0.5, tag: 'wedge' }, { normal: [0, -1, 0.75], offset: 0.5, tag: 'wedge' },
-        { normal: [1, 0, 0.62], offset: 0.92, tag: 'side' }, { normal: [-1, 0, 0.62], offset: 0.92, tag: 'side' },
-        { normal: [1, 0, -0.62], offset: 0.92, tag: 'side' }, { normal: [-1, 0, -0.62], offset: 0.92, tag: 'side' },
-        { normal: [0, 0, -1], offset: 0.62, tag: 'base' },
+        { normal: [0, 1, 0.42], offset: 0.3, tag: 'wedge' }, { normal: [0, -1, 0.42], offset: 0.3, tag: 'wedge' },
+        { normal: [1, 0, 0.62], offset: 0.98, tag: 'side' }, { normal: [-1, 0, 0.62], offset: 0.98, tag: 'side' },
+        { normal: [1, 0, -0.62], offset: 0.98, tag: 'side' }, { normal: [-1, 0, -0.62], offset: 0.98, tag: 'side' },
+        { normal: [0, 0, -1], offset: 0.5, tag: 'base' },
       ];
     }
     case 'needle': {

@@ -36,6 +36,7 @@
 //   swirled   swirling, fibrous bands across a massive piece (charoite)
 //   zoned     a crystal in two colours along its length, the second at its tip (watermelon tourmaline)
 //   chiastolite  a dark cross on the end faces of a prism (andalusite)
+//   lamellae  fine parallel bands across the faces: a plagioclase's twinning, a microcline's perthite
 //   beside    a second specimen beside the first, as its own entry: another habit or luster of the
 //             mineral (satin spar by a selenite blade)
 //   pisolites small rounded grains in an earthy mass (bauxite)
@@ -43,7 +44,8 @@
 //   cracks, stain, rough, crumbs  a clay's drying cracks, iron stains, broken edge and crumbs (kaolinite)
 //   saddle    curved, saddle-shaped rhombs (dolomite)
 //   smooth, mottled, foliated  a smooth lump; patches of a darker and lighter shade; foliation lines
-//   rock      matrix colour: 'pale' (quartz or calcite), 'dark' (basalt, schist); false for none
+//   rock      matrix colour: 'pale' (quartz or calcite), 'dark' (basalt, schist), 'rust' (the limonite
+//             of an oxidised ore zone); false for none
 //   crust     a granular crust of the mineral on the rock: { count, size }
 //   dust      a powder of another mineral on the rock: { count, size, colour, earthy } (orpiment on realgar)
 //   count     how many crystals, or flakes or grains of a 'flakes' mass (grains with `crust`)
@@ -72,7 +74,7 @@ export type Features = Readonly<{
   clear?: boolean; banded?: boolean; tarnish?: number; fire?: boolean; schiller?: boolean; veins?: boolean;
   pisolites?: boolean; pitted?: boolean; cracks?: boolean; stain?: boolean; rough?: boolean; crumbs?: number;
   saddle?: boolean; smooth?: boolean; mottled?: boolean; foliated?: boolean;
-  rock?: 'pale' | 'dark' | boolean; crust?: Crust; dust?: Crust;
+  rock?: 'pale' | 'dark' | 'rust' | boolean; crust?: Crust; dust?: Crust;
   count?: number; size?: number; scale?: number; lean?: number; axis?: Vec; fine?: number; sheaf?: boolean; base?: boolean;
   style?: 'dendritic' | 'curled';
   /** Finer striations, a fibre's; the tint of a clay's stains. */
@@ -92,6 +94,8 @@ export type Features = Readonly<{
   /** Specks of another mineral (a colour term), and their drawing colour. */
   flecks?: string; fleckRgb?: Rgb | undefined;
   swirled?: boolean; zoned?: boolean; chiastolite?: boolean;
+  /** Fine parallel bands of polysynthetic twinning (or of perthite) across a face. */
+  lamellae?: boolean;
   /** A second specimen drawn beside the first. */
   beside?: FamousEntry;
 }>;

@@ -172,14 +172,14 @@ describe('rules for the rest of the catalog', () => {
     ['a dendritic habit', { ...metal, crystalHabit: 'Octahedral, Dendritic' }, 'wire'],
     ['nuggets', { ...metal, crystalHabit: 'Nuggets, Wire' }, 'nugget'],
     ['no habit', metal, 'nugget'],
-    ['a metal of the element table with nothing recorded', { ...blankMineral('Platinum'), category: 'Element' }, 'nugget'],
+    ['a metal of the element table with nothing recorded', { ...blankMineral('Tungsten'), category: 'Element' }, 'nugget'],
   ])('a native metal with %s is a %s', (_, rec, kind) => {
     const plan = planPicture(rec, makeRng('t'));
     expect([plan.source, plan.form.kind]).toEqual(['metal', kind]);
   });
 
   it('gives an element of the table with an empty record its colour and a metallic luster', () => {
-    const plan = planPicture({ ...blankMineral('Platinum'), category: 'Element' });
+    const plan = planPicture({ ...blankMineral('Tungsten'), category: 'Element' });
     expect([families(plan)[0], plan.luster]).toEqual(['gray', 'Metallic']);
   });
 

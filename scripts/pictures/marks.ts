@@ -128,6 +128,7 @@ export function featureMarks(marked: Marked, faceNormal: Vec, box: Bounds, defs:
   if (features.dendrites && faceNormal[2] > 0.5) out.push(dendrites(box, mark, rng));
   if (features.flecks) out.push(flecks(box, features.fleckRgb ?? [214, 186, 88], rng));
   if (features.swirled) out.push(swirls(box, rgb, rng));
+  if (features.lamellae && faceNormal[2] > 0.3) out.push(lamellae(box, rgb, rng));
   if (features.chiastolite && corners && axes && Math.abs(dot(faceNormal, axes[2]!)) > 0.8) out.push(chiastoliteCross(corners, rgb));
   if (features.foliated) {
     const angle = rng.range(-0.5, 0.5);
@@ -284,4 +285,19 @@ function chiastoliteCross(corners: readonly ScreenPoint[], rgb: Rgb): string {
   const arms = corners.map(([cx, cy]) => `M${point(x, y)}L${point(cx, cy)}`);
   const core = corners.map(([cx, cy]) => [x + (cx - x) * 0.2, y + (cy - y) * 0.2] as const);
   return path(arms, dark, 0.9, 4) + `<polygon points="${polygonPoints(core)}" fill="${dark}" fill-opacity="0.9"/>`;
+}
+
+/** Fine parallel bands, alternately lighter and darker, one direction for the whole piece (twin lamellae, perthite). */
+function lamellae(box: Bounds, rgb: Rgb, rng: Rng): string {
+  const out: string[] = [];
+  const angle = -1.15, along: ScreenPoint = [Math.cos(angle), Math.sin(angle)], across: ScreenPoint = [-along[1], along[0]];
+  const midX = (box.x0 + box.x1) / 2, midY = (box.y0 + box.y1) / 2, reach = Math.hypot(box.w, box.h) / 2 + 2;
+  for (let offset = -reach; offset < reach;) {
+    const width = rng.range(1.2, 4);
+    const band = (o: number): ScreenPoint[] => [[midX + across[0] * o - along[0] * reach, midY + across[1] * o - along[1] * reach], [midX + across[0] * o + along[0] * reach, midY + across[1] * o + along[1] * reach]];
+    const [a, b] = band(offset), [c, d] = band(offset + width);
+    out.push(`<polygon points="${polygonPoints([a!, b!, d!, c!])}" fill="${hex(rng.chance(0.5) ? mix(rgb, [255, 255, 255], 0.4) : scale(rgb, 0.78))}" fill-opacity="0.55"/>`);
+    offset += width + rng.range(1, 3.5);
+  }
+  return out.join('');
 }

@@ -25,6 +25,7 @@ const ROCKS: readonly Rgb[] = [[128, 118, 106], [150, 136, 116], [96, 92, 90], [
 const ROCK_KINDS: Readonly<Record<string, readonly Rgb[]>> = {
   pale: [[226, 222, 212], [214, 210, 200], [232, 226, 214]],
   dark: [[82, 80, 78], [96, 90, 84], [70, 72, 76]],
+  rust: [[150, 92, 46], [132, 82, 44], [164, 108, 58]],
 };
 /** Colourless crystals are drawn in this faint cool tint. */
 export const GLASS: Rgb = [214, 224, 232];
@@ -46,7 +47,7 @@ export type SolidItem = ItemBase & Readonly<{
   conchoidal?: boolean;
 }>;
 /** A ball of a rounded mass. */
-export type SphereItem = ItemBase & Readonly<{ type: 'sphere'; centre: Vec; radius: number }>;
+export type SphereItem = ItemBase & Readonly<{ type: 'sphere'; centre: Vec; radius: number; squash?: number }>;
 /** A knob of a metal nugget or a smooth lump of stone, squashed to `squash` of its width. */
 export type BlobItem = ItemBase & Readonly<{ type: 'blob'; centre: Vec; radius: number; squash: number; lobes?: number; earthy?: boolean }>;
 export type WirePath = Readonly<{ points: readonly Vec[]; width: number; tip: boolean }>;
@@ -279,7 +280,9 @@ const crystalScene: SceneBuilder = (plan, colours, material, rng, space) => {
         const turn = i === 0 ? rng.range(0, Math.PI * 2) : Math.atan2(slotZ, slotX) + rng.range(-0.4, 0.4);
         const axis = equant ? tilted(rng.range(0, 0.5), rng.range(0, Math.PI * 2)) : tilted(lean * (features.lean ?? 1), turn);
         const shrink = tries < 6 ? 1 : 0.96 ** (tries - 5);
-        const oriented = pieces.map((p) => orient(p.solid, axis, rng.range(0, Math.PI * 2), size * shrink));
+        // The pieces of one crystal (a twin's, a hopper's) turn together.
+        const spin = rng.range(0, Math.PI * 2);
+        const oriented = pieces.map((p) => orient(p.solid, axis, spin, size * shrink));
         const pull = Math.max(0.2, 1 - tries * 0.16);
         const [seatX, seatZ] = tries < 6 ? [(slotX + rng.range(-0.08, 0.08)) * pull, (slotZ + rng.range(-0.08, 0.08)) * pull] : seats[tries - 6]!;
         const hit = topAt(rock.solid, centreX + seatX * halfWidth * 0.75, centreZ + seatZ * halfDepth * 0.7);
@@ -312,7 +315,8 @@ const crystalScene: SceneBuilder = (plan, colours, material, rng, space) => {
         const side = i % 2 ? -1 : 1;
         const lean = i === 0 ? rng.range(-0.3, 0.3) : side * rng.range(0.35, 0.7);
         const axis = features.axis ? norm(features.axis) : tilted(lean, i === 0 ? rng.range(-0.6, 0.6) : (i % 2 ? Math.PI : 0) + rng.range(-0.5, 0.5));
-        const oriented = pieces.map((p) => orient(p.solid, axis, rng.range(0, Math.PI * 2), size));
+        const spin = rng.range(0, Math.PI * 2);
+        const oriented = pieces.map((p) => orient(p.solid, axis, spin, size));
         const [foot] = extentAlong(oriented, axis);
         // A side crystal stands beside the first, its foot set off sideways.
         const beside: Vec = i === 0 ? [0, 0, 0] : [-side * 0.28 * out * Math.ceil(i / 2), -0.08 * i, 0.12 * out];
@@ -532,14 +536,14 @@ const fibrousScene: SceneBuilder = (plan, colours, material, rng, space) => {
   const axis = norm([Math.cos(0.5), Math.sin(0.5), 0.2]);
   const side = norm(cross(axis, [0, 0, 1])), up = cross(side, axis);
   const items: SolidItem[] = [];
-  const count = splintery ? rng.int(34, 42) : rng.int(70, 90);
+  const count = splintery ? rng.int(34, 42) : rng.int(130, 160);
   for (let i = 0; i < count; i++) {
     const angle = rng.range(0, Math.PI * 2), radius = Math.sqrt(rng.next()) * (splintery ? 0.34 : 0.3);
     const offset = add(mul(side, Math.cos(angle) * radius), mul(up, Math.sin(angle) * radius * 0.6));
     const splay = add(axis, mul(offset, splintery ? rng.range(0.02, 0.1) : rng.range(0.15, 0.35)));
     const length = splintery ? rng.range(0.8, 1.55) : rng.range(1.25, 1.5);
-    const thickness = splintery ? rng.range(1.1, 2.2) : 1;
-    const solid = orient(mapSolid(fibre, scaleMat(rng.range(0.25, 0.4) * thickness, rng.range(0.25, 0.4) * thickness, 1)), norm(splay), rng.range(0, Math.PI), length);
+    const thickness = splintery ? rng.range(1.7, 3.4) : 1;
+    const solid = orient(mapSolid(fibre, scaleMat(rng.range(0.16, 0.26) * thickness, rng.range(0.16, 0.26) * thickness, 1)), norm(splay), rng.range(0, Math.PI), length);
     // Splinters share a foot and end where each broke.
     const [foot] = extentAlong(solid, axis);
     const moved = moveSolid(solid, add(offset, splintery ? mul(axis, -foot - 1.1) : mul(axis, rng.range(-0.12, 0.12))));
@@ -613,22 +617,26 @@ const roundScene: SceneBuilder = (plan, colours, material, rng) => {
   const botryoidal = plan.form.kind === 'botryoidal';
   const banded = !!plan.features.banded;
   const metal = isMetal(material);
-  const count = botryoidal ? (banded ? rng.int(20, 26) : rng.int(34, 46)) : rng.int(16, 22);
+  // A soft luster (wax, pearl) shows a crust of low, merging domes rather than separate grapes.
+  const soft = botryoidal && !banded && (material.kind === 'waxy' || material.kind === 'pearly');
+  const count = soft ? rng.int(22, 28) : botryoidal ? (banded ? rng.int(20, 26) : rng.int(34, 46)) : rng.int(16, 22);
   for (let i = 0; i < count; i++) {
     // A point of a dome: `distance` from its middle (0 to 1).
     const angle = rng.range(0, Math.PI * 2), distance = Math.sqrt(rng.next());
     const x = Math.cos(angle) * distance * 1.15, z = Math.sin(angle) * distance * 0.75;
-    const radius = (botryoidal ? rng.range(0.18, 0.32) * (banded ? 1.35 : 1) : rng.range(0.34, 0.5)) * (1 - distance * 0.3);
-    const y = Math.sqrt(Math.max(0, 1 - distance * distance)) * (botryoidal ? 0.45 : 0.3) - 0.15;
-    const colour = colours[1] && !plan.features.base && rng.chance(0.25) ? colours[1] : colours[0]!;
+    const size = soft ? rng.range(0.26, 0.4) : botryoidal ? rng.range(0.18, 0.32) * (banded ? 1.35 : 1) : rng.range(0.34, 0.5);
+    const radius = size * (1 - distance * 0.3);
+    const y = Math.sqrt(Math.max(0, 1 - distance * distance)) * (soft ? 0.32 : botryoidal ? 0.45 : 0.3) - (soft ? 0.2 : 0.15);
+    const second = colours[1] && !plan.features.base && rng.chance(soft ? 0.1 : 0.25);
+    const colour = second ? colours[1]! : colours[0]!;
     const centre = applyMat(VIEW, [x, y, z]);
     // A metal's lobes are mirror knobs, squat and close, so the mass reads as one lustrous crust.
     if (metal) items.push({ type: 'blob', centre, radius: radius * 1.1, squash: rng.range(0.7, 0.85), rgb: colour.rgb, material, depth: centre[2] + centre[1] * 0.3 });
-    else items.push({ type: 'sphere', centre, radius, rgb: colour.rgb, material, depth: centre[2], features: plan.features });
+    else items.push({ type: 'sphere', centre, radius, rgb: soft ? scale(colour.rgb, rng.range(0.92, 1)) : colour.rgb, material, depth: centre[2], features: plan.features, ...(soft ? { squash: 0.8 } : {}) });
   }
   const mound = withNormals(solidFromPlanes(forms.chunk(rng, 22, 1)));
   const moundSolid = mapSolid(place(mound, { upright: false, at: [0, -0.3, 0] }), scaleMat(1.15, 0.38, 0.75));
-  const base = plan.features.base && colours[1] ? colours[1].rgb : scale(colours[0]!.rgb, 0.8);
+  const base = plan.features.base && colours[1] ? colours[1].rgb : scale(colours[0]!.rgb, soft ? 0.92 : 0.8);
   items.push(solidItem(moundSolid, base, plan.features.base ? surfaceFor('Earthy') : { ...material, window: 0, hotSpot: 0, sparkle: 0, fire: 0 }, { depth: -50, mass: true }));
   return items;
 };
