@@ -55,6 +55,7 @@
 //   fine      needles this many times finer and more numerous
 //   sheaf     a 'fibrous' habit drawn as a sheaf of slender prisms on a rock
 //   slab      a 'fibrous' habit drawn as a compact slab of parallel fibres (satin spar)
+//   thin      'plates' half as thick (the sheets of molybdenite or covellite)
 //   base      a rounded mass sits on a mound of the second colour (kidney ore on red hematite)
 //   style     'dendritic' or 'curled' wire
 // Shapes of the table's own: 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende', 'selenite', 'quartz', 'tourmaline', 'zircon',
@@ -81,6 +82,8 @@ export type Features = Readonly<{
   fibres?: boolean; stainRgb?: Rgb;
   /** A fibrous habit drawn as a compact slab of parallel fibres. */
   slab?: boolean;
+  /** Plates half as thick, the thin sheets of a micaceous mineral. */
+  thin?: boolean;
   /** Fibres radiating inside a rounded mass. */
   radial?: boolean;
   /** The colour of veins (a colour term), and its drawing colour. */

@@ -417,7 +417,7 @@ const tabletScene: SceneBuilder = (plan, colours, material, rng, space) => {
   const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
   const count = features.count ?? (blade ? rng.int(4, 6) : rng.int(3, 5));
   for (let i = 0; i < count; i++) {
-    const solid = buildSolid(form.shape, 'normal', rng);
+    const solid = features.thin ? mapSolid(buildSolid(form.shape, 'normal', rng), scaleMat(1, 1, 0.5)) : buildSolid(form.shape, 'normal', rng);
     const size = blade ? 0.55 * rng.range(0.75, 1.05) : (i === 0 ? 0.72 : rng.range(0.4, 0.6));
     // Plates stand on edge, broad face towards the viewer; blades fan out from the middle.
     const lean = blade ? (i - (count - 1) / 2) * 0.3 + rng.range(-0.08, 0.08) : rng.range(-0.5, 0.5);
