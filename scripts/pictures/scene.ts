@@ -256,7 +256,9 @@ const crystalScene: SceneBuilder = (plan, colours, material, rng, space) => {
     if (!solid) return;
     const shade = twinShade(pieces[k]!);
     const shaded = shade === 1 ? colour : { ...colour, rgb: scale(colour.rgb, shade) };
-    const zones = features.zoned && colours[1] ? zonedParts(solid, [shaded, colours[1]], rng) : [[solid, shaded] as const];
+    // A zoned crystal's tip is in the other of the two colours.
+    const tip = colour === colours[1] ? colours[0]! : colours[1];
+    const zones = features.zoned && tip ? zonedParts(solid, [shaded, tip], rng) : [[solid, shaded] as const];
     for (const [part, partColour] of zones) items.push({ ...crystalItem(part, partColour, material, features), group, ...(base ? { base } : {}) });
   });
   if (wantRock) {
