@@ -31,7 +31,7 @@ export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   Enstatite: { kind: 'crystal', shape: 'augite', length: 'short', colours: ['greenish brown'], luster: 'Vitreous - Pearly', features: { rock: 'pale', count: 3, scale: 1.3, lean: 2 } },
   Diopside: { kind: 'crystal', shape: 'augite', length: 'short', colours: ['emerald green'], luster: 'Vitreous', features: { clear: true, rock: 'pale', count: 3, scale: 1.3, lean: 2 } },
   Aegirine: { kind: 'spray', shape: 'column', colours: ['greenish black'], luster: 'Vitreous', features: { rock: 'pale', striated: 'c' } },
-  Jadeite: { kind: 'massive', colours: ['apple green', 'pale green'], luster: 'Greasy', features: { mottled: true } },
+  Jadeite: { kind: 'massive', colours: ['apple green', 'pale green'], luster: 'Greasy' },
   Spodumene: { kind: 'crystal', shape: 'monoPrism', length: 'long', colours: ['lilac'], luster: 'Vitreous', features: { clear: true, striated: 'c', count: 1, rock: false, axis: [0.4, 0.9, 0.45] } },
   Wollastonite: { kind: 'massive', colours: ['white'], luster: 'Silky - Vitreous', features: { splintery: true } },
   Rhodonite: { kind: 'massive', colours: ['rose pink'], luster: 'Vitreous', features: { veins: true, veinColour: 'black' } },

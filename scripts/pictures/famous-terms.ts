@@ -28,5 +28,5 @@ export const TERM_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   Kalinite: { kind: 'massive', colours: ['white'], luster: 'Vitreous', features: { uneven: true } },
   // Luster
   Kankite: { kind: 'earthy', colours: ['pale yellow', 'green'], luster: 'Dull', features: { rough: true } },
-  Metasideronatrite: { kind: 'massive', colours: ['straw yellow', 'orange yellow'], luster: 'Greasy', features: { smooth: true } },
+  Metasideronatrite: { kind: 'massive', colours: ['straw yellow', 'orange yellow'], luster: 'Greasy', features: { conchoidal: true } },
 };
