@@ -12,7 +12,7 @@ export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   Plagioclase: { kind: 'massive', colours: ['gray', 'white'], luster: 'Vitreous', features: { stepped: true, lamellae: true } },
   Albite: { kind: 'plates', shape: 'triBlade', colours: ['white'], luster: 'Vitreous - Pearly', features: { rock: 'dark', count: 6 } },
   Microcline: { kind: 'crystal', shape: 'triPrism', length: 'short', colours: ['pale blue green'], luster: 'Vitreous', features: { rock: 'dark', count: 2, scale: 1.8, lamellae: true } },
-  Sanidine: { kind: 'twin', shape: 'carlsbad', colours: ['colorless'], luster: 'Vitreous' },
+  Sanidine: { kind: 'plates', shape: 'monoPlate', colours: ['colorless'], luster: 'Vitreous', features: { rock: 'dark', count: 4 } },
   Nepheline: { kind: 'massive', colours: ['brownish gray', 'gray'], luster: 'Greasy' },
   Leucite: { kind: 'crystal', shape: 'trapezohedron', colours: ['white', 'gray'], luster: 'Dull', features: { rock: 'dark', count: 5 } },
   Sodalite: { kind: 'massive', colours: ['deep blue'], luster: 'Vitreous - Greasy', features: { veins: true, veinColour: 'white' } },
