@@ -48,7 +48,8 @@ describe('convex solids', () => {
   });
 });
 
-describe('the crystals of a picture', () => {
+// Each of these builds the scenes of some five hundred pictures.
+describe('the crystals of a picture', { timeout: 30_000 }, () => {
   it('never pass into each other, but for the pieces of one twin', () => {
     const crossed = sample.filter((record) => crossings(buildScene(record).items).length > 0).map((r) => r.minName);
     expect(crossed).toEqual([]);
