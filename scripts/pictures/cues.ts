@@ -49,8 +49,8 @@ export function summaryCues(minName: string, summary: string | null | undefined,
 
 /** A catalog record as it is drawn: its drawing fields and the cues its summary gives. */
 export function drawnRecord(record: DrawnRecord & Readonly<{ summary?: string }>, names: ReadonlySet<string>): DrawnRecord {
-  const { minName, crystalSystem, crystalHabit, color, luster, category } = record;
-  return { minName, crystalSystem, crystalHabit, color, luster, category, cues: summaryCues(minName, record.summary, names) };
+  const { minName, crystalSystem, crystalHabit, color, luster, category, classType, cleavage, fracture } = record;
+  return { minName, crystalSystem, crystalHabit, color, luster, category, classType, cleavage, fracture, cues: summaryCues(minName, record.summary, names) };
 }
 
 /** Every record of a catalog as it is drawn. */

@@ -51,7 +51,7 @@ describe('a record\'s luster class and form follow from it', () => {
     ['a dull luster keeps the crystal form', { crystalSystem: 'Orthorhombic', crystalHabit: 'Prismatic', luster: 'Dull' }, 'earthy', 'crystal', 'orthoPrism'],
     ['veins the summary names, in their colour', { crystalSystem: 'Isometric', crystalHabit: 'Massive', luster: 'Vitreous', cues: 'veins:white' }, 'vitreous', 'massive', '', { veins: true, veinColour: 'white' }],
     ['a mass the summary calls usually massive', { crystalSystem: 'Isometric', crystalHabit: 'Massive, Dodecahedral', luster: 'Vitreous', cues: 'massive' }, 'vitreous', 'massive', ''],
-    ['a perfect cleavage shows on a mass', { crystalSystem: 'Monoclinic', crystalHabit: 'Massive', luster: 'Vitreous', cleavage: 'Perfect, Good, None' }, 'vitreous', 'massive', '', { cleavageTraces: true }],
+    ['a perfect cleavage shows on a mass', { crystalSystem: 'Monoclinic', crystalHabit: 'Massive', luster: 'Vitreous', cleavage: 'Perfect, Good, None' }, 'vitreous', 'massive', '', { cleavageTraces: 'perfect' }],
     ['a conchoidal fracture shows on a mass without cleavage', { crystalSystem: 'Trigonal', crystalHabit: 'Massive', luster: 'Vitreous', cleavage: 'None, None, None', fracture: 'Conchoidal' }, 'vitreous', 'massive', '', { conchoidal: true }],
     ['granular', { crystalSystem: 'Orthorhombic', crystalHabit: 'Granular, Massive', luster: 'Vitreous' }, 'vitreous', 'granular', ''],
     ['acicular', { crystalSystem: 'Monoclinic', crystalHabit: 'Acicular', luster: 'Vitreous' }, 'vitreous', 'needles', 'needle'],
@@ -103,7 +103,7 @@ describe('famous minerals as a field guide shows them', () => {
     ['Fluorite', 'crystal', 'cube', ['violet', 'green']],
     ['Copper', 'wire', '', ['orange', 'red']],
     ['Silver', 'wire', '', ['white', 'gray']],
-    ['Gold', 'nugget', '', ['yellow']],
+    ['Gold', 'wire', '', ['yellow']],
     ['Diamond', 'crystal', 'octahedron', ['colorless']],
     ['Pyrite', 'crystal', 'cube', ['yellow']],
     ['Quartz', 'crystal', 'quartz', ['colorless', 'white']],
@@ -119,7 +119,7 @@ describe('famous minerals as a field guide shows them', () => {
     ['Stibnite', 'spray', '', ['gray']],
     ['Kaolinite', 'earthy', '', ['white']],
     ['Talc', 'massive', '', ['green', 'white']],
-    ['Gypsum', 'crystal', 'selenite', ['colorless', 'white']],
+    ['Gypsum', 'twin', 'swallowtail', ['colorless', 'white']],
     ['Tourmaline', 'crystal', 'tourmaline', ['black']],
     ['Beryl', 'crystal', 'hexPrismFlat', ['green', 'blue']],
     ['Muscovite', 'plates', 'hexPlate', ['brown']],
@@ -172,14 +172,14 @@ describe('rules for the rest of the catalog', () => {
     ['a dendritic habit', { ...metal, crystalHabit: 'Octahedral, Dendritic' }, 'wire'],
     ['nuggets', { ...metal, crystalHabit: 'Nuggets, Wire' }, 'nugget'],
     ['no habit', metal, 'nugget'],
-    ['a metal of the element table with nothing recorded', { ...blankMineral('Platinum'), category: 'Element' }, 'nugget'],
+    ['a metal of the element table with nothing recorded', { ...blankMineral('Tungsten'), category: 'Element' }, 'nugget'],
   ])('a native metal with %s is a %s', (_, rec, kind) => {
     const plan = planPicture(rec, makeRng('t'));
     expect([plan.source, plan.form.kind]).toEqual(['metal', kind]);
   });
 
   it('gives an element of the table with an empty record its colour and a metallic luster', () => {
-    const plan = planPicture({ ...blankMineral('Platinum'), category: 'Element' });
+    const plan = planPicture({ ...blankMineral('Tungsten'), category: 'Element' });
     expect([families(plan)[0], plan.luster]).toEqual(['gray', 'Metallic']);
   });
 
@@ -219,18 +219,20 @@ describe('rules for the rest of the catalog', () => {
 });
 
 describe('the curated entries', () => {
-  const entries = Object.entries(FAMOUS);
-  it('name curated minerals of the catalog, each once', () => {
-    expect(entries.map(([name]) => name).filter((name) => !CURATED.includes(name) || !byName.has(name))).toEqual([]);
+  // Each entry, and the second specimen it draws beside the first.
+  const entries = Object.entries(FAMOUS).flatMap(([name, entry]) => [[name, entry] as const, ...(entry.features?.beside ? [[`${name} (beside)`, entry.features.beside] as const] : [])]);
+  it('name minerals of the catalog, each once, the curated in their two tables', () => {
+    expect(Object.keys(FAMOUS).filter((name) => !byName.has(name))).toEqual([]);
+    expect([...Object.keys(BEST_ENTRIES), ...Object.keys(NEXT_ENTRIES)].filter((name) => !CURATED.includes(name))).toEqual([]);
     expect(Object.keys(BEST_ENTRIES).filter((name) => Object.hasOwn(NEXT_ENTRIES, name))).toEqual([]);
   });
 
   it.each(entries)('%s: colours, luster and shape that draw', (_, entry) => {
     expect(entry.colours.length).toBeGreaterThan(0);
     expect(entry.colours.filter((term) => parseColours(term).length === 0)).toEqual([]);
-    if (entry.features?.veinColour) expect(parseColours(entry.features.veinColour)).not.toHaveLength(0);
+    for (const term of [entry.features?.veinColour, entry.features?.host, entry.features?.flecks]) if (term) expect(parseColours(term)).not.toHaveLength(0);
     if (entry.luster !== undefined) expect(lusterTerms(entry.luster)).not.toHaveLength(0);
-    const twins: readonly string[] = ['swallowtail', 'carlsbad', 'cross', 'elbow', 'star', 'lattice'];
+    const twins: readonly string[] = ['swallowtail', 'carlsbad', 'cross', 'elbow', 'star', 'lattice', 'cockscomb', 'cogwheel'];
     if (['crystal', 'plates', 'rosette', 'twin'].includes(entry.kind)) expect(entry.shape).toBeDefined();
     expect(twins.includes(entry.shape ?? '')).toBe(entry.kind === 'twin');
   });

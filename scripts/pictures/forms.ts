@@ -4,7 +4,7 @@
 // crystal system with its class. The luster class comes from luster.ts, the
 // marks (striations, banding, veins, curved faces, fracture and cleavage
 // traces) from the habit, the summary's cues and the record's cleavage and fracture.
-import { FAMOUS, NATIVE_ELEMENTS, type Features, type FormKind, type NativeElement } from './famous.ts';
+import { FAMOUS, NATIVE_ELEMENTS, type FamousEntry, type Features, type FormKind, type NativeElement } from './famous.ts';
 import { pictureColours, parseColours, type Colour } from './palette.ts';
 import { lusterClassOf, lusterTerms, recordLuster, type LusterTerm } from './luster.ts';
 import type { CrystalShape, Length } from './crystals.ts';
@@ -316,7 +316,7 @@ export function recordMarks(record: DrawnRecord, form: Form, lusterTerm: LusterT
   }
   if (form.kind === 'massive') {
     const cleavage = String(record.cleavage ?? '').toLowerCase();
-    if (/\bperfect\b/.test(cleavage)) marks.cleavageTraces = true;
+    if (/\bperfect\b/.test(cleavage)) marks.cleavageTraces = 'perfect';
     else if (/conchoidal/i.test(String(record.fracture ?? ''))) marks.conchoidal = true;
   }
   return marks;
@@ -331,15 +331,7 @@ export function recordMarks(record: DrawnRecord, form: Form, lusterTerm: LusterT
  */
 export function planPicture(record: DrawnRecord, rng?: Rng): Plan {
   const famous = own(FAMOUS, record.minName);
-  if (famous) {
-    const colours = famous.colours.flatMap((t) => parseColours(t).slice(0, 1));
-    const system = normaliseSystem(record.crystalSystem);
-    const luster = famous.luster ?? record.luster ?? '';
-    return {
-      form: { kind: famous.kind, shape: famous.shape ?? '', system, length: famous.length ?? 'normal' },
-      colours, luster, lusterTerm: recordLuster({ ...record, luster }), features: withVeinColour(famous.features ?? {}), source: 'famous',
-    };
-  }
+  if (famous) return entryPlan(famous, record);
   const native = own(NATIVE_ELEMENTS, record.minName);
   const colourText = String(record.color ?? '').trim() || (isElement(record) && native ? native.colour : '');
   const luster = String(record.luster ?? '').trim() || (isElement(record) && native ? 'Metallic' : '');
@@ -348,10 +340,35 @@ export function planPicture(record: DrawnRecord, rng?: Rng): Plan {
   const lusterTerm = recordLuster({ ...record, luster });
   if (metal) return { form: metalForm(record, metal), colours, luster, lusterTerm, features: {}, source: 'metal' };
   const { source, ...form } = chooseForm(record, rng);
-  return { form, colours, luster, lusterTerm, features: withVeinColour(recordMarks(record, form, lusterTerm)), source };
+  return { form, colours, luster, lusterTerm, features: withMarkColours(recordMarks(record, form, lusterTerm)), source };
 }
 
-/** Marks whose veins have a colour term, with its drawing colour (the record's colours say nothing of veins). */
-function withVeinColour(features: Features): Features {
-  return features.veinColour ? { ...features, veinRgb: parseColours(features.veinColour === 'dark' ? 'dark brown' : features.veinColour)[0]?.rgb } : features;
+/** A curated entry's plan: its own form, colours, luster and marks, whatever the record says (its system aside). */
+function entryPlan(entry: FamousEntry, record: DrawnRecord): Plan {
+  const colours = entry.colours.flatMap((t) => parseColours(t).slice(0, 1));
+  const luster = entry.luster ?? record.luster ?? '';
+  return {
+    form: { kind: entry.kind, shape: entry.shape ?? '', system: normaliseSystem(record.crystalSystem), length: entry.length ?? 'normal' },
+    colours, luster, lusterTerm: recordLuster({ ...record, luster }), features: withMarkColours(entry.features ?? {}), source: 'famous',
+  };
+}
+
+/** The plan of the second specimen an entry draws beside the first (`beside`), or null. */
+export function companionPlan(plan: Plan, record: DrawnRecord): Plan | null {
+  const beside = plan.features.beside;
+  return beside ? entryPlan(beside, record) : null;
+}
+
+/** Every luster class a picture is drawn in: its own, and its second specimen's. */
+export function drawnLusterClasses(plan: Plan, record: DrawnRecord): LusterTerm['lusterClass'][] {
+  const companion = companionPlan(plan, record);
+  return [plan.lusterTerm.lusterClass, ...(companion ? [companion.lusterTerm.lusterClass] : [])];
+}
+
+const colourRgb = (term: string | undefined) => (term ? parseColours(term === 'dark' ? 'dark brown' : term)[0]?.rgb : undefined);
+
+/** Marks whose colour terms (veins, host, flecks) are given their drawing colours: the record's colours say nothing of them. */
+function withMarkColours(features: Features): Features {
+  if (!features.veinColour && !features.host && !features.flecks) return features;
+  return { ...features, veinRgb: colourRgb(features.veinColour), hostRgb: colourRgb(features.host), fleckRgb: colourRgb(features.flecks) };
 }

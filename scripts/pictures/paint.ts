@@ -2,7 +2,7 @@
 // sharp highlight, glass's reflected window, adamantine fire and sparkles,
 // resin's broad soft glow, pearl's sheen, silk's streaks. The caller clips
 // a face's marks to the face.
-import { hex, mix, scale, type Rgb } from './palette.ts';
+import { hex, mix, rgbToHsl, scale, type Rgb } from './palette.ts';
 import { isMetal, metalRamp, type Material } from './surface.ts';
 import { hatch, oneDecimal, polygonPoints, type Bounds, type Defs, type ScreenPoint } from './svg.ts';
 import type { Rng } from './rng.ts';
@@ -101,6 +101,12 @@ export function roundFill(material: Material, rgb: Rgb, defs: Defs, rng: Rng): s
     defs.add(`<radialGradient id="${id}" cx="0.42" cy="0.36" r="0.7" fx="0.36" fy="0.28"><stop offset="0" stop-color="${hex(hot)}"/><stop offset="0.22" stop-color="${hex(light)}"/><stop offset="${horizon.toFixed(2)}" stop-color="${hex(mid)}"/><stop offset="${(horizon + 0.06).toFixed(2)}" stop-color="${hex(dark)}"/><stop offset="0.88" stop-color="${hex(mix(dark, mid, 0.3))}"/><stop offset="1" stop-color="${hex(mix(dark, mid, 0.6))}"/></radialGradient>`);
     return `url(#${id})`;
   }
+  if (material.kind === 'waxy') {
+    // Wax: light taken in and given back softly, a glow from within (none on white, which has no room to glow) that fades to a lighter, translucent rim.
+    const glow = 0.24 * Math.max(0, 1 - rgbToHsl(rgb)[2]) * 1.6;
+    defs.add(`<radialGradient id="${id}" cx="0.45" cy="0.42" r="0.62" fx="0.38" fy="0.34"><stop offset="0" stop-color="${hex(mix(rgb, [255, 250, 236], Math.min(0.24, glow)))}"/><stop offset="0.6" stop-color="${hex(rgb)}"/><stop offset="0.88" stop-color="${hex(scale(rgb, 0.97))}"/><stop offset="1" stop-color="${hex(mix(rgb, [255, 255, 255], Math.min(0.1, glow / 2.4)))}"/></radialGradient>`);
+    return `url(#${id})`;
+  }
   const relief = material.relief;
   const lit = mix(rgb, [255, 255, 255], 0.06 + 0.3 * relief), dark = scale(rgb, 1 - 0.75 * relief);
   defs.add(`<radialGradient id="${id}" cx="0.38" cy="0.32" r="0.78" fx="0.34" fy="0.26"><stop offset="0" stop-color="${hex(lit)}"/><stop offset="0.5" stop-color="${hex(rgb)}"/><stop offset="1" stop-color="${hex(dark)}"/></radialGradient>`);
@@ -115,9 +121,9 @@ export function roundMarks(material: Material, rgb: Rgb, round: Round, defs: Def
   const spotX = x - rx * 0.36, spotY = y - ry * 0.42;
   if (material.glow > 0) out.push(glowSpot(box, spotX, spotY, Math.max(rx, ry) * 0.95, material.glow * 1.1, defs));
   if (material.sheen > 0) {
-    // A pearly ball: a soft iridescent crescent on its lit side.
+    // A pearly ball: a soft iridescent crescent on its lit side, brightest towards the light.
     const id = defs.id('p');
-    defs.add(`<radialGradient id="${id}" cx="0.4" cy="0.36" r="0.62"><stop offset="0.3" stop-color="#fff8fc" stop-opacity="0"/><stop offset="0.55" stop-color="#ffd8ee" stop-opacity="${(0.75 * material.sheen).toFixed(2)}"/><stop offset="0.78" stop-color="#c8f6e4" stop-opacity="${(0.6 * material.sheen).toFixed(2)}"/><stop offset="0.92" stop-color="#d6d8ff" stop-opacity="${(0.4 * material.sheen).toFixed(2)}"/><stop offset="1" stop-color="#d6d8ff" stop-opacity="0"/></radialGradient>`);
+    defs.add(`<radialGradient id="${id}" cx="0.56" cy="0.6" r="0.62" fx="0.3" fy="0.26"><stop offset="0" stop-color="#fff8fc" stop-opacity="${(0.55 * material.sheen).toFixed(2)}"/><stop offset="0.3" stop-color="#ffd8ee" stop-opacity="${(0.7 * material.sheen).toFixed(2)}"/><stop offset="0.55" stop-color="#c8f6e4" stop-opacity="${(0.45 * material.sheen).toFixed(2)}"/><stop offset="0.8" stop-color="#d6d8ff" stop-opacity="${(0.2 * material.sheen).toFixed(2)}"/><stop offset="1" stop-color="#d6d8ff" stop-opacity="0"/></radialGradient>`);
     out.push(rect(box, `url(#${id})`));
   }
   if (material.streaks > 0) {

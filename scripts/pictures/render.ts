@@ -197,15 +197,18 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
       }
       const strokeWidth = item.thin ? 0.6 : rock ? 0.8 : 1.3;
       // A smooth lump shows its outline, not the facets it is built of.
-      const strokeOpacity = rock ? 0.5 : item.features?.smooth ? 0.22 : Math.min(0.85, 0.3 + material.edge * 0.7);
+      // So does a silky fibre, whose edges blur into its neighbours'.
+      const strokeOpacity = rock ? 0.5 : item.features?.smooth || (item.thin && material.streaks > 0) ? 0.22 : Math.min(0.85, 0.3 + material.edge * 0.7);
       paint = `fill="${fill}"${alpha < 0.999 ? ` fill-opacity="${alpha}"` : ''} stroke="${hex(edge)}" stroke-width="${strokeWidth}" stroke-linejoin="round" stroke-opacity="${strokeOpacity.toFixed(2)}"`;
     }
     parts.push(bows ? `<path d="${curvedFace(face, screen, bows)}" ${paint}/>` : polygon(corners, paint));
+    // A silky fibre catches a band of light across its middle; side by side, the fibres show it as one satin sheen.
+    if (item.thin && material.streaks > 0 && fibre) parts.push(polygon(corners, `fill="url(#${silkBand(fibre, defs)})"`));
     if (!item.thin && !rock && !item.crust) {
       const box = boundsOf(corners);
       if (box.w >= 3 && box.h >= 3) {
         const marks = faceMarks(material, item.rgb, box, { lit, up: face.normal[1], best: face === best, mirrors: mirrors.has(face), fibre }, defs, rng)
-          + (item.features ? featureMarks({ ...item, axes: solid.axes }, face.normal, box, defs, rng) : '');
+          + (item.features ? featureMarks({ ...item, axes: solid.axes }, face.normal, box, defs, rng, corners) : '');
         if (marks) {
           const clipId = defs.id('c');
           defs.add(`<clipPath id="${clipId}"><polygon points="${polygonPoints(corners)}"/></clipPath>`);
@@ -232,18 +235,46 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
   out.push(`<g>${parts.join('')}</g>`);
 }
 
-/** Curved ridges of a conchoidal fracture on the larger faces of a glassy lump. */
+const silkBands = new WeakMap<Defs, Map<string, string>>();
+
+/** The gradient of a satin band across a fibre running along `fibre` on the picture, one per direction and picture. */
+function silkBand(fibre: ScreenPoint, defs: Defs): string {
+  const bands = silkBands.get(defs) ?? new Map<string, string>();
+  silkBands.set(defs, bands);
+  const [x, y] = [Math.round(fibre[0] * 8) / 8, Math.round(fibre[1] * 8) / 8];
+  const key = `${x},${y}`;
+  let id = bands.get(key);
+  if (!id) {
+    id = defs.id('s');
+    bands.set(key, id);
+    const half = (v: number) => (0.5 + v / 2).toFixed(3);
+    defs.add(`<linearGradient id="${id}" x1="${half(-x)}" y1="${half(-y)}" x2="${half(x)}" y2="${half(y)}"><stop offset="0.3" stop-color="#fff" stop-opacity="0"/><stop offset="0.52" stop-color="#fff" stop-opacity="0.6"/><stop offset="0.7" stop-color="#fff" stop-opacity="0"/></linearGradient>`);
+  }
+  return id;
+}
+
+/**
+ * The ribs of a conchoidal fracture on the larger faces of a lump: arcs
+ * round a point near one edge of the face, where the blow struck, each rib
+ * lit on its upper side and shadowed below, like the growth lines of a shell.
+ */
 function conchoidalArcs(front: readonly Face[], screen: readonly ScreenPoint[], rng: Rng): string {
   const out: string[] = [];
-  const faces = front.filter((f) => f.vertexIndices.length >= 4 && f.normal[2] > 0.35);
-  for (const face of faces.slice(0, 4)) {
-    const box = boundsOf(cornersOf(face, screen));
-    if (box.w < 30 || box.h < 30) continue;
-    const x = box.x0 + box.w * rng.range(0.3, 0.7), y = box.y0 + box.h * rng.range(0.3, 0.7);
-    for (let k = 1; k <= 3; k++) {
-      const radius = Math.min(box.w, box.h) * 0.16 * k;
-      out.push(`<path d="M${oneDecimal(x - radius)},${oneDecimal(y)}A${oneDecimal(radius)},${oneDecimal(radius * 0.7)} 0 0 1 ${oneDecimal(x + radius)},${oneDecimal(y)}" fill="none" stroke="#ffffff" stroke-opacity="${(0.5 - k * 0.1).toFixed(2)}" stroke-width="1.6"/>`);
+  const faces = front.filter((f) => f.vertexIndices.length >= 4 && f.normal[2] > 0.3)
+    .map((f) => ({ f, box: boundsOf(cornersOf(f, screen)) })).filter(({ box }) => box.w >= 30 && box.h >= 30)
+    .sort((a, b) => b.box.w * b.box.h - a.box.w * a.box.h);
+  for (const { f, box } of faces.slice(0, 3)) {
+    const corners = cornersOf(f, screen);
+    const x = box.x0 + box.w * rng.range(0.15, 0.35), y = box.y1 - box.h * rng.range(0.1, 0.3);
+    const reach = Math.max(box.w, box.h), turn = rng.range(-40, -10);
+    const ribs: string[] = [];
+    for (let k = 1; k <= 6; k++) {
+      const radius = reach * 0.14 * k;
+      const arc = (dx: number, dy: number, colour: string, opacity: number, width: number) => `<path d="M${oneDecimal(x + dx - radius)},${oneDecimal(y + dy)}A${oneDecimal(radius)},${oneDecimal(radius * 0.75)} ${oneDecimal(turn)} 0 1 ${oneDecimal(x + dx + radius)},${oneDecimal(y + dy)}" fill="none" stroke="${colour}" stroke-opacity="${opacity.toFixed(2)}" stroke-width="${width}"/>`;
+      ribs.push(arc(1, 1.5, '#000000', 0.22 - k * 0.02, 1.4), arc(0, 0, '#ffffff', 0.7 - k * 0.08, 1.6));
     }
+    const clipId = `cf${Math.round(x * 10)}_${Math.round(y * 10)}`;
+    out.push(`<clipPath id="${clipId}"><polygon points="${polygonPoints(corners)}"/></clipPath><g clip-path="url(#${clipId})">${ribs.join('')}</g>`);
   }
   return out.join('');
 }
@@ -251,7 +282,8 @@ function conchoidalArcs(front: readonly Face[], screen: readonly ScreenPoint[], 
 /** A rounded surface's fill, marks and grain, the marks clipped to its outline. */
 function drawRound(round: Round, item: SphereItem | BlobItem, defs: Defs, rng: Rng, out: string[], fill: string, extraMarks = ''): void {
   const { material } = item;
-  out.push(`<path d="${round.outline}" fill="${fill}" stroke="${hex(scale(item.rgb, isMetal(material) ? 0.3 : 0.45))}" stroke-width="1" stroke-opacity="0.7"/>`);
+  // A soft luster (wax, pearl) blurs each knob's outline into the next, so the knobs read as one crust.
+  out.push(`<path d="${round.outline}" fill="${fill}" stroke="${hex(scale(item.rgb, isMetal(material) ? 0.3 : 0.45))}" stroke-width="1" stroke-opacity="${Math.min(0.7, 0.22 + 0.7 * material.edge).toFixed(2)}"/>`);
   const box: Bounds = { x0: round.x - round.rx * 1.2, x1: round.x + round.rx * 1.2, y0: round.y - round.ry * 1.2, y1: round.y + round.ry * 1.2, w: round.rx * 2.4, h: round.ry * 2.4 };
   const earthy = item.type === 'blob' && item.earthy;
   const grain = earthy ? (rgbToHsl(item.rgb)[2] > 0.8 ? 0.3 : 0.55) : material.grain * (item.type === 'blob' ? 0.6 : 0.5);
@@ -269,9 +301,9 @@ const ellipsePath = (x: number, y: number, rx: number, ry: number) =>
 /** A ball of a rounded mass, shaded by its luster; a banded mass shows its growth rings. */
 export function drawSphere(item: SphereItem, fit: Fit, defs: Defs, rng: Rng, out: string[]): void {
   const [x, y] = toScreen(fit, item.centre);
-  const radius = item.radius * fit.scale;
+  const radius = item.radius * fit.scale, ry = radius * (item.squash ?? 1);
   const { material } = item;
-  const round: Round = { x, y, rx: radius, ry: radius, outline: ellipsePath(x, y, radius, radius) };
+  const round: Round = { x, y, rx: radius, ry, outline: ellipsePath(x, y, radius, ry) };
   const body = isMetal(material) ? item.rgb : shadeFace(material, item.rgb, [0, 0, 1]).rgb;
   let fill: string;
   if (item.features?.banded && !isMetal(material)) {

@@ -6,12 +6,13 @@ import { cutSolid, dot, isClosed, solidFromPlanes, solidsOverlap, type Solid, ty
 import { makeRng } from './rng.ts';
 import { drawnRecords } from './cues.ts';
 import { CURATED, OUTSIDE } from './sets.ts';
+import { FAMOUS } from './famous.ts';
 
 const records = drawnRecords(readCatalog());
 const byName = new Map(records.map((r) => [r.minName, r]));
-// The curated, the blind check's outside set and a seeded sample of the rest of the catalog.
+// The curated, the reference pages' examples, the blind check's outside set and a seeded sample of the rest of the catalog.
 const rng = makeRng('geometry-sample');
-const sample = [...new Set([...CURATED, ...OUTSIDE].map((n) => byName.get(n)!).concat(records.filter(() => rng.chance(0.15))))];
+const sample = [...new Set([...CURATED, ...OUTSIDE, ...Object.keys(FAMOUS)].map((n) => byName.get(n)!).concat(records.filter(() => rng.chance(0.15))))];
 
 const isSolid = (it: Item): it is SolidItem => it.type === 'solid';
 
@@ -47,7 +48,8 @@ describe('convex solids', () => {
   });
 });
 
-describe('the crystals of a picture', () => {
+// Each of these builds the scenes of some five hundred pictures.
+describe('the crystals of a picture', { timeout: 30_000 }, () => {
   it('never pass into each other, but for the pieces of one twin', () => {
     const crossed = sample.filter((record) => crossings(buildScene(record).items).length > 0).map((r) => r.minName);
     expect(crossed).toEqual([]);

@@ -2,14 +2,14 @@
 // out of a rock matrix, as items in view space (x right, y up, z towards the
 // viewer) for render.ts to draw.
 import { makeRng, type Rng } from './rng.ts';
-import { planPicture, type DrawnRecord, type Form, type Plan } from './forms.ts';
+import { companionPlan, planPicture, type DrawnRecord, type Form, type Plan } from './forms.ts';
 import { scale, mix, parseColours, type Colour, type Rgb } from './palette.ts';
 import { surfaceFor, materialOf, isMetal, type Material } from './surface.ts';
 import { buildSolid, buildPieces, EQUANT, type CrystalShape, type Piece } from './crystals.ts';
 import type { Crust, Features } from './famous.ts';
 import {
   forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotZ, scaleMat, applyMat,
-  add, sub, mul, dot, norm, cross, len, centroid, inside, cutSolid, solidsOverlap,
+  add, sub, mul, dot, norm, cross, len, centroid, inside, cutSolid, solidsOverlap, planesOf, rotY,
   type Matrix, type Plane, type Solid, type Vec,
 } from './geometry.ts';
 
@@ -25,6 +25,7 @@ const ROCKS: readonly Rgb[] = [[128, 118, 106], [150, 136, 116], [96, 92, 90], [
 const ROCK_KINDS: Readonly<Record<string, readonly Rgb[]>> = {
   pale: [[226, 222, 212], [214, 210, 200], [232, 226, 214]],
   dark: [[82, 80, 78], [96, 90, 84], [70, 72, 76]],
+  rust: [[150, 92, 46], [132, 82, 44], [164, 108, 58]],
 };
 /** Colourless crystals are drawn in this faint cool tint. */
 export const GLASS: Rgb = [214, 224, 232];
@@ -46,7 +47,7 @@ export type SolidItem = ItemBase & Readonly<{
   conchoidal?: boolean;
 }>;
 /** A ball of a rounded mass. */
-export type SphereItem = ItemBase & Readonly<{ type: 'sphere'; centre: Vec; radius: number }>;
+export type SphereItem = ItemBase & Readonly<{ type: 'sphere'; centre: Vec; radius: number; squash?: number }>;
 /** A knob of a metal nugget or a smooth lump of stone, squashed to `squash` of its width. */
 export type BlobItem = ItemBase & Readonly<{ type: 'blob'; centre: Vec; radius: number; squash: number; lobes?: number; earthy?: boolean }>;
 export type WirePath = Readonly<{ points: readonly Vec[]; width: number; tip: boolean }>;
@@ -254,7 +255,11 @@ const crystalScene: SceneBuilder = (plan, colours, material, rng, space) => {
   const emit = (solids: readonly (Solid | null)[], pieces: readonly Piece[], colour: SceneColour, group: number, base?: Vec) => solids.forEach((solid, k) => {
     if (!solid) return;
     const shade = twinShade(pieces[k]!);
-    items.push({ ...crystalItem(solid, shade === 1 ? colour : { ...colour, rgb: scale(colour.rgb, shade) }, material, features), group, ...(base ? { base } : {}) });
+    const shaded = shade === 1 ? colour : { ...colour, rgb: scale(colour.rgb, shade) };
+    // A zoned crystal's tip is in the other of the two colours.
+    const tip = colour === colours[1] ? colours[0]! : colours[1];
+    const zones = features.zoned && tip ? zonedParts(solid, [shaded, tip], rng) : [[solid, shaded] as const];
+    for (const [part, partColour] of zones) items.push({ ...crystalItem(part, partColour, material, features), group, ...(base ? { base } : {}) });
   });
   if (wantRock) {
     // A rock wide enough for large crystals to stand on.
@@ -277,7 +282,9 @@ const crystalScene: SceneBuilder = (plan, colours, material, rng, space) => {
         const turn = i === 0 ? rng.range(0, Math.PI * 2) : Math.atan2(slotZ, slotX) + rng.range(-0.4, 0.4);
         const axis = equant ? tilted(rng.range(0, 0.5), rng.range(0, Math.PI * 2)) : tilted(lean * (features.lean ?? 1), turn);
         const shrink = tries < 6 ? 1 : 0.96 ** (tries - 5);
-        const oriented = pieces.map((p) => orient(p.solid, axis, rng.range(0, Math.PI * 2), size * shrink));
+        // The pieces of one crystal (a twin's, a hopper's) turn together.
+        const spin = rng.range(0, Math.PI * 2);
+        const oriented = pieces.map((p) => orient(p.solid, axis, spin, size * shrink));
         const pull = Math.max(0.2, 1 - tries * 0.16);
         const [seatX, seatZ] = tries < 6 ? [(slotX + rng.range(-0.08, 0.08)) * pull, (slotZ + rng.range(-0.08, 0.08)) * pull] : seats[tries - 6]!;
         const hit = topAt(rock.solid, centreX + seatX * halfWidth * 0.75, centreZ + seatZ * halfDepth * 0.7);
@@ -310,7 +317,8 @@ const crystalScene: SceneBuilder = (plan, colours, material, rng, space) => {
         const side = i % 2 ? -1 : 1;
         const lean = i === 0 ? rng.range(-0.3, 0.3) : side * rng.range(0.35, 0.7);
         const axis = features.axis ? norm(features.axis) : tilted(lean, i === 0 ? rng.range(-0.6, 0.6) : (i % 2 ? Math.PI : 0) + rng.range(-0.5, 0.5));
-        const oriented = pieces.map((p) => orient(p.solid, axis, rng.range(0, Math.PI * 2), size));
+        const spin = rng.range(0, Math.PI * 2);
+        const oriented = pieces.map((p) => orient(p.solid, axis, spin, size));
         const [foot] = extentAlong(oriented, axis);
         // A side crystal stands beside the first, its foot set off sideways.
         const beside: Vec = i === 0 ? [0, 0, 0] : [-side * 0.28 * out * Math.ceil(i / 2), -0.08 * i, 0.12 * out];
@@ -322,6 +330,23 @@ const crystalScene: SceneBuilder = (plan, colours, material, rng, space) => {
   }
   return items;
 };
+
+/**
+ * A crystal zoned along its length: the part below a plane across its c axis
+ * in the first colour, the tip beyond it in the second (the two are one crystal).
+ */
+function zonedParts(solid: Solid, [lower, upper]: readonly [SceneColour, SceneColour], rng: Rng): (readonly [Solid, SceneColour])[] {
+  const axis = solid.axes?.[2];
+  if (!axis) return [[solid, lower]];
+  const [foot, tip] = extentAlong(solid, axis);
+  const at = foot + (tip - foot) * rng.range(0.55, 0.68);
+  const part = (normal: Vec, offset: number) => {
+    const cut = solidFromPlanes([...planesOf(solid), { normal, offset, tag: 'zone' }]);
+    return cut.faces.length >= 4 ? { ...withNormals(cut), axes: solid.axes } : null;
+  };
+  const below = part(axis, at), above = part(mul(axis, -1), -at);
+  return below && above ? [[below, lower], [above, upper]] : [[solid, lower]];
+}
 
 /**
  * Small grains seated on a rock's upper faces: a granular crust of the
@@ -394,7 +419,7 @@ const tabletScene: SceneBuilder = (plan, colours, material, rng, space) => {
   const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
   const count = features.count ?? (blade ? rng.int(4, 6) : rng.int(3, 5));
   for (let i = 0; i < count; i++) {
-    const solid = buildSolid(form.shape, 'normal', rng);
+    const solid = features.thin ? mapSolid(buildSolid(form.shape, 'normal', rng), scaleMat(1, 1, 0.5)) : buildSolid(form.shape, 'normal', rng);
     const size = blade ? 0.55 * rng.range(0.75, 1.05) : (i === 0 ? 0.72 : rng.range(0.4, 0.6));
     // Plates stand on edge, broad face towards the viewer; blades fan out from the middle.
     const lean = blade ? (i - (count - 1) / 2) * 0.3 + rng.range(-0.08, 0.08) : rng.range(-0.5, 0.5);
@@ -502,23 +527,46 @@ const needleScene: SceneBuilder = (plan, colours, material, rng, space) => {
   return items;
 };
 
-/** A fibrous mass: a bundle of parallel fibres lying across the picture, fraying at one end. */
+/**
+ * A fibrous mass: a bundle of parallel fibres lying across the picture,
+ * fraying at one end; broken splintery, a bundle of thicker slivers of
+ * uneven length, each ending in a sharp point.
+ */
 const fibrousScene: SceneBuilder = (plan, colours, material, rng, space) => {
-  const fibre = buildSolid('blade', 'long', rng);
+  const splintery = !!plan.features.splintery;
+  const fibre = buildSolid(splintery ? 'needle' : 'blade', 'long', rng);
   const axis = norm([Math.cos(0.5), Math.sin(0.5), 0.2]);
   const side = norm(cross(axis, [0, 0, 1])), up = cross(side, axis);
   const items: SolidItem[] = [];
-  const count = rng.int(70, 90);
+  const count = splintery ? rng.int(34, 42) : rng.int(130, 160);
   for (let i = 0; i < count; i++) {
-    const angle = rng.range(0, Math.PI * 2), radius = Math.sqrt(rng.next()) * 0.3;
+    const angle = rng.range(0, Math.PI * 2), radius = Math.sqrt(rng.next()) * (splintery ? 0.34 : 0.3);
     const offset = add(mul(side, Math.cos(angle) * radius), mul(up, Math.sin(angle) * radius * 0.6));
-    const splay = add(axis, mul(offset, rng.range(0.15, 0.35)));
-    const length = rng.range(1.25, 1.5);
-    const solid = orient(mapSolid(fibre, scaleMat(rng.range(0.25, 0.4), rng.range(0.25, 0.4), 1)), norm(splay), rng.range(0, Math.PI), length);
-    const moved = moveSolid(solid, add(offset, mul(axis, rng.range(-0.12, 0.12))));
-    items.push(solidItem(moved, scale(colours[0]!.rgb, rng.range(0.88, 1.1)), { ...material, streaks: 1 }, { thin: true, features: plan.features }));
+    const splay = add(axis, mul(offset, splintery ? rng.range(0.02, 0.1) : rng.range(0.15, 0.35)));
+    const length = splintery ? rng.range(0.8, 1.55) : rng.range(1.25, 1.5);
+    const thickness = splintery ? rng.range(1.7, 3.4) : 1;
+    const solid = orient(mapSolid(fibre, scaleMat(rng.range(0.16, 0.26) * thickness, rng.range(0.16, 0.26) * thickness, 1)), norm(splay), rng.range(0, Math.PI), length);
+    // Splinters share a foot and end where each broke.
+    const [foot] = extentAlong(solid, axis);
+    const moved = moveSolid(solid, add(offset, splintery ? mul(axis, -foot - 1.1) : mul(axis, rng.range(-0.12, 0.12))));
+    items.push(solidItem(moved, scale(colours[0]!.rgb, rng.range(0.88, 1.1)), splintery ? material : { ...material, streaks: 1 }, { thin: !splintery, features: plan.features }));
   }
   return oneGroup(items, space);
+};
+
+/**
+ * A compact fibrous piece (satin spar, a cross-fibre vein, a block of
+ * ulexite): a slab whose fibres run along its length, its ends broken
+ * unevenly across them, its faces streaked along the fibres with a satin band.
+ */
+const fibreSlabScene: SceneBuilder = (plan, colours, material, rng, space) => {
+  const planes: Plane[] = [...forms.box(0.62, 0.36, 1.6)];
+  for (const end of [1, -1]) for (let k = 0; k < 4; k++) planes.push({ normal: [rng.range(-0.5, 0.5), rng.range(-0.4, 0.4), end], offset: rng.range(1.1, 1.35) });
+  const slab = withNormals(solidFromPlanes(planes));
+  const axis = norm([Math.cos(rng.range(0.35, 0.55)), Math.sin(rng.range(0.35, 0.55)), rng.range(0.1, 0.3)]);
+  const solid = orient(slab, axis, rng.range(-0.5, -0.2), 1);
+  const group = space.fit([solid]);
+  return group === null ? [] : [solidItem(solid, colours[0]!.rgb, { ...material, streaks: Math.max(1, material.streaks) }, { features: plan.features, group })];
 };
 
 /**
@@ -560,7 +608,9 @@ const foliatedScene: SceneBuilder = (plan, colours, material, rng, space) => {
 const flakeScene: SceneBuilder = (plan, colours, material, rng, space) => {
   const features = plan.features;
   const rock = matrixRock(rng, { width: 1.7, top: -0.3, kind: rockKind(features, 'pale') });
-  return [rock, ...crustOn(rock, { flakes: true, count: features.count ?? 24, size: features.size ?? 0.16, spread: 0.8 }, colours, material, rng, space)];
+  // Grains set in the rock where the entry gives them, else flakes.
+  const grains: Crust = features.crust ?? { flakes: true, count: features.count ?? 24, size: features.size ?? 0.16, spread: 0.8 };
+  return [rock, ...crustOn(rock, grains, colours, material, rng, space)];
 };
 
 /** Rounded masses: balls on a mound of their own colour (botryoidal), or a few large lobes (reniform). */
@@ -569,22 +619,26 @@ const roundScene: SceneBuilder = (plan, colours, material, rng) => {
   const botryoidal = plan.form.kind === 'botryoidal';
   const banded = !!plan.features.banded;
   const metal = isMetal(material);
-  const count = botryoidal ? (banded ? rng.int(20, 26) : rng.int(34, 46)) : rng.int(16, 22);
+  // A soft luster (wax, pearl) shows a crust of low, merging domes rather than separate grapes.
+  const soft = botryoidal && !banded && (material.kind === 'waxy' || material.kind === 'pearly');
+  const count = soft ? rng.int(22, 28) : botryoidal ? (banded ? rng.int(20, 26) : rng.int(34, 46)) : rng.int(16, 22);
   for (let i = 0; i < count; i++) {
     // A point of a dome: `distance` from its middle (0 to 1).
     const angle = rng.range(0, Math.PI * 2), distance = Math.sqrt(rng.next());
     const x = Math.cos(angle) * distance * 1.15, z = Math.sin(angle) * distance * 0.75;
-    const radius = (botryoidal ? rng.range(0.18, 0.32) * (banded ? 1.35 : 1) : rng.range(0.34, 0.5)) * (1 - distance * 0.3);
-    const y = Math.sqrt(Math.max(0, 1 - distance * distance)) * (botryoidal ? 0.45 : 0.3) - 0.15;
-    const colour = colours[1] && !plan.features.base && rng.chance(0.25) ? colours[1] : colours[0]!;
+    const size = soft ? rng.range(0.26, 0.4) : botryoidal ? rng.range(0.18, 0.32) * (banded ? 1.35 : 1) : rng.range(0.34, 0.5);
+    const radius = size * (1 - distance * 0.3);
+    const y = Math.sqrt(Math.max(0, 1 - distance * distance)) * (soft ? 0.32 : botryoidal ? 0.45 : 0.3) - (soft ? 0.2 : 0.15);
+    const second = colours[1] && !plan.features.base && rng.chance(soft ? 0.1 : 0.25);
+    const colour = second ? colours[1]! : colours[0]!;
     const centre = applyMat(VIEW, [x, y, z]);
     // A metal's lobes are mirror knobs, squat and close, so the mass reads as one lustrous crust.
     if (metal) items.push({ type: 'blob', centre, radius: radius * 1.1, squash: rng.range(0.7, 0.85), rgb: colour.rgb, material, depth: centre[2] + centre[1] * 0.3 });
-    else items.push({ type: 'sphere', centre, radius, rgb: colour.rgb, material, depth: centre[2], features: plan.features });
+    else items.push({ type: 'sphere', centre, radius, rgb: soft ? scale(colour.rgb, rng.range(0.92, 1)) : colour.rgb, material, depth: centre[2], features: plan.features, ...(soft ? { squash: 0.8 } : {}) });
   }
   const mound = withNormals(solidFromPlanes(forms.chunk(rng, 22, 1)));
   const moundSolid = mapSolid(place(mound, { upright: false, at: [0, -0.3, 0] }), scaleMat(1.15, 0.38, 0.75));
-  const base = plan.features.base && colours[1] ? colours[1].rgb : scale(colours[0]!.rgb, 0.8);
+  const base = plan.features.base && colours[1] ? colours[1].rgb : scale(colours[0]!.rgb, soft ? 0.92 : 0.8);
   items.push(solidItem(moundSolid, base, plan.features.base ? surfaceFor('Earthy') : { ...material, window: 0, hotSpot: 0, sparkle: 0, fire: 0 }, { depth: -50, mass: true }));
   return items;
 };
@@ -609,32 +663,96 @@ const lumpScene: SceneBuilder = (plan, colours, material, rng, _space) => {
   return items;
 };
 
-/** Massive, earthy and amorphous lumps. */
+/**
+ * The cutting planes of a massive piece by how it breaks: many shallow cuts
+ * round a glassy or conchoidal lump; deep, uneven cuts that leave hooks and
+ * points (hackly); many small ones that leave it knobbly (uneven); a few
+ * broad ones otherwise.
+ */
+function massPlanes(plan: Plan, rng: Rng): Plane[] {
+  const { form, features } = plan;
+  if (features.hackly) return forms.chunk(rng, 44, 1).map((plane) => (plane.tag === 'chunk' ? { ...plane, offset: rng.range(0.5, 1) } : plane));
+  if (features.uneven) return forms.chunk(rng, 48, 1).map((plane) => (plane.tag === 'chunk' ? { ...plane, offset: rng.range(0.86, 1) } : plane));
+  const amorphous = form.kind === 'amorphous';
+  const rounded = amorphous || features.smooth || features.conchoidal;
+  const planes = forms.chunk(rng, amorphous ? 60 : rounded ? 34 : 18, 1);
+  return amorphous ? planes.map((plane) => ({ ...plane, offset: 0.9 + (plane.offset - 0.9) * 0.6 })) : planes;
+}
+
+/** Massive, earthy and amorphous lumps; a piece broken along its cleavage; a host rock with the mineral in it. */
 const massScene: SceneBuilder = (plan, colours, material, rng, space) => {
   const { form, features } = plan;
+  if (features.stepped) return steppedScene(plan, colours, material, rng, space);
+  if (features.splintery) return fibrousScene(plan, colours, material, rng, space);
   if (features.smooth || form.kind === 'earthy') return lumpScene(plan, colours, material, rng, space);
   const items: Item[] = [];
   const amorphous = form.kind === 'amorphous';
-  const rounded = amorphous || features.smooth;
-  const pieces = form.kind === 'massive' ? rng.pick([1, 1, 2]) : 1;
+  // A host (a lava, a limestone slab) is drawn in its own colour, and the mineral as its marks.
+  const host = features.hostRgb;
+  const pieces = form.kind === 'massive' && !host ? rng.pick([1, 1, 2]) : 1;
   for (let p = 0; p < pieces; p++) {
-    let planes = forms.chunk(rng, amorphous ? 60 : rounded ? 34 : 18, 1);
-    // Many shallow cuts round a glassy lump.
-    if (amorphous) planes = planes.map((plane) => ({ ...plane, offset: 0.9 + (plane.offset - 0.9) * 0.6 }));
-    const chunk = withNormals(solidFromPlanes(planes));
+    const chunk = withNormals(solidFromPlanes(massPlanes(plan, rng)));
     const size = p === 0 ? 1 : rng.range(0.35, 0.5);
     const at: Vec = p === 0 ? [0, 0, 0] : [(p === 1 ? 1 : -1) * rng.range(1.0, 1.3), -0.45, rng.range(0.1, 0.5)];
     const solid = place(chunk, { upright: false, size, at });
-    const squashed = mapSolid(solid, scaleMat(1.25, 0.85, 1));
-    const group = space.fit([squashed]);
-    if (group === null) continue;
+    // A slab that bears dendrites stands with its broad face to the viewer.
+    const squashed = mapSolid(solid, features.dendrites ? scaleMat(1.4, 1.15, 0.42) : scaleMat(1.25, 0.85, 1));
     const colour = p > 0 && colours[1] ? colours[1] : colours[0]!;
-    items.push(solidItem(squashed, colour.rgb, material, {
-      transparent: amorphous && colour.transparent, mass: true, features, group,
-      patches: p === 0 && colours[1] && !features.veins ? colours[1].rgb : null, conchoidal: (amorphous && !features.fire) || !!features.conchoidal,
+    // A hackly break leaves torn points standing out round the piece.
+    const points = features.hackly && p === 0 ? hacklyPoints(squashed, colour, material, rng) : [];
+    const group = space.fit([squashed, ...points.map((it) => it.solid)]);
+    if (group === null) continue;
+    items.push(...points.map((it) => ({ ...it, group })));
+    items.push(solidItem(squashed, host ?? colour.rgb, host ? surfaceFor('Dull') : material, {
+      transparent: amorphous && colour.transparent, mass: true, features: host ? { ...features, markRgb: colour.rgb } : features, group,
+      patches: p === 0 && colours[1] && !features.veins && !host ? colours[1].rgb : null, conchoidal: (amorphous && !features.fire) || !!features.conchoidal,
     }));
   }
   return items;
+};
+
+/** Sharp, torn points standing out from the outline of a hackly piece, part of it. */
+function hacklyPoints(mass: Solid, colour: SceneColour, material: Material, rng: Rng): SolidItem[] {
+  const centre = centroid(mass);
+  // A torn point: a flattened three-sided spike.
+  const spike = withNormals(solidFromPlanes([...forms.prism(3, 0.5), ...forms.pyramid(3, 1.2, 1.5, 0, 'top'), { normal: [0, 0, -1], offset: 0.2 }]));
+  // The corners that stand out most across the picture, away from its bottom.
+  const rim = [...mass.vertices].filter((v) => v[1] > centre[1] - 0.2).sort((a, b) => Math.hypot(b[0] - centre[0], b[1] - centre[1]) - Math.hypot(a[0] - centre[0], a[1] - centre[1]));
+  return rim.slice(0, 9).map((v) => {
+    const out = norm(add(sub(v, centre), [rng.range(-0.3, 0.3), rng.range(-0.1, 0.4), rng.range(0, 0.3)]));
+    const solid = orient(mapSolid(spike, scaleMat(rng.range(1.2, 1.6), rng.range(0.35, 0.6), 1)), out, rng.range(0, Math.PI), rng.range(0.16, 0.26));
+    const [foot] = extentAlong(solid, out);
+    return solidItem(moveSolid(solid, add(v, mul(out, -foot - 0.1))), scale(colour.rgb, rng.range(0.9, 1.1)), material, { mass: true });
+  });
+}
+
+/**
+ * A piece broken along its cleavage: flat-faced slabs in one orientation,
+ * each smaller and set back on the one below, so the flat cleavage faces
+ * rise in steps whose edges run straight and parallel.
+ */
+const steppedScene: SceneBuilder = (plan, colours, material, rng, space) => {
+  const slabs = rng.int(3, 4);
+  const spin = rng.range(0.5, 0.9), tip = rng.range(-0.12, 0.05);
+  const items: SolidItem[] = [];
+  let x0 = -1.15, x1 = 1.15, z0 = -0.75, z1 = 0.75, y = -0.4;
+  for (let k = 0; k < slabs; k++) {
+    const height = rng.range(0.26, 0.4);
+    const planes: Plane[] = [
+      { normal: [1, 0, 0], offset: x1, tag: 'cleavage' }, { normal: [-1, 0, 0], offset: -x0, tag: 'cleavage' },
+      { normal: [0, 1, 0], offset: y + height, tag: 'cleavage' }, { normal: [0, -1, 0], offset: -y, tag: 'cleavage' },
+      { normal: [0, 0, 1], offset: z1, tag: 'cleavage' }, { normal: [0, 0, -1], offset: -z0, tag: 'cleavage' },
+    ];
+    const slab = mapSolid(withNormals(solidFromPlanes(planes)), matMul(VIEW, matMul(rotX(tip), matMul(rotZ(rng.range(-0.03, 0.03)), rotY(spin)))));
+    const colour = k > 0 && colours[1] && rng.chance(0.3) ? colours[1] : colours[0]!;
+    items.push(solidItem(slab, scale(colour.rgb, 1 - k * 0.03), material, { mass: true, features: plan.features, depth: k }));
+    // The next slab is set back from one or two edges of this one.
+    y += height;
+    x0 += rng.range(0.1, 0.45); x1 -= rng.range(0.05, 0.35); z0 += rng.range(0.05, 0.3); z1 -= rng.range(0.1, 0.35);
+    if (x1 - x0 < 0.5 || z1 - z0 < 0.4) break;
+  }
+  // The slabs are one broken piece.
+  return oneGroup(items, space);
 };
 
 /** Olivine's sugary mass: a mound of small rounded grains in shades of its colours. */
@@ -694,10 +812,12 @@ const twinScene: SceneBuilder = (plan, colours, material, rng, space) => {
   const shape = plan.form.shape;
   if (shape === 'carlsbad') return carlsbadScene(plan, colours, material, rng, space);
   if (shape === 'cross') return crossScene(plan, colours, material, rng, space);
-  const flat = shape === 'star' || shape === 'lattice';
+  const flat = shape === 'star' || shape === 'lattice' || shape === 'cogwheel';
+  const upright = matMul(plateFrame(norm(applyMat(rotZ(rng.range(-0.15, 0.15)), UP)), norm([rng.range(-0.45, -0.2), 0.3, 1])), rotX(-Math.PI / 2));
+  // A crest of tablets is seen from half aside, so their broad faces overlap like fanned cards.
   const frame = flat
     ? plateFrame(norm(applyMat(rotZ(rng.range(-0.3, 0.3)), UP)), norm([rng.range(-0.2, 0.2), 0.6, 1]))
-    : matMul(plateFrame(norm(applyMat(rotZ(rng.range(-0.15, 0.15)), UP)), norm([rng.range(-0.45, -0.2), 0.3, 1])), rotX(-Math.PI / 2));
+    : shape === 'cockscomb' ? matMul(rotY(rng.range(0.75, 1.0)), upright) : upright;
   const colour = colours[0]!;
   return oneGroup(buildPieces(shape, plan.form.length, rng).map((piece) => {
     const solid: Solid = { ...mapSolid(piece.solid, matMul(frame, scaleMat(0.8, 0.8, 0.8))), axes: axesUnder(frame) };
@@ -737,10 +857,41 @@ const rosetteScene: SceneBuilder = (plan, colours, material, rng, space) => {
   return items;
 };
 
+/**
+ * Sheaves (stilbite's bow-ties): thin blades that cross at one waist and fan
+ * out above and below it, one or two sheaves standing side by side.
+ */
+const sheafScene: SceneBuilder = (plan, colours, material, rng, space) => {
+  const items: Item[] = [];
+  const sheaves = plan.features.count ?? rng.int(1, 2);
+  for (let k = 0; k < sheaves; k++) {
+    const size = k === 0 ? 1 : rng.range(0.55, 0.7);
+    const waist: Vec = k === 0 ? [0, 0, 0] : [rng.chance(0.5) ? 1.05 : -1.05, -0.35, 0.35];
+    const lean = rng.range(-0.35, 0.35);
+    const blades: SolidItem[] = [];
+    const count = rng.int(18, 24);
+    for (let i = 0; i < count; i++) {
+      const fan = (i / (count - 1) - 0.5) * 0.95 + rng.range(-0.05, 0.05);
+      const axis = norm(applyMat(rotZ(lean + fan), [0, 1, rng.range(-0.25, 0.25)]));
+      const halfLength = size * rng.range(0.95, 1.15), halfWidth = size * rng.range(0.07, 0.1), halfThickness = size * 0.022;
+      const planes: Plane[] = [...forms.box(halfWidth, halfThickness, halfLength * 2),
+        { normal: [1, 0, 0.3], offset: halfLength * 0.3 + halfWidth }, { normal: [-1, 0, 0.3], offset: halfLength * 0.3 + halfWidth },
+        { normal: [1, 0, -0.3], offset: halfLength * 0.3 + halfWidth }, { normal: [-1, 0, -0.3], offset: halfLength * 0.3 + halfWidth }];
+      const blade = orient(withNormals(solidFromPlanes(planes)), axis, rng.range(-0.4, 0.4) + Math.PI / 2, 1);
+      const shift = add(applyMat(VIEW, waist), add(mul(axis, rng.range(-0.08, 0.08) * size), [rng.range(-0.03, 0.03), 0, rng.range(-0.04, 0.04)]));
+      blades.push(solidItem(moveSolid(blade, shift), scale(colours[0]!.rgb, rng.range(0.9, 1.08)), material, { features: plan.features }));
+    }
+    // The blades of a sheaf are one aggregate; a second sheaf stands clear of the first.
+    const group = space.fit(blades.map((b) => b.solid));
+    if (group !== null) items.push(...blades.map((b) => ({ ...b, group })));
+  }
+  return items;
+};
+
 /** Native copper's branching dendrites or silver's curled wires, as tubes. */
 const wireScene: SceneBuilder = (plan, colours, material, rng) => {
   const curled = plan.features.style === 'curled';
-  const rock = curled ? matrixRock(rng, { width: 1.7, top: -0.5, kind: 'dark' }) : null;
+  const rock = curled || plan.features.rock ? matrixRock(rng, { width: 1.7, top: -0.5, kind: rockKind(plan.features, 'dark') }) : null;
   const paths: WirePath[] = [];
   // One branch: it wanders (and a curled wire bends steadily) as it grows, and a dendrite forks.
   const grow = (start: Vec, direction: Vec, length: number, width: number, generation: number) => {
@@ -761,12 +912,21 @@ const wireScene: SceneBuilder = (plan, colours, material, rng) => {
     }
     paths.push({ points, width, tip: !curled });
   };
-  if (rock) {
+  if (rock && curled) {
     const wires = rng.int(8, 11);
     for (let i = 0; i < wires; i++) {
       const hit = topAt(rock.solid, rng.range(-0.55, 0.55), rng.range(-0.2, 0.3));
       if (!hit) continue;
       grow(add(hit.point, [0, -0.02, 0]), norm([rng.range(-0.9, 0.9), 1, rng.range(-0.3, 0.3)]), rng.range(0.8, 1.6), rng.range(0.035, 0.06), 0);
+    }
+  } else if (rock) {
+    // Dendrites branching up out of their rock.
+    const trunks = rng.int(2, 3);
+    for (let i = 0; i < trunks; i++) {
+      const hit = topAt(rock.solid, (i - (trunks - 1) / 2) * 0.5 + rng.range(-0.1, 0.1), rng.range(-0.1, 0.2));
+      if (!hit) continue;
+      const direction = norm([(i - (trunks - 1) / 2) * 0.5 + rng.range(-0.15, 0.15), 1, rng.range(-0.2, 0.2)]);
+      grow(add(hit.point, [0, -0.03, 0]), direction, rng.range(1.2, 1.5), rng.range(0.07, 0.09), 0);
     }
   } else {
     const trunks = rng.int(2, 3);
@@ -803,7 +963,8 @@ const SCENES: Readonly<Partial<Record<Form['kind'], SceneBuilder>>> = {
   plates: (plan, ...rest) => (plan.form.length === 'short' ? bookScene : tabletScene)(plan, ...rest),
   needles: needleScene,
   spray: needleScene,
-  fibrous: (plan, ...rest) => (plan.features.sheaf ? needleScene : fibrousScene)(plan, ...rest),
+  fibrous: (plan, ...rest) => (plan.features.sheaf ? needleScene : plan.features.slab ? fibreSlabScene : fibrousScene)(plan, ...rest),
+  sheaf: sheafScene,
   foliated: foliatedScene,
   flakes: flakeScene,
   botryoidal: roundScene,
@@ -822,11 +983,56 @@ export type SceneOptions = Readonly<{ keepApart?: boolean }>;
 export function buildScene(record: DrawnRecord, { keepApart = true }: SceneOptions = {}): Scene {
   const rng = makeRng(`${record.minName}|${record.crystalSystem ?? ''}|${record.crystalHabit ?? ''}`);
   const plan = planPicture(record, rng);
+  const space = new Space(keepApart);
+  const { colours, material, items } = drawPlan(plan, rng, space);
+  const companion = companionPlan(plan, record);
+  const all = companion ? [...items, ...besideItems(items, drawPlan(companion, rng, new Space(keepApart)).items, space)] : items;
+  return { plan, form: plan.form, material, colours, items: all, rng };
+}
+
+/** A plan's drawing colours, surface and items. */
+function drawPlan(plan: Plan, rng: Rng, space: Space): { colours: SceneColour[]; material: Material; items: Item[] } {
   const { form, features } = plan;
   const colours = plan.colours.map((c): SceneColour => ({ ...c, rgb: c.transparent ? GLASS : c.rgb, clear: c.transparent || !!features.clear }));
   // An earthy aggregate is matte whatever luster its crystals have.
   const material = materialOf(form.kind === 'earthy' ? { lusterClass: 'earthy', sub: false } : plan.lusterTerm);
-  let items = (SCENES[form.kind] ?? massScene)(plan, colours, material, rng, new Space(keepApart));
-  if (!items.some((it) => !(it.type === 'solid' && it.rock))) items = massScene({ ...plan, form: { ...form, kind: 'massive' } }, colours, material, rng, new Space(keepApart));
-  return { plan, form, material, colours, items, rng };
+  let items = (SCENES[form.kind] ?? massScene)(plan, colours, material, rng, space);
+  if (!items.some((it) => !(it.type === 'solid' && it.rock))) items = massScene({ ...plan, form: { ...form, kind: 'massive' } }, colours, material, rng, space);
+  return { colours, material, items };
+}
+
+/** Every point an item covers, with its radius. */
+const itemPoints = (item: Item): (readonly [Vec, number])[] => (item.type === 'solid' ? item.solid.vertices.map((v) => [v, 0] as const)
+  : item.type === 'wire' ? item.paths.flatMap((p) => p.points.map((q) => [q, p.width] as const)) : [[item.centre, item.radius]]);
+
+function itemExtent(items: readonly Item[], axis: 0 | 1): [number, number] {
+  let lowest = Infinity, highest = -Infinity;
+  for (const item of items) for (const [v, radius] of itemPoints(item)) { lowest = Math.min(lowest, v[axis] - radius); highest = Math.max(highest, v[axis] + radius); }
+  return [lowest, highest];
+}
+
+/** Move an item by `shift` (view space). */
+function moveItem(item: Item, shift: Vec): Item {
+  switch (item.type) {
+    case 'solid': return { ...item, solid: moveSolid(item.solid, shift), depth: item.depth + shift[2] };
+    case 'wire': return { ...item, paths: item.paths.map((p) => ({ ...p, points: p.points.map((q) => add(q, shift)) })) };
+    default: return { ...item, centre: add(item.centre, shift), depth: item.depth + shift[2] };
+  }
+}
+
+/**
+ * A second specimen's items set beside the first's, to its left and on the
+ * same ground: wholly apart across the picture, so nothing of one passes
+ * into the other. Its crystals join the first's space as groups of their own.
+ */
+function besideItems(first: readonly Item[], second: readonly Item[], space: Space): Item[] {
+  const [left] = itemExtent(first, 0), [, right] = itemExtent(second, 0);
+  const [bottom] = itemExtent(first, 1), [ground] = itemExtent(second, 1);
+  const moved = second.map((item) => moveItem(item, [left - right - 0.12, bottom - ground, 0.25]));
+  const groups = new Map<number, number>();
+  return moved.map((item) => {
+    if (item.type !== 'solid' || item.group === undefined) return item;
+    if (!groups.has(item.group)) groups.set(item.group, space.take(moved.filter((m): m is SolidItem => m.type === 'solid' && m.group === item.group).map((m) => m.solid)));
+    return { ...item, group: groups.get(item.group)! };
+  });
 }
