@@ -21,7 +21,7 @@ import { checkAgainstRows, disagreementLine } from './reference/step';
 import { missingData, readSources } from './sources';
 import { spellingKeeper } from './spelling';
 import { storeCatalog } from './store';
-import { firstDescription } from './summary/history';
+import { firstDescriptionIn } from './summary/history';
 import { readLookAlikeList } from './summary/lookalike';
 
 /** Fill-rate targets per field, in per cent. */
@@ -115,7 +115,7 @@ function sourceFacts(): ReadonlyMap<string, { group: string; year: number }> | u
   return new Map(
     readSources(dataDir).map((f) => {
       const { extra } = buildRecord(f, recordName(f));
-      return [f.key, { group: extra.group, year: firstDescription(extra.year, f.ima?.['Status Notes'] ?? '').year }];
+      return [f.key, { group: extra.group, year: firstDescriptionIn(extra.year, f.ima).year }];
     }),
   );
 }

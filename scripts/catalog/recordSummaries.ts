@@ -15,7 +15,7 @@ import type { SourceFacts } from './sources';
 import { americanSpelling, spellingKeeper } from './spelling';
 import { composeSummary } from './summary/compose';
 import type { SummaryContext } from './summary/facts';
-import { firstDescription, type FirstDescription } from './summary/history';
+import { firstDescriptionIn, type FirstDescription } from './summary/history';
 import { assignLookAlikes, readLookAlikeList, testClause, type Grouped, type LookAlike, type LookAlikeList } from './summary/lookalike';
 
 /** The catalog's names and the sources' mineral names, for telling mineral names apart in prose. */
@@ -84,8 +84,8 @@ export function withSummaries(ordered: readonly Built[], hand: HandEntries, fact
   checkLookAlikeList(list, ordered, hand);
   const foils = ordered.filter((b) => list.names.includes(b.record.minName)).map((b) => ({ record: b.record, group: b.extra.group }));
   // The first description as far as the IMA list's own notes bear it out.
-  const notes = new Map(facts.map((f) => [f.key, f.ima?.['Status Notes'] ?? '']));
-  const first = new Map(ordered.map((b) => [b.record.minName, firstDescription(b.extra.year, notes.get(nameKey(b.record.minName)) ?? '')]));
+  const imaRows = new Map(facts.map((f) => [f.key, f.ima]));
+  const first = new Map(ordered.map((b) => [b.record.minName, firstDescriptionIn(b.extra.year, imaRows.get(nameKey(b.record.minName)))]));
   const composed = ordered
     .filter((b) => !hand.has(b.record.minName))
     .map((b) => {
