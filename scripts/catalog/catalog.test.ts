@@ -111,6 +111,10 @@ describe('the generated catalog', () => {
     expect(bad.map((r) => `${r.minName}: ${r.cleavage}`)).toEqual([]);
   });
 
+  it('gives no parting as cleavage', () => {
+    expect(catalog.filter((r) => /\bParting\b/i.test(r.cleavage)).map((r) => `${r.minName}: ${r.cleavage}`)).toEqual([]);
+  });
+
   it('gives every record a summary of 250 to 1,200 characters', () => {
     const bad = catalog.filter((r) =>
       handWritten.has(r.minName) ? r.summary.length < ENTRY_MIN || r.summary.length > ENTRY_MAX : r.summary.length < SUMMARY_MIN || r.summary.length > SUMMARY_MAX,
