@@ -177,6 +177,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     },
   },
   {
+    id: 'inclusion habit',
+    title: 'a mineral known as inclusions in others said to show inclusions itself',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\b(?:show|shows|contain|contains|holds?) inclusions in other minerals\b/i, (m) => `"${m[0]}"`),
+  },
+  {
     id: 'mass symmetry',
     title: 'a symmetry given to masses or crusts, which have none',
     composedOnly: true,

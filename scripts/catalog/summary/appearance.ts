@@ -5,7 +5,7 @@ import { capFirst } from '../text';
 import { pick } from './choice';
 import type { Facts } from './facts';
 import { article, list } from './phrases';
-import { habitNouns, habitOf } from './recordWords';
+import { habitNouns, habitOf, INCLUSIONS } from './recordWords';
 
 export function systemClause(r: Mineral): string {
   return r.crystalSystem && r.crystalSystem !== 'Amorphous' ? r.crystalSystem.toLowerCase() : '';
@@ -30,7 +30,8 @@ export function habitSentence(x: Facts): string {
     `It forms ${hp}.`,
     `Look for ${hp}.`,
     `It occurs as ${hp}.`,
-    `Specimens may show ${hp}.`,
+    // Specimens that "show inclusions" would hold other minerals, not be held in them.
+    ...(h.aggregates.includes(INCLUSIONS) ? [] : [`Specimens may show ${hp}.`]),
     `It grows as ${hp}.`,
     `In the field it turns up as ${hp}.`,
     `It is found as ${hp}.`,
@@ -43,7 +44,7 @@ export function habitSentence(x: Facts): string {
     if (adj) {
       options.push(
         `Its ${sys} crystals are ${adj}${rest.length ? `, and it also forms ${list(rest, 'or')}` : ''}.`,
-        `Crystals are ${adj} and ${sys}${rest.length ? `; it also occurs as ${list(rest, 'or')}` : ''}.`,
+        `Crystals are ${adj}, of the ${sys} system${rest.length ? `; it also occurs as ${list(rest, 'or')}` : ''}.`,
       );
     }
   }

@@ -36,6 +36,9 @@ const FORM_NOUN: Readonly<Record<string, string>> = {
   Rhombohedral: 'rhombohedra', Scalenohedral: 'scalenohedra', Dipyramidal: 'dipyramids', Tetrahedral: 'tetrahedra',
 };
 
+/** The habit of a mineral known only inside others, in words. */
+export const INCLUSIONS = 'inclusions in other minerals';
+
 const AGGREGATE_NOUN: Readonly<Record<string, string>> = {
   Massive: 'compact masses', Granular: 'granular masses', 'Massive - Granular': 'granular masses', Radiating: 'radiating sprays',
   Botryoidal: 'botryoidal crusts', Reniform: 'kidney-shaped masses', Mammillary: 'rounded, mammillary crusts',
@@ -43,7 +46,7 @@ const AGGREGATE_NOUN: Readonly<Record<string, string>> = {
   Wiry: 'wires', Wire: 'wires', Druse: 'drusy coatings', Encrustations: 'crusts and coatings', Crusts: 'crusts', Earthy: 'earthy masses',
   Efflorescences: 'powdery efflorescences', Nodular: 'nodules', Oolitic: 'small rounded grains', Pisolitic: 'pea-sized grains',
   Anhedral: 'shapeless grains', Microcrystalline: 'fine-grained masses', Cryptocrystalline: 'fine-grained masses',
-  'Massive - Cryptocrystalline': 'fine-grained masses', Inclusions: 'inclusions in other minerals', Veins: 'veins',
+  'Massive - Cryptocrystalline': 'fine-grained masses', Inclusions: INCLUSIONS, Veins: 'veins',
   Sheaves: 'sheaf-like bundles', Nuggets: 'nuggets', Rosettes: 'rosettes', Asbestiform: 'asbestos-like fibers',
   Micaceous: 'flaky, mica-like sheets', Amygdaloidal: 'almond-shaped fillings',
 };
