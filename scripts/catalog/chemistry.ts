@@ -228,9 +228,16 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'> & Partial<P
   const hydroxyl = /OH/.test(f.replace(/H2O/g, ''));
   // Nitrogen bound as ammonium is named so.
   const ammonium = /NH4/.test(f);
-  const elements = symbols.filter((s) => s !== 'O' && s !== 'H' && !stated.has(s)).map((s) => (s === 'N' && ammonium ? 'ammonium' : elementName(s)));
-  // "REE" stands for the rare earth elements together.
-  if (/REE/.test(f) && !elements.some((e) => RARE_EARTHS.has(e))) elements.unshift('rare earth elements');
+  const partners = symbols.filter((s) => s !== 'O' && s !== 'H' && !stated.has(s));
+  const elements = partners.map((s) => (s === 'N' && ammonium ? 'ammonium' : elementName(s)));
+  // "REE" stands for the rare earth elements together, in its place in the formula: ikranite's
+  // (Ca,Mn,REE) puts them after calcium and manganese, not first.
+  if (/REE/.test(f) && !elements.some((e) => RARE_EARTHS.has(e))) {
+    const at = f.indexOf('REE');
+    const firstAt = (sym: string) => f.search(new RegExp(`${sym}(?![a-z])`));
+    const i = partners.findIndex((sym) => firstAt(sym) > at);
+    elements.splice(i === -1 ? elements.length : i, 0, 'rare earth elements');
+  }
   return { noun: list(nouns), elements, groups, halogens, water, hydroxyl };
 }
 
