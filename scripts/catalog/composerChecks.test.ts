@@ -8,13 +8,15 @@ const rec = (minName: string, fields: Partial<Mineral>): Mineral => ({ ...blankM
 const foils: readonly Mineral[] = [
   rec('Tourmaline', { formula: 'NaFe3Al6(BO3)3Si6O18(OH)4', luster: 'Vitreous', color: 'black, brown', streak: 'white', hardness: [7, 7.5], cleavage: 'Indistinct, None, None' }),
   rec('Quartz', { formula: 'SiO2', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [7], cleavage: 'Poor, Poor, Poor' }),
-  rec('Galena', { formula: 'PbS', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect' }),
+  rec('Galena', { formula: 'PbS', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect', crystalHabit: 'Cubic, Massive' }),
   rec('Metacinnabar', { formula: 'HgS', luster: 'Metallic', color: 'black, gray black', streak: 'black', hardness: [3] }),
   rec('Malachite', { formula: 'Cu2CO3(OH)2', luster: 'Adamantine - Vitreous', color: 'bright green, dark green', streak: 'light green', hardness: [3.5, 4] }),
+  rec('Staurolite', { formula: 'Fe2+2Al9Si4O23(OH)', luster: 'Sub-Vitreous - Resinous', color: 'dark red brown, black brown', streak: 'white', hardness: [7, 7.5], crystalHabit: 'Prismatic' }),
+  rec('Garnet', { formula: 'Fe3Al2(SiO4)3', luster: 'Vitreous', color: 'red, red brown', streak: 'white', hardness: [6.5, 7.5], crystalHabit: 'Dodecahedral, Trapezohedral' }),
   rec('Baryte', { formula: 'BaSO4', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [3, 3.5] }),
 ];
 
-const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
+const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
 const groups: Readonly<Record<string, string>> = { Lucchesiite: 'Tourmaline', Galena: 'Rocksalt' };
 const firstYears: Readonly<Record<string, number>> = { Iodargyrite: 0, Xanthiosite: 0, Ewingite: 2017, Zemannite: 1968 };
 
@@ -34,7 +36,7 @@ function context(records: readonly Mineral[]): ComposerContext {
 
 const carrollite = rec('Carrollite', { formula: 'CuCo2S4', category: 'Sulfides', luster: 'Metallic', color: 'dark gray, copper red', streak: 'gray black', hardness: [4.5, 5.5] });
 const lucchesiite = rec('Lucchesiite', { formula: 'CaFe3Al6(Si6O18)(BO3)3(OH)3O', category: 'Cyclosilicates', luster: 'Vitreous', color: 'black', streak: 'gray', hardness: [7] });
-const plain = rec('Fletcherite', { formula: 'Cu(Ni,Co)2S4', category: 'Sulfides', luster: 'Metallic', color: 'steel gray, white', hardness: [5] });
+const plain = rec('Fletcherite', { formula: 'Cu(Ni,Co)2S4', category: 'Sulfides', luster: 'Metallic', color: 'steel gray, white', hardness: [5], crystalHabit: 'Octahedral, Granular' });
 const blue = rec('Kosnarite', { formula: 'KZr2(PO4)3', category: 'Phosphates', luster: 'Vitreous', color: 'pale blue, blue green', streak: 'white', hardness: [4.5] });
 
 // The quoted sentences of the faults found, each against its record: every one must fail its check.
@@ -54,6 +56,9 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['look-alike', plain, 'Among familiar minerals it can resemble quartz, which is much harder (7).'],
   ['look-alike', blue, 'One look-alike is malachite, which fizzes in cold dilute acid.'],
   ['look-alike', plain, 'In color and luster it can recall galena, which is much softer (2.5).'],
+  // Colour and luster alone: a warty crust of tiny crystals set against staurolite's prisms.
+  ['look-alike', rec('Akrochordite', { formula: 'Mn2+5(AsO4)2(OH)4·4H2O', luster: 'Sub-Vitreous - Resinous', color: 'yellow red brown, dark brown', hardness: [3.5] }), 'A brown subvitreous to resinous specimen may be mistaken for staurolite, which is much harder (7 to 7.5).'],
+  ['look-alike', rec('Bieberite', { formula: 'CoSO4·7H2O', luster: 'Vitreous', color: 'rose red, red pink', hardness: [2], crystalHabit: 'Encrustations' }), 'A red vitreous specimen may be mistaken for garnet, which is much harder (6.5 to 7.5).'],
   ['look-alike', rec('Geerite', { formula: 'Cu8S5', luster: 'Metallic', color: 'gray', hardness: [3.5, 4] }), 'In color and luster it can recall galena, which is much softer (2.5 to 2.75).'],
   ['namesake', rec('Papagoite', {}), "Papagoite was named after Tohono O'odham."],
   ['namesake', rec('Schwertmannite', {}), 'It was named after Udo Schwertmann and Ernst Friedrich Glocker.'],

@@ -63,7 +63,7 @@ function composeAll(
 ): Map<string, string> {
   // No look-alike for a mineral no one meets in the field: type material from the Moon or a
   // meteorite, or known only as inclusions in other minerals.
-  const afield = (b: Built) => !/meteorite|\bMoon\b/i.test(b.extra.country) && b.record.crystalHabit !== 'Inclusions';
+  const afield = (b: Built) => !/meteorite|\bMoon\b/i.test(b.extra.country) && !b.record.crystalHabit.split(', ').includes('Inclusions');
   const candidates = composed.filter(afield).map((b) => ({ record: b.record, group: b.extra.group }));
   const byName = new Map(composed.map((b) => [b.record.minName, b.record]));
   const without = new Set<string>();

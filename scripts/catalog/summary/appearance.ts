@@ -124,7 +124,7 @@ export function streakSentence(x: Facts): string {
     );
   }
   return pick(
-    [
+    withoutColorWord(s, [
       `Its streak is ${s}.`,
       `It leaves ${article(s)} streak.`,
       `Rubbed on unglazed porcelain, it leaves ${article(s)} streak.`,
@@ -141,7 +141,7 @@ export function streakSentence(x: Facts): string {
       `On unglazed porcelain its streak is ${s}.`,
       `The color of its streak is ${s}.`,
       `It streaks ${s}.`,
-    ],
+    ]),
     seed,
     4,
   );

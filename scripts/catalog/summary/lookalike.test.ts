@@ -4,7 +4,7 @@ import { assignLookAlikes, leadingHues, lusterClassOf, testHolds, type Grouped, 
 
 const rec = (minName: string, fields: Partial<Mineral>, group = ''): Grouped => ({ record: { ...blankMineral(minName), ...fields }, group });
 
-const galena = rec('Galena', { formula: 'PbS', category: 'Sulfides', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect' }, 'Rocksalt');
+const galena = rec('Galena', { formula: 'PbS', category: 'Sulfides', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect', crystalHabit: 'Cubic, Octahedral' }, 'Rocksalt');
 const tourmaline = rec('Tourmaline', { formula: 'NaFe3Al6(BO3)3Si6O18(OH)4', category: 'Cyclosilicates', luster: 'Vitreous', color: 'black, brown', streak: 'white', hardness: [7, 7.5] });
 const calcite = rec('Calcite', { formula: 'CaCO3', category: 'Carbonates', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [3], cleavage: 'Perfect, Perfect, Perfect' }, 'Calcite');
 const list: LookAlikeList = { names: ['Galena', 'Tourmaline', 'Calcite'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Calcite']) };
@@ -45,7 +45,7 @@ describe('look-alike rules', () => {
 });
 
 describe('assignLookAlikes', () => {
-  const gray = (n: string, hardness: number[]) => rec(n, { formula: 'CuFeS2', category: 'Sulfides', luster: 'Metallic', color: 'steel gray', hardness }, 'Pyrite');
+  const gray = (n: string, hardness: number[], crystalHabit = 'Cubic, Massive') => rec(n, { formula: 'CuFeS2', category: 'Sulfides', luster: 'Metallic', color: 'steel gray', hardness, crystalHabit }, 'Pyrite');
 
   it('gives a foil to no more than three minerals, the best pairs first, the same way each time', () => {
     const minerals = ['A', 'B', 'C', 'D', 'E'].map((n) => gray(n, [5]));
@@ -61,5 +61,12 @@ describe('assignLookAlikes', () => {
     const green = rec('Green', { formula: 'X', luster: 'Metallic', color: 'green', hardness: [5] });
     const sameHardness = gray('Same', [2.5]);
     expect(assignLookAlikes([lucchesiite, glassyGray, green, sameHardness], foils, list).size).toBe(0);
+  });
+
+  it('sets no mineral against one of another shape, or where either record gives no habit', () => {
+    const crust = gray('Crust', [5], 'Encrustations, Botryoidal');
+    const unshaped = gray('Unshaped', [5], '');
+    expect(assignLookAlikes([crust, unshaped], foils, list).size).toBe(0);
+    expect(assignLookAlikes([gray('Grains', [5], 'Octahedral, Granular')], foils, list).get('Grains')?.foil.minName).toBe('Galena');
   });
 });

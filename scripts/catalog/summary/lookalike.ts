@@ -88,6 +88,33 @@ export function ownKind(r: Grouped, foil: Grouped, list: LookAlikeList): boolean
   return !!r.record.formula && plainFormula(r.record.formula) === plainFormula(foil.record.formula);
 }
 
+/** The shape a habit word gives a specimen, for telling whether two minerals can look alike at all. */
+const SHAPES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries({
+    fibers: 'Acicular, Fibrous, Capillary, Radiating, Asbestiform, Sheaves, Wiry, Wire',
+    plates: 'Tabular, Platy, Foliated, Micaceous, Bladed, Lath-Like, Rosettes',
+    prisms: 'Prismatic, Columnar, Elongated, Stubby, Striated',
+    equant: 'Cubic, Octahedral, Dodecahedral, Trapezohedral, Equant, Rhombohedral, Pyramidal, Dipyramidal, Scalenohedral, Tetrahedral',
+    masses: 'Massive, Granular, Massive - Granular, Compact, Nodular, Earthy, Anhedral, Microcrystalline, Cryptocrystalline, Massive - Cryptocrystalline, Nuggets',
+    crusts: 'Botryoidal, Reniform, Mammillary, Encrustations, Crusts, Stalactitic, Colloform, Globular, Druse, Efflorescences, Dendritic',
+  }).flatMap(([shape, words]) => words.split(', ').map((w) => [w, shape])),
+);
+
+/** The shapes of a record's two leading habits, the telling ones ("Hexagonal" names plates and prisms alike, so no shape). */
+export function leadingShapes(m: Mineral): Set<string> {
+  return new Set(m.crystalHabit.split(', ').filter(Boolean).slice(0, 2).flatMap((h) => SHAPES[h] ?? []));
+}
+
+/**
+ * True when the two can look alike in the hand: both records give a habit, and their leading
+ * habits share a shape (crystals of a kind, masses, crusts). Colour and luster alone set a
+ * rose-red crust of bieberite against garnet crystals, or a pink warty crust against staurolite.
+ */
+export function shapesAgree(a: Mineral, b: Mineral): boolean {
+  const theirs = leadingShapes(b);
+  return [...leadingShapes(a)].some((s) => theirs.has(s));
+}
+
 function range(m: Mineral): readonly [number, number] | undefined {
   const h = m.hardness;
   if (!h.length || h[0] === -1) return undefined;
@@ -140,6 +167,7 @@ export function foilProblem(r: Grouped, foil: Grouped, test: FieldTest, list: Lo
   const lc = lusterClassOf(r.record.luster);
   if (!lc || lc !== lusterClassOf(o.luster)) return `${o.minName} is ${lusterClassOf(o.luster) ?? 'without luster'}, ${r.record.minName} ${lc ?? 'without luster'}`;
   if (!sharedHues(r.record, o).length) return `${o.minName} shares no leading colour with ${r.record.minName}`;
+  if (!shapesAgree(r.record, o)) return `${o.minName} shares no leading habit shape with ${r.record.minName}`;
   if (!testHolds(test, r.record, o, list)) return `the test (${test}) does not hold`;
   return '';
 }
@@ -153,7 +181,8 @@ function firstTest(r: Mineral, foil: Mineral, list: LookAlikeList): FieldTest | 
  * The look-alike of each mineral that has one, chosen across the catalog: every pair that the
  * rules allow is scored (same class +4, same first luster term +2, one point per shared leading
  * hue, +1 where the first colours agree), pairs are taken best first (ties broken by a hash of
- * the two names), and a foil serves at most `FOIL_CAP` minerals. No foil beats a poor one: a
+ * the two names), and a foil serves at most `FOIL_CAP` minerals. A pair must share a leading habit
+ * shape as well as a colour (`shapesAgree`). No foil beats a poor one: a
  * mineral without an allowed pair gets none.
  */
 export function assignLookAlikes(minerals: readonly Grouped[], foils: readonly Grouped[], list: LookAlikeList): Map<string, LookAlike> {
@@ -166,7 +195,7 @@ export function assignLookAlikes(minerals: readonly Grouped[], foils: readonly G
       if (o.minName === r.minName || !list.names.includes(o.minName) || ownKind(m, f, list)) continue;
       if (lusterClassOf(o.luster) !== lusterClassOf(r.luster)) continue;
       const shared = sharedHues(r, o);
-      if (!shared.length) continue;
+      if (!shared.length || !shapesAgree(r, o)) continue;
       const test = firstTest(r, o, list);
       if (!test) continue;
       const first = (x: Mineral) => leadingHues(x.color)[0] ?? [];
