@@ -43,6 +43,9 @@ const LABEL_FIXES: Readonly<Record<string, string | null>> = {
   'Hieronymous Theodor Richter': 'Hieronymus Theodor Richter',
   'North Macedonia': 'Macedonia',
   Apache: null,
+  // Surname first, and a transliteration of Russian that English does not use.
+  'Faiziev Abdulkhak Radzhabovitch': 'Abdulkhak Radzhabovich Faiziev',
+  'Liâ Nikolaevna Kogarko': 'Lia Nikolaevna Kogarko',
 };
 
 const ELEMENT_WORDS = new Set(Object.values(ELEMENT_NAMES).map((n) => n.toLowerCase()));
