@@ -58,8 +58,8 @@ function streakReading(streak: string): { kind: 'pale' | 'dark' | 'hue'; hues: S
 /**
  * Whether two streaks tell minerals apart on the plate: a pale one against a dark or a coloured
  * one (unless the tint is of that colour), a dark one against a coloured one, or two colours that
- * share no hue. Two pale streaks, or black against gray ("greenish black" against "dark gray"), do
- * not count.
+ * share no hue. Two pale streaks, black against gray ("greenish black" against "dark gray"), or
+ * a tinted black against its tint ("brownish black" against "brown"), do not count.
  */
 export function streaksDiffer(a: string, b: string): boolean {
   if (!a || !b) return false;
@@ -67,6 +67,8 @@ export function streaksDiffer(a: string, b: string): boolean {
   const y = streakReading(b);
   const overlap = [...x.hues].some((h) => y.hues.has(h) && h !== 'white' && h !== 'gray' && h !== 'black');
   if (x.kind === y.kind) return x.kind === 'hue' && !overlap;
-  if (x.kind === 'dark' || y.kind === 'dark') return true;
+  // A dark streak against a pale one always tells; against a coloured one only where the dark one
+  // is not tinted with that colour ("brownish black" and "brown" look alike on the plate).
+  if ((x.kind === 'dark' && y.kind === 'pale') || (x.kind === 'pale' && y.kind === 'dark')) return true;
   return !overlap;
 }

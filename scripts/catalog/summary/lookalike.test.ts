@@ -5,7 +5,7 @@ import { assignLookAlikes, leadingHues, lusterClassOf, testHolds, type Grouped, 
 const rec = (minName: string, fields: Partial<Mineral>, group = ''): Grouped => ({ record: { ...blankMineral(minName), ...fields }, group });
 
 const galena = rec('Galena', { formula: 'PbS', category: 'Sulfides', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect', crystalHabit: 'Cubic, Octahedral' }, 'Rocksalt');
-const tourmaline = rec('Tourmaline', { formula: 'NaFe3Al6(BO3)3Si6O18(OH)4', category: 'Cyclosilicates', luster: 'Vitreous', color: 'black, brown', streak: 'white', hardness: [7, 7.5] });
+const tourmaline = rec('Tourmaline', { formula: 'NaFe3Al6(BO3)3Si6O18(OH)4', category: 'Cyclosilicates', luster: 'Vitreous', color: 'black, brown', streak: 'white', hardness: [7, 7.5], cleavage: 'Indistinct, None, None' });
 const calcite = rec('Calcite', { formula: 'CaCO3', category: 'Carbonates', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [3], cleavage: 'Perfect, Perfect, Perfect' }, 'Calcite');
 const list: LookAlikeList = { names: ['Galena', 'Tourmaline', 'Calcite'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Calcite']) };
 const foils = [galena, tourmaline, calcite];
@@ -36,11 +36,15 @@ describe('look-alike rules', () => {
     ['noCleavage', { cleavage: 'None, None, None' }, 'galena', false],
     ['perfectCleavage', { cleavage: 'Poor, None, None' }, 'galena', true],
     ['perfectCleavage', { cleavage: 'None, None, None', luster: 'Waxy - Earthy' }, 'galena', false],
+    // No cleavage shows in fine-grained or colloform masses.
+    ['noGoodCleavage', { cleavage: 'Perfect, None, None', crystalHabit: 'Massive, Botryoidal' }, 'tourmaline', false],
+    ['noGoodCleavage', { cleavage: 'Perfect, None, None', crystalHabit: 'Prismatic, Massive' }, 'tourmaline', true],
     ['fizz', { formula: 'BaSO4', category: 'Sulfates' }, 'calcite', true],
     ['fizz', { formula: 'ZnS', category: 'Sulfides' }, 'calcite', false],
     ['fizz', { formula: 'MgCO3', category: 'Carbonates' }, 'calcite', false],
   ] as const)('%s: %j against %s', (test, fields, foil, holds) => {
-    expect(testHolds(test, { ...blankMineral('X'), ...fields } as Mineral, (foil === 'galena' ? galena : calcite).record, list)).toBe(holds);
+    const foils = { galena, calcite, tourmaline };
+    expect(testHolds(test, { ...blankMineral('X'), ...fields } as Mineral, foils[foil].record, list)).toBe(holds);
   });
 });
 

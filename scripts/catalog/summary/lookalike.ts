@@ -135,6 +135,12 @@ const poorOnly = (c: string) => !!slots(c)?.every((s) => ['None', 'Poor', 'Indis
 
 const visible = (...minerals: readonly Mineral[]) => minerals.every((m) => !/\b(?:Earthy|Dull)\b/.test(m.luster) && m.crystalSystem !== 'Amorphous');
 
+/** Fine-grained and colloform forms, in which no cleavage shows to the eye. */
+const HIDES_CLEAVAGE = new Set(['Massive', 'Botryoidal', 'Reniform', 'Mammillary', 'Nodular', 'Earthy', 'Encrustations', 'Crusts', 'Stalactitic', 'Microcrystalline', 'Cryptocrystalline', 'Massive - Cryptocrystalline', 'Colloform', 'Globular']);
+
+/** A perfect cleavage is a field test only where the mineral's leading habits are not all fine-grained or colloform (turquoise, botryoidal malachite). */
+const cleavageShows = (m: Mineral) => m.crystalHabit.split(', ').filter(Boolean).slice(0, 2).some((h) => !HIDES_CLEAVAGE.has(h));
+
 /** Whether a test tells the mineral from the foil, by their records. */
 export function testHolds(test: FieldTest, r: Mineral, foil: Mineral, list: LookAlikeList): boolean {
   const a = range(r);
@@ -148,11 +154,11 @@ export function testHolds(test: FieldTest, r: Mineral, foil: Mineral, list: Look
       return streaksDiffer(r.streak, foil.streak);
     // Cleavage is a field test only where grains are big enough to show it: not in earthy or dull masses (kaolinite) or glassy crusts.
     case 'noCleavage':
-      return visible(r, foil) && perfect(r.cleavage) && noCleavage(foil.cleavage);
+      return visible(r, foil) && perfect(r.cleavage) && cleavageShows(r) && noCleavage(foil.cleavage);
     case 'noGoodCleavage':
-      return visible(r, foil) && perfect(r.cleavage) && poorOnly(foil.cleavage);
+      return visible(r, foil) && perfect(r.cleavage) && cleavageShows(r) && poorOnly(foil.cleavage);
     case 'perfectCleavage':
-      return visible(r, foil) && (noCleavage(r.cleavage) || poorOnly(r.cleavage)) && perfect(foil.cleavage);
+      return visible(r, foil) && (noCleavage(r.cleavage) || poorOnly(r.cleavage)) && perfect(foil.cleavage) && cleavageShows(foil);
     case 'fizz':
       // A sulfide may give off gas in acid too; only a mineral without carbonate or sulfide stays quiet.
       return list.fizz.has(foil.minName) && !!r.formula && !hasCarbonate(r.formula) && !/^(?:Sulfides|Sulfosalts)$/.test(r.category);
