@@ -202,6 +202,11 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'> & Partial<P
   // The class's own group leads ("a sulfate and carbonate" for a sulfate), the others follow in order.
   named.sort((a, b) => Number(b.name === classNoun) - Number(a.name === classNoun));
   for (const g of named) nouns.push(g.name);
+  // The class's own group leads even where the formula writes it apart from its oxygens (cahnite's B beside (AsO4) and (OH)4 is a borate).
+  const groupNames = ANION_GROUPS.map(([, n]) => n);
+  // A group of the same element stands for it (a Te6+ tellurite is a tellurate, not "a tellurite and tellurate").
+  const sameElement = named.some((g) => g.elements.some((e) => classElements.includes(e)));
+  if (nouns.length && !sameElement && !nouns.includes(classNoun) && groupNames.includes(classNoun) && nounHeld(classNoun, f)) nouns.unshift(classNoun);
   // The sulfide class also holds the selenides, tellurides, arsenides, antimonides and bismuthides that have no sulfur.
   if (/^Sulf(?:ides|osalts)$/.test(r.category) && !hasSymbol(f, 'S')) {
     const [s, noun] = SULFUR_FREE.find(([e]) => hasSymbol(f, e)) ?? ['', ''];

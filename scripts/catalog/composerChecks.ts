@@ -77,6 +77,15 @@ function namedAfter(sentence: string): string | undefined {
   return m?.[1]?.replace(/^the /, '');
 }
 
+/** The anion group of each class that is named by one, and its element. */
+const CLASS_GROUP: Readonly<Record<string, readonly [string, string]>> = {
+  Borates: ['borate', 'B'], Carbonates: ['carbonate', 'C'], Sulfates: ['sulfate', 'S'], Phosphates: ['phosphate', 'P'], Arsenates: ['arsenate', 'As'],
+  Vanadates: ['vanadate', 'V'], Molybdates: ['molybdate', 'Mo'], Tungstates: ['tungstate', 'W'], Selenates: ['selenate', 'Se'], Tellurates: ['tellurate', 'Te'],
+};
+
+/** The nouns of anion groups, which mark the sentence that says what a mineral is. */
+const GROUP_NOUNS: ReadonlySet<string> = new Set(['borate', 'carbonate', 'sulfate', 'sulfite', 'phosphate', 'arsenate', 'arsenite', 'vanadate', 'molybdate', 'tungstate', 'chromate', 'selenate', 'selenite', 'tellurate', 'tellurite', 'iodate', 'nitrate', 'niobate', 'tantalate', 'oxalate']);
+
 export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
   {
     id: 'acid',
@@ -146,6 +155,24 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
         const wrong = nouns.filter((n) => !nounHeld(n.replace(/s$/, ''), f));
         return f && wrong.length ? [{ detail: `${wrong.join(', ')} without its element in ${r.formula}`, sentence }] : [];
       }),
+  },
+  {
+    id: 'class group',
+    title: "a mineral's own class group left out where its formula holds it",
+    composedOnly: true,
+    find: (r, summary) => {
+      const own = CLASS_GROUP[r.category];
+      const f = plainFormula(r.formula);
+      if (!own || !f || !nounHeld(own[0], f)) return [];
+      return sentences(summary).flatMap((sentence) => {
+        const m = /\ban? ((?:[a-z]+, )*[a-z]+(?: and [a-z]+)?) of\b/.exec(sentence);
+        const nouns = m ? (m[1] as string).split(/, | and /) : [];
+        // Another group of the same element stands for it: a Te6+ tellurite is a tellurate.
+        const groups = anionGroups(f);
+        const stands = nouns.some((n) => n === own[0] || groups.some((g) => g.name === n && g.elements.includes(own[1])));
+        return nouns.some((n) => GROUP_NOUNS.has(n)) && !stands ? [{ detail: `a ${own[0]} of the ${r.category.toLowerCase()} class`, sentence }] : [];
+      });
+    },
   },
   {
     id: 'cleavage count',
