@@ -25,7 +25,7 @@ function mineralNames(records: readonly Mineral[], facts: readonly SourceFacts[]
 }
 
 /** Words of a cleavage text that give it one direction: a form, which the parser reads with the crystal system, or a single plane. */
-const ONE_DIRECTION = /[{(]|\b(?:one|basal|pinacoid\w*|single)\b/i;
+const ONE_DIRECTION = /[{(]\s*[-−–]?\d|\b(?:one|basal|pinacoid\w*|single)\b/i;
 /** Words of a cleavage text that give it more than one. */
 const MORE_DIRECTIONS = /\b(?:two|three|four|six|right angles?|rhombohedr\w*|cubic|octahedr\w*|dodecahedr\w*|prism\w*)\b/i;
 

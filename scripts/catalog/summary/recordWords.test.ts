@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { hardnessBand } from './recordWords';
+import { blankMineral } from '../../../lib/mineral';
+import { habitOf, hardnessBand } from './recordWords';
 
 describe('hardnessBand speaks the Mohs scale', () => {
   it.each([
@@ -33,5 +34,14 @@ describe('hardnessBand speaks the Mohs scale', () => {
     [7, 7],
   ])('keeps "among the hardest" for 8 and above, not %s to %s', (lo, hi) => {
     expect(hardnessBand(lo, hi)).not.toMatch(/hardest/);
+  });
+});
+
+describe('habitOf reads the habit with the crystal system', () => {
+  it.each([
+    ['Isometric', 'Euhedral, Hexagonal', ['well-formed']],
+    ['Hexagonal', 'Hexagonal, Prismatic', ['six-sided', 'prismatic']],
+  ])('a %s mineral with %s has %j crystals', (crystalSystem, crystalHabit, crystals) => {
+    expect(habitOf({ ...blankMineral('X'), crystalSystem, crystalHabit }).crystals).toEqual(crystals);
   });
 });

@@ -61,6 +61,8 @@ const ISOMETRIC_FORM: Readonly<Record<string, string>> = {
 export function habitOf(r: Mineral): Habit {
   const out: Habit = { crystals: [], forms: [], aggregates: [] };
   for (const t of r.crystalHabit.split(', ').filter(Boolean)) {
+    // A cubic mineral's "hexagonal" habit is an outline (an octahedron seen down its axis), not six-sided crystals.
+    if (t === 'Hexagonal' && r.crystalSystem === 'Isometric') continue;
     if (CRYSTAL_ADJ[t]) out.crystals.push(CRYSTAL_ADJ[t] as string);
     else if (ISOMETRIC_FORM[t] && r.crystalSystem !== 'Isometric') out.crystals.push(ISOMETRIC_FORM[t] as string);
     else if (FORM_NOUN[t]) out.forms.push(FORM_NOUN[t] as string);
