@@ -30,6 +30,8 @@ describe('chemistryOf names the anion group', () => {
     ['Cu2(OH)2[UO2VO4]2·6H2O', 'Oxides', 'vanadate', ['copper', 'uranium']],
     ['Ca(CH3COO)Cl·5H2O', '', 'acetate', ['calcium']],
     ['□(Fe2+2Al)Al6(Si6O18)(BO3)3(OH)3(OH)', '', 'silicate', ['iron', 'aluminum']],
+    // A VO5 pyramid is a vanadate group (mathesiusite).
+    ['K5(UO2)4(SO4)4(VO5)(H2O)4', 'Sulfates', 'sulfate and vanadate', ['potassium', 'uranium']],
     // The class's own group leads where the formula writes its element apart (cahnite's B beside its arsenate).
     ['Ca2B(AsO4)(OH)4', 'Borates', 'borate and arsenate', ['calcium']],
     // The rare earth elements stand where REE stands in the formula, not first.

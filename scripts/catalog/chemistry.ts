@@ -73,7 +73,7 @@ const ANION_GROUPS: readonly AnionGroup[] = [
   [/PO4|PO3(?:OH|F)|P2O7/, 'phosphate', ['P']],
   [/AsO4|AsO3OH/, 'arsenate', ['As']],
   [/AsO3(?![\dO])/, 'arsenite', ['As']],
-  [/VO4|V2O7|V10O28/, 'vanadate', ['V']],
+  [/VO4|V2O7|V10O28|\(VO5\)/, 'vanadate', ['V']],
   [/NbO4/, 'niobate', ['Nb']],
   [/TaO4/, 'tantalate', ['Ta']],
   [/B\d*O\d|B\(OH\)\d|B\(OH\d\)/, 'borate', ['B']],

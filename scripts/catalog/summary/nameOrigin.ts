@@ -46,6 +46,8 @@ const LABEL_FIXES: Readonly<Record<string, string | null>> = {
   // Surname first, and a transliteration of Russian that English does not use.
   'Faiziev Abdulkhak Radzhabovitch': 'Abdulkhak Radzhabovich Faiziev',
   'Liâ Nikolaevna Kogarko': 'Lia Nikolaevna Kogarko',
+  // Mahlmoodite's namesake, misspelt as the list spells the mineral (Milton, McGee and Evans 1993).
+  'Bertha K. Malhmood': 'Bertha K. Mahlmood',
 };
 
 const ELEMENT_WORDS = new Set(Object.values(ELEMENT_NAMES).map((n) => n.toLowerCase()));
