@@ -106,13 +106,16 @@ export function leadingShapes(m: Mineral): Set<string> {
 }
 
 /**
- * True when the two can look alike in the hand: both records give a habit, and their leading
- * habits share a shape (crystals of a kind, masses, crusts). Colour and luster alone set a
+ * True when the two can look alike in the hand: both records give a habit, and the first shape of
+ * each (crystals of a kind, masses, crusts) is among the other's two leading habits. Colour and luster alone set a
  * rose-red crust of bieberite against garnet crystals, or a pink warty crust against staurolite.
  */
 export function shapesAgree(a: Mineral, b: Mineral): boolean {
-  const theirs = leadingShapes(b);
-  return [...leadingShapes(a)].some((s) => theirs.has(s));
+  const first = (m: Mineral) => SHAPES[m.crystalHabit.split(', ').find((h) => SHAPES[h]) ?? ''];
+  const fa = first(a);
+  const fb = first(b);
+  // Each one's first shape is among the other's leading ones: granular taaffeite prisms are no botryoidal opal.
+  return !!fa && !!fb && leadingShapes(b).has(fa) && leadingShapes(a).has(fb);
 }
 
 function range(m: Mineral): readonly [number, number] | undefined {
