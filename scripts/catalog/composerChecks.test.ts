@@ -15,12 +15,13 @@ const foils: readonly Mineral[] = [
   rec('Garnet', { formula: 'Fe3Al2(SiO4)3', luster: 'Vitreous', color: 'red, red brown', streak: 'white', hardness: [6.5, 7.5], crystalHabit: 'Dodecahedral, Trapezohedral' }),
   rec('Turquoise', { formula: 'CuAl6(PO4)4(OH)8·4H2O', luster: 'Waxy', color: 'blue, blue green, green', streak: 'white', hardness: [5, 6], cleavage: 'Perfect, Good, None', crystalHabit: 'Massive, Nodular' }),
   rec('Uraninite', { formula: 'UO2', luster: 'Sub Metallic - Greasy', color: 'steel black, black', streak: 'brownish black', hardness: [5, 6], crystalHabit: 'Cubic, Octahedral, Massive' }),
+  rec('Opal', { formula: 'SiO2·nH2O', luster: 'Vitreous - Waxy', color: 'colorless, white', streak: 'white', hardness: [5.5, 6], crystalHabit: 'Botryoidal, Massive' }),
   rec('Baryte', { formula: 'BaSO4', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [3, 3.5] }),
 ];
 
-const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet', 'Turquoise', 'Uraninite'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
+const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet', 'Turquoise', 'Uraninite', 'Opal'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
 const groups: Readonly<Record<string, string>> = { Lucchesiite: 'Tourmaline', Galena: 'Rocksalt' };
-const firstYears: Readonly<Record<string, number>> = { Iodargyrite: 0, Xanthiosite: 0, Ewingite: 2017, Zemannite: 1968 };
+const firstYears: Readonly<Record<string, number>> = { Iodargyrite: 0, Xanthiosite: 0, Ewingite: 2017, Cavansite: 1973, Zemannite: 1968 };
 
 function context(records: readonly Mineral[]): ComposerContext {
   const all = [...records, ...foils];
@@ -61,6 +62,8 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   // Colour and luster alone: a warty crust of tiny crystals set against staurolite's prisms.
   ['look-alike', rec('Akrochordite', { formula: 'Mn2+5(AsO4)2(OH)4·4H2O', luster: 'Sub-Vitreous - Resinous', color: 'yellow red brown, dark brown', hardness: [3.5] }), 'A brown subvitreous to resinous specimen may be mistaken for staurolite, which is much harder (7 to 7.5).'],
   ['look-alike', rec('Bieberite', { formula: 'CoSO4·7H2O', luster: 'Vitreous', color: 'rose red, red pink', hardness: [2], crystalHabit: 'Encrustations' }), 'A red vitreous specimen may be mistaken for garnet, which is much harder (6.5 to 7.5).'],
+  // Granular prisms against botryoidal masses: each one's first shape must be among the other's.
+  ['look-alike', rec('Taaffeite', { formula: 'BeMgAl4O8', luster: 'Vitreous', color: 'colorless, gray violet', hardness: [8, 8.5], crystalHabit: 'Prismatic, Granular' }), 'Do not mistake it for opal, which is much softer (5.5 to 6).'],
   // A perfect cleavage that massive turquoise never shows; a brownish black streak against a brown one.
   ['look-alike', rec('Goldmanite', { formula: 'Ca3V3+2(SiO4)3', luster: 'Vitreous', color: 'green, pale brown', hardness: [6, 7], cleavage: 'None, None, None', crystalHabit: 'Dodecahedral, Anhedral, Granular' }), 'A green specimen may be mistaken for turquoise, which has a perfect cleavage.'],
   ['look-alike', rec('Filipstadite', { formula: '(Fe3+0.5Sb5+0.5)Mn2+2O4', luster: 'Metallic', color: 'black', streak: 'brown', hardness: [6, 6.5], crystalHabit: 'Octahedral' }), 'A black specimen may be mistaken for uraninite, whose streak is brownish black, not brown.'],
@@ -91,6 +94,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['first description', rec('Ewingite', { formula: 'Mg8Ca8(UO2)24(CO3)30O4(OH)12(H2O)138' }), 'It was described in 2016 from the Plavno mine.'],
   ['class group', rec('Cahnite', { formula: 'Ca2B(AsO4)(OH)4', category: 'Borates' }), 'In composition cahnite is an arsenate of calcium, with hydroxyl.'],
   ['inclusion habit', rec('Atheneite', { formula: 'Pd2(As0.75Hg0.25)', crystalHabit: 'Inclusions' }), 'Specimens may show inclusions in other minerals.'],
+  ['described year', rec('Cavansite', { formula: 'Ca(VO)Si4O10·4H2O' }), 'It is a hydrous calcium vanadyl silicate first described in 1967 from Owyhee Dam in Oregon.'],
   ['mass symmetry', rec('Apachite', { crystalSystem: 'Monoclinic' }), 'It forms globular aggregates or compact masses of monoclinic symmetry.'],
   ['article', rec('Alacranite', {}), 'It is named after its type locality, Alacrán mine, Alacrán.'],
   ['usual habit', rec('Plumbogummite', { formula: 'PbAl3(PO4)2(OH)5·H2O', crystalSystem: 'Trigonal' }), 'Usually found as six-sided crystals, plumbogummite is a phosphate of lead and aluminum, with hydroxyl and water.'],

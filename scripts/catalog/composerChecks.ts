@@ -210,6 +210,19 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     find: (_r, summary) => matching(summary, /\b(?:show|shows|contain|contains|holds?) inclusions in other minerals\b/i, (m) => `"${m[0]}"`),
   },
   {
+    id: 'described year',
+    title: "a year given as the description's where the IMA list's notes bear out another",
+    composedOnly: false,
+    find: (r, summary, ctx) => {
+      const year = ctx.firstYear?.(r.minName);
+      if (!year) return [];
+      return sentences(summary).flatMap((sentence) => {
+        const y = /\bdescribed in (1[5-9]\d\d|20[0-2]\d)\b/.exec(sentence)?.[1];
+        return y && Number(y) !== year ? [{ detail: `the notes bear out ${year}`, sentence }] : [];
+      });
+    },
+  },
+  {
     id: 'mass symmetry',
     title: 'a symmetry given to masses or crusts, which have none',
     composedOnly: true,
