@@ -71,6 +71,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['namesake', rec('Papagoite', {}), "Papagoite was named after Tohono O'odham."],
   ['namesake', rec('Schwertmannite', {}), 'It was named after Udo Schwertmann and Ernst Friedrich Glocker.'],
   ['namesake', rec('Blodite', {}), 'It was named after Karl August Blöde and Friedrich Simony.'],
+  ['namesake', rec('Ruthenium', { formula: 'Ru', category: 'Element' }), 'Its describers named it after Ruthenia.'],
   ['name parts', rec('Paramelaconite', { formula: 'Cu+2Cu2+2O3' }), 'Its name puts the Greek prefix para-, meaning "beside", before that of tenorite, a closely related mineral.'],
   ['name parts', rec('Pseudobrookite', { formula: 'Fe2TiO5' }), 'Its name puts the Greek prefix pseudo-, meaning "false", before that of brookite, a closely related mineral.'],
   ['name parts', rec('Hydrotalcite', { formula: 'Mg6Al2CO3(OH)16·4H2O' }), 'The name joins the Greek hydro- ("water") to talc, the mineral it is related to.'],

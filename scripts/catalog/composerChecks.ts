@@ -73,7 +73,7 @@ const PARTNERS = /\b(?:[a-z]+(?:ide|ate|ite|salt)|element|compound|mineral)s? of
 
 /** The namesakes of a "named after" sentence as written, or undefined when it names none. */
 function namedAfter(sentence: string): string | undefined {
-  const m = /\b[Nn]amed after (?:its type locality, )?(.+?)(?:, where it was first found|, \p{Ll}[\p{L}()-]* is\b|, is\b|\.$|(?<=, Jr)\.\s)/u.exec(sentence);
+  const m = /\b[Nn]amed (?:it )?after (?:its type locality, )?(.+?)(?:, where it was first found|, \p{Ll}[\p{L}()-]* is\b|, is\b|\.$|(?<=, Jr)\.\s)/u.exec(sentence);
   return m?.[1]?.replace(/^the /, '');
 }
 
@@ -264,6 +264,8 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
       sentences(summary).flatMap((sentence) => {
         const who = namedAfter(sentence);
         if (!who) return [];
+        // A native element's name is the element's: its namesake is no one the mineral's describers chose.
+        if (r.category === 'Element' && /^[A-Z][a-z]?$/.test(r.formula) && ELEMENT_NAMES[r.formula]?.toLowerCase() === plainName(r.minName)) return [{ detail: `the element's namesake, ${who}`, sentence }];
         const parts = who.split(/, | and /).filter((p) => !/^Jr\.?$/.test(p));
         return namesakesIn(r.minName, parts) || namesakesIn(r.minName, who.split(' and ')) ? [] : [{ detail: `${r.minName} does not record ${who}`, sentence }];
       }),

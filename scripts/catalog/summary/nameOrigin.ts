@@ -138,6 +138,9 @@ export function nameOrigin(
   formula = '',
 ): NameOrigin | undefined {
   const own = minName.toLowerCase();
+  // A native element takes the element's name; the sources' namesake is the element's (ruthenium's
+  // Ruthenia, cadmium's Cadmus), not one its describers chose.
+  if (elementWord(own) && /^[A-Z][a-z]?$/.test(formula)) return undefined;
   if (labels.some((l) => LABEL_FIXES[l] === null)) return undefined;
   const items = labels.map((l) => LABEL_FIXES[l] ?? l).filter((l) => !GENERIC.has(l.toLowerCase()) && l.toLowerCase() !== own);
   if (!items.length) return undefined;
