@@ -20,6 +20,8 @@ describe('streaksDiffer', () => {
     ['brown', 'brownish black', false],
     ['green', 'greenish black', false],
     ['red brown', 'black', true],
+    ['brownish gray', 'brownish white', false],
+    ['gray', 'white', true],
   ])('%s against %s: %s', (a, b, differ) => {
     expect(streaksDiffer(a, b)).toBe(differ);
     expect(streaksDiffer(b, a)).toBe(differ);
