@@ -43,7 +43,8 @@ export function firstDescriptionIn(year: number, ima: Readonly<Record<string, st
  * that described it stands in its place (`describedYear`).
  */
 export function firstDescription(year: number, notes: string, imaNumber = '', name = ''): FirstDescription {
-  const cited = [...notes.matchAll(/\((1[5-9]\d\d|20[0-2]\d)[a-z]?\)/g)].map((m) => Number(m[1]));
+  // Citations by year, ancient ones too ("Pliny (77)" for alum).
+  const cited = [...notes.matchAll(/\((1[5-9]\d\d|20[0-2]\d)[a-z]?\)|(?<=\p{L}\s)\((\d{1,3})\)/gu)].map((m) => Number(m[1] ?? m[2]));
   if (/original material|mixture|name applied to/i.test(notes)) return { year: 0, placeKnown: false };
   if (!year) return { year: 0, placeKnown: true };
   const earlier = cited.length > 0 && Math.min(...cited) < year - 1;
@@ -73,6 +74,8 @@ export function historySentence(x: Facts, placeNamed = false): string {
   else if (country?.meteorites.length) where = meteoritePlaces(country.meteorites, country.places);
   else if (plainLoc) where = plainLoc;
   else if (country && !placeNamed) where = joinPlaces(country.places);
+  // Found on a mountain, in a mine, a district or a country.
+  const at = /^Mount\b/.test(where) ? `on ${where}` : `in ${where}`;
   if (country?.moon && y) {
     return pick([`It was first described in ${y} from samples brought back from the Moon.`, `Its type material, described in ${y}, came from the Moon.`], seed, 14);
   }
@@ -89,13 +92,13 @@ export function historySentence(x: Facts, placeNamed = false): string {
         `It entered the literature in ${y}, with type material from ${where}.`,
         `Its formal description dates from ${y}; the type material came from ${where}.`,
         `Its description in ${y} rested on specimens from ${where}.`,
-        ...(fromOnly ? [] : [`Described in ${y}, it was first found in ${where}.`, `${W} supplied the type material, described in ${y}.`, `First found in ${where}, it was described in ${y}.`]),
+        ...(fromOnly ? [] : [`Described in ${y}, it was first found ${at}.`, `${W} supplied the type material, described in ${y}.`, `First found ${at}, it was described in ${y}.`]),
       ],
       seed,
       14,
     );
   }
   if (y) return pick([`It was first described in ${y}.`, `Its first description dates from ${y}.`, `It was described as a species in ${y}.`, `The first description appeared in ${y}.`], seed, 14);
-  if (where) return pick(country?.meteorites.length ? [`The type material came from ${where}.`, `Type specimens come from ${where}.`] : [`Its type locality is ${where}.`, `The type material came from ${where}.`, `It was first found in ${where}.`, `Type specimens come from ${where}.`], seed, 14);
+  if (where) return pick(country?.meteorites.length ? [`The type material came from ${where}.`, `Type specimens come from ${where}.`] : [`Its type locality is ${where}.`, `The type material came from ${where}.`, `It was first found ${at}.`, `Type specimens come from ${where}.`], seed, 14);
   return '';
 }
