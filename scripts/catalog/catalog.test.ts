@@ -111,8 +111,10 @@ describe('the generated catalog', () => {
     expect(bad.map((r) => `${r.minName}: ${r.cleavage}`)).toEqual([]);
   });
 
-  it('gives no parting as cleavage', () => {
-    expect(catalog.filter((r) => /\bParting\b/i.test(r.cleavage)).map((r) => `${r.minName}: ${r.cleavage}`)).toEqual([]);
+  it('gives every cleavage as three graded slots, none of them a parting', () => {
+    const slots = (c: string) => c.split(', ');
+    const bad = catalog.filter((r) => r.cleavage && (slots(r.cleavage).length !== 3 || slots(r.cleavage).some((s) => s === 'Parting' || !(CLEAVAGE_WORDS as readonly string[]).includes(s))));
+    expect(bad.map((r) => `${r.minName}: ${r.cleavage}`)).toEqual([]);
   });
 
   it('gives every record a summary of 250 to 1,200 characters', () => {

@@ -27,7 +27,10 @@ describe('normCleavage', () => {
     ['Octahedral, perfect on {111}', 'Perfect, Perfect, Perfect'],
     ['Very good on {010}', 'Very Good, None, None'],
     ['PerfectOn {110}', 'Perfect, None, None'],
-    ['Probable on {111}', 'Probable on {111}'],
+    // Forms or words with no grade fill no slot.
+    ['Probable on {111}', ''],
+    ['Parallel on the {001}', ''],
+    ['{100} and {110}', ''],
     ['{001}; with parting on {112}', ''],
     ['[[Brittle]]', ''],
     ['', ''],

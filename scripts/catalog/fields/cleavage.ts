@@ -1,5 +1,5 @@
 // Cleavage: the quality words, and a source's cleavage text as three slots, one per direction.
-import { capFirst, cleanWiki, fold } from '../text';
+import { cleanWiki, fold } from '../text';
 import type { CrystalSystem } from './crystalSystem';
 import { formDirections, millerIndices, type Hkl } from './crystalForms';
 
@@ -66,9 +66,8 @@ type Token =
  * monoclinic one; "{110}" is two in a monoclinic one), a phrase such as "two directions"
  * counts as written, and a summary word repeated by the forms is not counted twice
  * ("Perfect cleavage …: {001} Perfect, {210} Perfect"). Slots beyond three are dropped.
- * Parting is not cleavage and fills no slot; a text of parting alone, or whose grade the source
- * doubts may be a parting, gives no cleavage (""). The cleaned text itself is kept when no
- * quality word is found.
+ * Parting is not cleavage and fills no slot; a text without a grade, of parting alone, or whose
+ * grade the source doubts may be a parting's, gives no cleavage ("").
  */
 export function normCleavage(raw: unknown, system: CrystalSystem | '' = ''): string {
   const text = cleanWiki(raw).replace(/([a-z])([A-Z])/g, '$1 $2');
@@ -103,11 +102,9 @@ export function normCleavage(raw: unknown, system: CrystalSystem | '' = ''): str
     const between = folded.slice(prev.at, q.at).replace(/^[a-z]+(?:\s+good)?/, '');
     return !/^\s*(?:\/|to|or|-)\s*$/.test(between);
   });
-  if (!qualities.length) {
-    // A text of parting alone says nothing of cleavage; an ungraded one ("On {111}") stays as written.
-    const informative = text.length >= 4 && text.length <= 60 && !/^(?:and|one|brittle|fractured|undetermined)$/i.test(text);
-    return informative && !/\bpartings?\b/i.test(text) ? capFirst(text) : '';
-  }
+  // Forms or words without a grade ("On {111}", "Prismatic", "{100} and {110}") fill no slot, and a
+  // text of parting alone says nothing of cleavage: the record's three slots need a grade.
+  if (!qualities.length) return '';
   if (qualities.every((q) => q.word === 'None')) return 'None, None, None';
 
   const cuts = [-1, ...[...s.matchAll(/[;,:.]|\band\b/g)].map((m) => m.index ?? 0), folded.length];
