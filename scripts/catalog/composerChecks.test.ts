@@ -83,6 +83,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['colorless', rec('Akermanite', {}), 'Its color is colorless, yellow gray or green, its luster vitreous to resinous and its streak white.'],
   ['colorless', rec('Aliettite', {}), 'A vitreous luster goes with colors of colorless, pale yellow or green.'],
   ['colorless', rec('Grossite', {}), 'Colorless in color, it has a vitreous luster.'],
+  ['light twice', rec('Idrialite', { formula: 'C22H14' }), 'Under a UV lamp some pieces fluoresce, orange, yellow or green white under ultraviolet light.'],
   ['double stop', rec('Penroseite', {}), 'The species is named after R. A. F. Penrose, Jr..'],
   ['article', rec('Alarsite', {}), 'It was first described in 1993 from Great Fissure eruption.'],
   ['spelling', rec('Corundum', {}), 'Corundum, aluminium oxide, is the second hardest natural mineral.'],

@@ -319,6 +319,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     find: (_r, summary) => matching(summary, /(?<!\.)\.\.(?!\.)/, () => 'two full stops'),
   },
   {
+    id: 'light twice',
+    title: 'the ultraviolet light named twice in one sentence',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\bUV lamp\b[^.]*\bultraviolet light\b/, (m) => `"${m[0]}"`),
+  },
+  {
     id: 'article',
     title: 'a place noun without its article',
     composedOnly: false,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankMineral } from '../../../lib/mineral';
-import { habitOf, hardnessBand } from './recordWords';
+import { fluorescenceWords, habitOf, hardnessBand } from './recordWords';
 
 describe('hardnessBand speaks the Mohs scale', () => {
   it.each([
@@ -43,5 +43,15 @@ describe('habitOf reads the habit with the crystal system', () => {
     ['Hexagonal', 'Hexagonal, Prismatic', ['six-sided', 'prismatic']],
   ])('a %s mineral with %s has %j crystals', (crystalSystem, crystalHabit, crystals) => {
     expect(habitOf({ ...blankMineral('X'), crystalSystem, crystalHabit }).crystals).toEqual(crystals);
+  });
+});
+
+describe('fluorescenceWords', () => {
+  it.each([
+    ['Short UV=blue, orange, yellow, green white', 'blue, orange or yellow under short-wave ultraviolet light'],
+    ['bright yellow-green (LW and SW)', 'bright yellow green under short- and long-wave ultraviolet light'],
+    ['None', ''],
+  ])('%s → %s', (text, words) => {
+    expect(fluorescenceWords(text)).toBe(words);
   });
 });

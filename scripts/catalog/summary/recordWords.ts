@@ -177,13 +177,12 @@ export function gravityOf(extra: ExtraFacts): number | undefined {
 }
 
 export function fluorescenceWords(text: string): string {
-  const t = text.toLowerCase();
+  const t = text.toLowerCase().replace(/=/g, ' ');
   if (!t || /\b(?:none|no|not|non|inert|nonfluorescent)\b|non-fluorescent/.test(t)) return '';
-  const colors = colorTermsIn(text).filter((c) => !/^(?:transparent|iridescent)$/.test(c)).slice(0, 3);
-  const both = /short ?wave|\bsw\b|short-wave/.test(t) && /long ?wave|\blw\b|long-wave/.test(t);
-  const wave = both ? 'short- and long-wave ultraviolet light'
-    : /short ?wave|\bsw\b|short-wave/.test(t) ? 'short-wave ultraviolet light'
-      : /long ?wave|\blw\b|long-wave/.test(t) ? 'long-wave ultraviolet light' : 'ultraviolet light';
+  const colors = colorTermsIn(t).filter((c) => !/^(?:transparent|iridescent)$/.test(c)).slice(0, 3);
+  const short = /short ?wave|\bsw\b|short-wave|\bshort uv\b/.test(t);
+  const long = /long ?wave|\blw\b|long-wave|\blong uv\b/.test(t);
+  const wave = short && long ? 'short- and long-wave ultraviolet light' : short ? 'short-wave ultraviolet light' : long ? 'long-wave ultraviolet light' : 'ultraviolet light';
   if (!/fluoresc|\buv\b|ultraviolet|\bsw\b|\blw\b|wave/.test(t) && !colors.length) return '';
   return colors.length ? `${list(colors, 'or')} under ${wave}` : `under ${wave}`;
 }
