@@ -90,8 +90,11 @@ function isGroup(name: string, m: RegExpExecArray): boolean {
 export function anionGroups(formula: string): { name: string; elements: readonly string[] }[] {
   const f = plainFormula(formula);
   const out: { name: string; elements: readonly string[] }[] = [];
+  // Tellurium's charge says its group where the oxygens are shared (quetzalcoatlite's Te6+2O12), unless it only substitutes on a site ("(Fe3+,Te6+,Ti4+)").
+  const valence = (v: string) => new RegExp(`Te${v}\\+(?:\\d|O)`).test(formula);
   for (const [re, name, elements] of ANION_GROUPS) {
-    const held = [...f.matchAll(new RegExp(re.source, 'g'))].some((m) => isGroup(name, m));
+    const byCharge = (name === 'tellurate' && valence('6')) || (name === 'tellurite' && valence('4'));
+    const held = byCharge || [...f.matchAll(new RegExp(re.source, 'g'))].some((m) => isGroup(name, m));
     if (held && !out.some((g) => g.name === name)) out.push({ name, elements });
   }
   return out;
@@ -182,7 +185,7 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'> & Partial<P
   // those of guest molecules in a framework's cages (melanophlogite's CH4, N2 and CO2).
   const written = new Set(symbolsOf(f.replace(GUESTS, '')));
   const symbols = symbolsOf(f, listed).filter((s) => !written.size || written.has(s));
-  const found0 = anionGroups(f);
+  const found0 = anionGroups(r.formula);
   // A formula with silicate groups and no class is read as a silicate: "a silicate of iron and aluminum, with borate groups".
   const [classed, classElements] = CLASS_NOUN[r.category] ?? (found0.some((g) => g.name === 'silicate') ? ['silicate', ['Si']] : ['', []]);
   const silicate = /silicate|zeolite/.test(classed);

@@ -168,7 +168,7 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
         const m = /\ban? ((?:[a-z]+, )*[a-z]+(?: and [a-z]+)?) of\b/.exec(sentence);
         const nouns = m ? (m[1] as string).split(/, | and /) : [];
         // Another group of the same element stands for it: a Te6+ tellurite is a tellurate.
-        const groups = anionGroups(f);
+        const groups = anionGroups(r.formula);
         const stands = nouns.some((n) => n === own[0] || groups.some((g) => g.name === n && g.elements.includes(own[1])));
         return nouns.some((n) => GROUP_NOUNS.has(n)) && !stands ? [{ detail: `a ${own[0]} of the ${r.category.toLowerCase()} class`, sentence }] : [];
       });

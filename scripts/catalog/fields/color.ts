@@ -46,7 +46,8 @@ export function colorTermsIn(raw: unknown): string[] {
     while (kept.length && !PLAIN_COLORS.has(kept[kept.length - 1] as string)) kept.pop();
     if (!kept.length) continue;
     const last = kept[kept.length - 1] as string;
-    if (QUALIFIER_ONLY.has(last) && kept.length === 1) continue;
+    // "Steel", "sky" or "grass" names a colour only before one: "light grass" (for grass green) is none.
+    if (QUALIFIER_ONLY.has(last)) continue;
     const term = kept.join(' ');
     if (!out.includes(term)) out.push(term);
   }
