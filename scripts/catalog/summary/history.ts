@@ -62,12 +62,25 @@ function meteoritePlaces(meteorites: readonly string[], earth: readonly string[]
   return earth.length ? `${fallen} and from rocks in ${joinPlaces(earth)}` : fallen;
 }
 
+/**
+ * Type localities the sources give wrongly, by mineral: the place lies outside the IMA list's
+ * country of the type locality, and the first description names another (alluaudite was described
+ * by Damour in 1848 from the Haute-Vienne, France, not from Varuträsk; metatorbernite by Hallimond
+ * in 1916 from Cornish material; uvite from Sri Lanka). The IMA list's country stands in their place.
+ */
+const NOT_TYPE_LOCALITY: Readonly<Record<string, readonly string[]>> = {
+  Alluaudite: ['Varuträsk'],
+  Metatorbernite: ['Schneeberg ore district'],
+  'Fluor-uvite': ['Franklin'],
+};
+
 /** When and where the mineral was first described; without the place where the name's origin gives it already. */
 export function historySentence(x: Facts, placeNamed = false): string {
   const { extra, seed } = x;
   const y = extra.year;
   const country = typeCountry(extra.country);
-  const loc = extra.typeLocalities.length === 1 && !placeNamed ? localityPhrase(extra.typeLocalities[0] as string) : '';
+  const localities = extra.typeLocalities.filter((l) => !NOT_TYPE_LOCALITY[x.r.minName]?.includes(l));
+  const loc = localities.length === 1 && !placeNamed ? localityPhrase(localities[0] as string) : '';
   const plainLoc = loc && !/[;:()]/.test(loc) && loc.length <= 60 ? loc : '';
   let where = '';
   if (country?.moon) where = 'the Moon';
