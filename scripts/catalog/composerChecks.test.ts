@@ -95,6 +95,8 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['first description', rec('Xanthiosite', { formula: 'Ni3(AsO4)2' }), 'Mineralogists first described it in 1965, from Germany.'],
   ['first description', rec('Ewingite', { formula: 'Mg8Ca8(UO2)24(CO3)30O4(OH)12(H2O)138' }), 'It was described in 2016 from the Plavno mine.'],
   ['class group', rec('Cahnite', { formula: 'Ca2B(AsO4)(OH)4', category: 'Borates' }), 'In composition cahnite is an arsenate of calcium, with hydroxyl.'],
+  ['organic elements', rec('Hoelite', { formula: 'C14H8O2' }), 'Hoelite is a mineral species, an organic mineral made of carbon.'],
+  ['organic elements', rec('Uricite', { formula: 'C5H4N4O3' }), 'The chemistry of uricite is that of an organic mineral made of carbon and nitrogen.'],
   ['inclusion habit', rec('Atheneite', { formula: 'Pd2(As0.75Hg0.25)', crystalHabit: 'Inclusions' }), 'Specimens may show inclusions in other minerals.'],
   ['described year', rec('Cavansite', { formula: 'Ca(VO)Si4O10·4H2O' }), 'It is a hydrous calcium vanadyl silicate first described in 1967 from Owyhee Dam in Oregon.'],
   ['mass symmetry', rec('Apachite', { crystalSystem: 'Monoclinic' }), 'It forms globular aggregates or compact masses of monoclinic symmetry.'],

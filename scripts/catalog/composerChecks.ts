@@ -5,7 +5,7 @@
 // against the record (its formula as the import has it), so that it fails on the fault however
 // the sentence came to be written; the import fails on any, and the report counts them.
 import type { Mineral } from '../../lib/mineral';
-import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, nounHeld, plainFormula, solubleInWater } from './chemistry';
+import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, nounHeld, plainFormula, solubleInWater, symbolsOf } from './chemistry';
 import { isAboutItself, otherMinerals, sentences, type CheckContext } from './checks';
 import { britishSpellings } from './spelling';
 import { foilProblem, FOIL_CAP, hardnessText, LOOKALIKE_CUE, readLookAlike, type LookAlikeList } from './summary/lookalike';
@@ -172,6 +172,21 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
         const stands = nouns.some((n) => n === own[0] || groups.some((g) => g.name === n && g.elements.includes(own[1])));
         return nouns.some((n) => GROUP_NOUNS.has(n)) && !stands ? [{ detail: `a ${own[0]} of the ${r.category.toLowerCase()} class`, sentence }] : [];
       });
+    },
+  },
+  {
+    id: 'organic elements',
+    title: "an organic mineral said to be made of fewer elements than its formula's",
+    composedOnly: true,
+    find: (r, summary) => {
+      const f = plainFormula(r.formula);
+      if (!f) return [];
+      const all = symbolsOf(f).map(elementName);
+      return matching(summary, /\borganic mineral made of ([a-z, ]+?)(?:\.|,? with\b)/, (m) => {
+        const named = (m[1] as string).split(/, | and /);
+        const missing = all.filter((e) => !named.includes(e));
+        return missing.length ? `without ${missing.join(', ')}` : '';
+      }).filter((p) => p.detail);
     },
   },
   {

@@ -1,6 +1,6 @@
 // What the mineral is: the opening sentence, alone or led by another fact, and the structural group.
 import type { Mineral } from '../../../lib/mineral';
-import { ELEMENT_NAMES, elementName, type Chemistry } from '../chemistry';
+import { ELEMENT_NAMES, elementName, plainFormula, symbolsOf, type Chemistry } from '../chemistry';
 import { capFirst } from '../text';
 import { pick } from './choice';
 import type { Facts } from './facts';
@@ -32,7 +32,11 @@ export function whatItIs(r: Mineral, chem: Chemistry, strunz: string): string {
   }
   if (chem.noun) return els.length ? `${article(chem.noun)} of ${list(els)}${tail}` : `${article(chem.noun)}${tail}`;
   if (/^C\d*H\d*$/.test(r.formula)) return 'a natural hydrocarbon, an organic mineral of carbon and hydrogen';
-  if (/^\s*10\./.test(strunz)) return els.length ? `an organic mineral made of ${list(els)}${tail}` : 'an organic mineral';
+  // An organic mineral is made of all its elements, hydrogen and oxygen too: uric acid is no compound "of carbon and nitrogen".
+  if (/^\s*10\./.test(strunz)) {
+    const all = symbolsOf(plainFormula(r.formula)).map(elementName);
+    return all.length && all.length <= MAX_ELEMENTS ? `an organic mineral made of ${list(all)}` : 'an organic mineral';
+  }
   return els.length ? `a mineral of ${list(els)}${tail}` : 'a mineral';
 }
 
