@@ -28,9 +28,10 @@ describe('places', () => {
     ['Kombat Mine', 'the Kombat Mine'],
     ['Khmara Bay', 'Khmara Bay'],
     ['Sterling Hill', 'Sterling Hill'],
-    // A lake, creek, peak, canyon or bay is part of its name.
+    // A lake, creek, peak, canyon, bay or road is part of its name.
     ['Searles lake', 'Searles Lake'],
     ['Clay canyon, Fairfield', 'Clay Canyon, Fairfield'],
+    ['Neer road', 'Neer Road'],
   ])('locality %s', (label, phrase) => {
     expect(localityPhrase(label)).toBe(phrase);
   });
