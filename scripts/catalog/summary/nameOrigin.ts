@@ -48,6 +48,8 @@ const LABEL_FIXES: Readonly<Record<string, string | null>> = {
   'Liâ Nikolaevna Kogarko': 'Lia Nikolaevna Kogarko',
   // Mahlmoodite's namesake, misspelt as the list spells the mineral (Milton, McGee and Evans 1993).
   'Bertha K. Malhmood': 'Bertha K. Mahlmood',
+  // Surname and given name inverted with a comma, as a catalog writes them.
+  'Xiande, Xie': 'Xie Xiande',
 };
 
 const ELEMENT_WORDS = new Set(Object.values(ELEMENT_NAMES).map((n) => n.toLowerCase()));
