@@ -16,10 +16,11 @@ const foils: readonly Mineral[] = [
   rec('Turquoise', { formula: 'CuAl6(PO4)4(OH)8·4H2O', luster: 'Waxy', color: 'blue, blue green, green', streak: 'white', hardness: [5, 6], cleavage: 'Perfect, Good, None', crystalHabit: 'Massive, Nodular' }),
   rec('Uraninite', { formula: 'UO2', luster: 'Sub Metallic - Greasy', color: 'steel black, black', streak: 'brownish black', hardness: [5, 6], crystalHabit: 'Cubic, Octahedral, Massive' }),
   rec('Opal', { formula: 'SiO2·nH2O', luster: 'Vitreous - Waxy', color: 'colorless, white', streak: 'white', hardness: [5.5, 6], crystalHabit: 'Botryoidal, Massive' }),
+  rec('Jadeite', { formula: 'NaAlSi2O6', luster: 'Vitreous', color: 'green, white', streak: 'white', hardness: [6.5, 7], crystalHabit: 'Massive, Fibrous' }),
   rec('Baryte', { formula: 'BaSO4', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [3, 3.5] }),
 ];
 
-const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet', 'Turquoise', 'Uraninite', 'Opal'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
+const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet', 'Turquoise', 'Uraninite', 'Opal', 'Jadeite'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
 const groups: Readonly<Record<string, string>> = { Lucchesiite: 'Tourmaline', Galena: 'Rocksalt' };
 const firstYears: Readonly<Record<string, number>> = { Iodargyrite: 0, Xanthiosite: 0, Ewingite: 2017, Cavansite: 1973, Zemannite: 1968 };
 
@@ -62,6 +63,8 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   // Colour and luster alone: a warty crust of tiny crystals set against staurolite's prisms.
   ['look-alike', rec('Akrochordite', { formula: 'Mn2+5(AsO4)2(OH)4·4H2O', luster: 'Sub-Vitreous - Resinous', color: 'yellow red brown, dark brown', hardness: [3.5] }), 'A brown subvitreous to resinous specimen may be mistaken for staurolite, which is much harder (7 to 7.5).'],
   ['look-alike', rec('Bieberite', { formula: 'CoSO4·7H2O', luster: 'Vitreous', color: 'rose red, red pink', hardness: [2], crystalHabit: 'Encrustations' }), 'A red vitreous specimen may be mistaken for garnet, which is much harder (6.5 to 7.5).'],
+  // An earthy clay against a glassy jade: earthy and dull lusters are a class of their own.
+  ['look-alike', rec('Nontronite', { formula: 'Na0.3Fe3+2(Si,Al)4O10(OH)2·nH2O', luster: 'Earthy - Dull', color: 'yellow, olive green, green', hardness: [1.5, 2], crystalHabit: 'Earthy' }), 'One look-alike is jadeite, which is much harder (6.5 to 7).'],
   // Granular prisms against botryoidal masses: each one's first shape must be among the other's.
   ['look-alike', rec('Taaffeite', { formula: 'BeMgAl4O8', luster: 'Vitreous', color: 'colorless, gray violet', hardness: [8, 8.5], crystalHabit: 'Prismatic, Granular' }), 'Do not mistake it for opal, which is much softer (5.5 to 6).'],
   // A perfect cleavage that massive turquoise never shows; a brownish black streak against a brown one.

@@ -16,7 +16,8 @@ describe('look-alike rules', () => {
     ['Sub Metallic - Greasy', 'metallic'],
     ['Sub-Adamantine - Vitreous', 'adamantine'],
     ['Vitreous - Adamantine', 'vitreous'],
-    ['Earthy', 'vitreous'],
+    ['Earthy - Dull', 'earthy'],
+    ['Dull', 'earthy'],
     ['', undefined],
   ])('luster %j is of the %s class', (luster, cls) => {
     expect(lusterClassOf(luster)).toBe(cls);

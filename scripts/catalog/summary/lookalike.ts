@@ -46,12 +46,16 @@ export type FieldTest = (typeof TESTS)[number];
 
 export type LookAlike = Readonly<{ foil: Mineral; test: FieldTest }>;
 
-/** The luster class of a record, by the first term of a pair: metallic (with submetallic), adamantine, or vitreous and the rest. */
-export function lusterClassOf(luster: string): 'metallic' | 'adamantine' | 'vitreous' | undefined {
+/**
+ * The luster class of a record, by the first term of a pair: metallic (with submetallic),
+ * adamantine, earthy (with dull: a clay looks like no glassy crystal), or vitreous and the rest.
+ */
+export function lusterClassOf(luster: string): 'metallic' | 'adamantine' | 'earthy' | 'vitreous' | undefined {
   const first = luster.split(/ - |, | to /)[0]?.trim().toLowerCase() ?? '';
   if (!first) return undefined;
   if (/metallic/.test(first)) return 'metallic';
   if (/adamantine/.test(first)) return 'adamantine';
+  if (/earthy|dull/.test(first)) return 'earthy';
   return 'vitreous';
 }
 
