@@ -10,6 +10,7 @@ import { isAboutItself, otherMinerals, sentences, type CheckContext } from './ch
 import { britishSpellings } from './spelling';
 import { foilProblem, FOIL_CAP, hardnessText, LOOKALIKE_CUE, readLookAlike, type LookAlikeList } from './summary/lookalike';
 import { namesakesIn, prefixedName, PREFIXES, recordsElement } from './summary/nameOrigin';
+import { streakTells } from './summary/appearance';
 import { plainName } from './summary/phrases';
 import { PLACE_NOUNS } from './summary/places';
 
@@ -236,6 +237,13 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
         return y && Number(y) !== year ? [{ detail: `the notes bear out ${year}`, sentence }] : [];
       });
     },
+  },
+  {
+    id: 'telling streak',
+    title: "a streak called a test where it shows the specimen's own hue",
+    composedOnly: true,
+    find: (r, summary) =>
+      streakTells(r) ? [] : matching(summary, /\bunlike the color of the specimen\b|\bsets it apart from the color of the specimen\b|\bnot the color of the specimen\b|\ba better guide than its color\b/, (m) => `"${m[0]}" for a ${r.streak} streak of a ${r.color} specimen`),
   },
   {
     id: 'mass symmetry',

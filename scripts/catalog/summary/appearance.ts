@@ -103,15 +103,24 @@ export function colorLusterSentence(x: Facts): string {
   return '';
 }
 
+/**
+ * True when the streak's colour differs from the specimen's enough to be a test: a coloured streak
+ * of no hue the specimen shows. A black streak tells nothing of a gray or black specimen (andorite),
+ * though it does of a bronze one.
+ */
+export function streakTells(r: Pick<Mineral, 'color' | 'streak'>): boolean {
+  const body = huesOf(r.color);
+  const streak = huesOf(r.streak);
+  const dark = body.has('gray') || body.has('black');
+  const colored = [...streak].some((h) => h !== 'white' && h !== 'colorless' && h !== 'gray' && !(h === 'black' && dark));
+  return colored && body.size > 0 && ![...streak].some((h) => body.has(h));
+}
+
 export function streakSentence(x: Facts): string {
   const { r, seed } = x;
   const s = r.streak;
   if (!s) return '';
-  const body = huesOf(r.color);
-  const streak = huesOf(s);
-  const colored = [...streak].some((h) => h !== 'white' && h !== 'colorless' && h !== 'gray');
-  const telling = colored && body.size > 0 && ![...streak].some((h) => body.has(h));
-  if (telling) {
+  if (streakTells(r)) {
     return pick(
       [
         `Its ${s} streak, unlike the color of the specimen, is a useful test.`,
