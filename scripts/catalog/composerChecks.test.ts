@@ -17,10 +17,11 @@ const foils: readonly Mineral[] = [
   rec('Uraninite', { formula: 'UO2', luster: 'Sub Metallic - Greasy', color: 'steel black, black', streak: 'brownish black', hardness: [5, 6], crystalHabit: 'Cubic, Octahedral, Massive' }),
   rec('Opal', { formula: 'SiO2·nH2O', luster: 'Vitreous - Waxy', color: 'colorless, white', streak: 'white', hardness: [5.5, 6], crystalHabit: 'Botryoidal, Massive' }),
   rec('Jadeite', { formula: 'NaAlSi2O6', luster: 'Vitreous', color: 'green, white', streak: 'white', hardness: [6.5, 7], crystalHabit: 'Massive, Fibrous' }),
+  rec('Chlorite', { formula: 'Mg5Al2Si3O10(OH)8', luster: 'Pearly', color: 'green, yellow, white', streak: 'white', hardness: [2, 2.5], crystalHabit: 'Platy, Massive' }),
   rec('Baryte', { formula: 'BaSO4', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [3, 3.5] }),
 ];
 
-const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet', 'Turquoise', 'Uraninite', 'Opal', 'Jadeite'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
+const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet', 'Turquoise', 'Uraninite', 'Opal', 'Jadeite', 'Chlorite'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
 const groups: Readonly<Record<string, string>> = { Lucchesiite: 'Tourmaline', Galena: 'Rocksalt' };
 const firstYears: Readonly<Record<string, number>> = { Iodargyrite: 0, Xanthiosite: 0, Ewingite: 2017, Cavansite: 1973, Zemannite: 1968 };
 
@@ -63,6 +64,8 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   // Colour and luster alone: a warty crust of tiny crystals set against staurolite's prisms.
   ['look-alike', rec('Akrochordite', { formula: 'Mn2+5(AsO4)2(OH)4·4H2O', luster: 'Sub-Vitreous - Resinous', color: 'yellow red brown, dark brown', hardness: [3.5] }), 'A brown subvitreous to resinous specimen may be mistaken for staurolite, which is much harder (7 to 7.5).'],
   ['look-alike', rec('Bieberite', { formula: 'CoSO4·7H2O', luster: 'Vitreous', color: 'rose red, red pink', hardness: [2], crystalHabit: 'Encrustations' }), 'A red vitreous specimen may be mistaken for garnet, which is much harder (6.5 to 7.5).'],
+  // A red mineral against a green one, by the yellow each lists second.
+  ['look-alike', rec('Sarkinite', { formula: 'Mn2+2(AsO4)(OH)', luster: 'Greasy', color: 'red, yellow', hardness: [4, 5], crystalHabit: 'Tabular, Granular' }), 'It can be confused with chlorite, which is much softer (2 to 2.5).'],
   // An earthy clay against a glassy jade: earthy and dull lusters are a class of their own.
   ['look-alike', rec('Nontronite', { formula: 'Na0.3Fe3+2(Si,Al)4O10(OH)2·nH2O', luster: 'Earthy - Dull', color: 'yellow, olive green, green', hardness: [1.5, 2], crystalHabit: 'Earthy' }), 'One look-alike is jadeite, which is much harder (6.5 to 7).'],
   // Granular prisms against botryoidal masses: each one's first shape must be among the other's.
@@ -98,8 +101,9 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['first description', rec('Xanthiosite', { formula: 'Ni3(AsO4)2' }), 'Mineralogists first described it in 1965, from Germany.'],
   ['first description', rec('Ewingite', { formula: 'Mg8Ca8(UO2)24(CO3)30O4(OH)12(H2O)138' }), 'It was described in 2016 from the Plavno mine.'],
   ['class group', rec('Cahnite', { formula: 'Ca2B(AsO4)(OH)4', category: 'Borates' }), 'In composition cahnite is an arsenate of calcium, with hydroxyl.'],
-  ['organic elements', rec('Hoelite', { formula: 'C14H8O2' }), 'Hoelite is a mineral species, an organic mineral made of carbon.'],
-  ['organic elements', rec('Uricite', { formula: 'C5H4N4O3' }), 'The chemistry of uricite is that of an organic mineral made of carbon and nitrogen.'],
+  ['compound elements', rec('Hoelite', { formula: 'C14H8O2' }), 'Hoelite is a mineral species, an organic mineral made of carbon.'],
+  ['compound elements', rec('Sinoite', { formula: 'Si2N2O', category: 'Element' }), 'The chemistry of sinoite is that of a natural compound of silicon and nitrogen, classed with the native elements.'],
+  ['compound elements', rec('Uricite', { formula: 'C5H4N4O3' }), 'The chemistry of uricite is that of an organic mineral made of carbon and nitrogen.'],
   ['inclusion habit', rec('Atheneite', { formula: 'Pd2(As0.75Hg0.25)', crystalHabit: 'Inclusions' }), 'Specimens may show inclusions in other minerals.'],
   ['described year', rec('Cavansite', { formula: 'Ca(VO)Si4O10·4H2O' }), 'It is a hydrous calcium vanadyl silicate first described in 1967 from Owyhee Dam in Oregon.'],
   ['telling streak', rec('Andorite', { formula: 'PbAgSb3S6', color: 'dark steel gray', streak: 'black' }), 'Its black streak, unlike the color of the specimen, is a useful test.'],

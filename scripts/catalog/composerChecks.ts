@@ -176,16 +176,16 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     },
   },
   {
-    id: 'organic elements',
-    title: "an organic mineral said to be made of fewer elements than its formula's",
+    id: 'compound elements',
+    title: "an organic mineral or a native compound said to be made of fewer elements than its formula's",
     composedOnly: true,
     find: (r, summary) => {
       const f = plainFormula(r.formula);
       if (!f) return [];
       const all = symbolsOf(f).map(elementName);
-      return matching(summary, /\borganic mineral made of ([a-z, ]+?)(?:\.|,? with\b)/, (m) => {
+      return matching(summary, /\b(?:organic mineral made of|natural compound of) ([a-z, ]+?)(?:\.|,? with\b|, classed\b)/, (m) => {
         const named = (m[1] as string).split(/, | and /);
-        const missing = all.filter((e) => !named.includes(e));
+        const missing = named.includes('other elements') ? [] : all.filter((e) => !named.includes(e));
         return missing.length ? `without ${missing.join(', ')}` : '';
       }).filter((p) => p.detail);
     },

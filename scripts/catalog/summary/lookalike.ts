@@ -69,6 +69,16 @@ export function leadingHues(color: string): Hue[][] {
   return terms.slice(0, 2).map((t) => [...huesOfWord(t.split(' ').at(-1) ?? '')]);
 }
 
+/**
+ * True when the first colour of one record is among the two leading colours of the other: a red
+ * mineral with some yellow is no look-alike of green chlorite with some yellow.
+ */
+export function firstColorsMeet(a: Mineral, b: Mineral): boolean {
+  const [la, lb] = [leadingHues(a.color), leadingHues(b.color)];
+  const meets = (first: readonly Hue[] | undefined, other: Hue[][]) => !!first?.some((h) => other.flat().includes(h));
+  return meets(la[0], lb) || meets(lb[0], la);
+}
+
 /** The hues that two records' leading colours share. */
 export function sharedHues(a: Mineral, b: Mineral): Hue[] {
   const hb = new Set(leadingHues(b.color).flat());
@@ -179,7 +189,7 @@ export function foilProblem(r: Grouped, foil: Grouped, test: FieldTest, list: Lo
   if (ownKind(r, foil, list)) return `${o.minName} is of ${r.record.minName}'s own kind`;
   const lc = lusterClassOf(r.record.luster);
   if (!lc || lc !== lusterClassOf(o.luster)) return `${o.minName} is ${lusterClassOf(o.luster) ?? 'without luster'}, ${r.record.minName} ${lc ?? 'without luster'}`;
-  if (!sharedHues(r.record, o).length) return `${o.minName} shares no leading colour with ${r.record.minName}`;
+  if (!sharedHues(r.record, o).length || !firstColorsMeet(r.record, o)) return `${o.minName} shares no leading colour with ${r.record.minName}`;
   if (!shapesAgree(r.record, o)) return `${o.minName} shares no leading habit shape with ${r.record.minName}`;
   if (!testHolds(test, r.record, o, list)) return `the test (${test}) does not hold`;
   return '';
@@ -208,7 +218,7 @@ export function assignLookAlikes(minerals: readonly Grouped[], foils: readonly G
       if (o.minName === r.minName || !list.names.includes(o.minName) || ownKind(m, f, list)) continue;
       if (lusterClassOf(o.luster) !== lusterClassOf(r.luster)) continue;
       const shared = sharedHues(r, o);
-      if (!shared.length || !shapesAgree(r, o)) continue;
+      if (!shared.length || !firstColorsMeet(r, o) || !shapesAgree(r, o)) continue;
       const test = firstTest(r, o, list);
       if (!test) continue;
       const first = (x: Mineral) => leadingHues(x.color)[0] ?? [];

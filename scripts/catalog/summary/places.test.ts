@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localityPhrase, typeCountry } from './places';
+import { localityPhrase, namedPlace, typeCountry } from './places';
 
 describe('places', () => {
   it.each([
@@ -34,5 +34,13 @@ describe('places', () => {
     ['Neer road', 'Neer Road'],
   ])('locality %s', (label, phrase) => {
     expect(localityPhrase(label)).toBe(phrase);
+  });
+
+  it.each([
+    ['Carleton University', 'Carleton University'],
+    ['University of Arizona', 'the University of Arizona'],
+    ['Mineralogical Record', 'the Mineralogical Record'],
+  ])('namesake %s', (name, phrase) => {
+    expect(namedPlace(name)).toBe(phrase);
   });
 });

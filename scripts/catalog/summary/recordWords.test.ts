@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankMineral } from '../../../lib/mineral';
-import { fluorescenceWords, habitOf, hardnessBand } from './recordWords';
+import type { ExtraFacts } from '../build';
+import { fluorescenceWords, gravityOf, habitOf, hardnessBand } from './recordWords';
 
 describe('hardnessBand speaks the Mohs scale', () => {
   it.each([
@@ -53,5 +54,16 @@ describe('fluorescenceWords', () => {
     ['None', ''],
   ])('%s → %s', (text, words) => {
     expect(fluorescenceWords(text)).toBe(words);
+  });
+});
+
+describe('gravityOf', () => {
+  it.each([
+    ['6.9-7.3', 7.1],
+    ['4.52', 4.5],
+    ['about 3.5', 3.5],
+    ['', undefined],
+  ])('%j → %s', (gravity, value) => {
+    expect(gravityOf({ gravity } as ExtraFacts)).toBe(value);
   });
 });

@@ -171,8 +171,10 @@ export function fractureWords(fracture: string): { fracture: string; tenacity: s
 }
 
 export function gravityOf(extra: ExtraFacts): number | undefined {
+  // A range ("6.9-7.3") is given by its middle, not its low end.
+  const range = /(\d+(?:\.\d+)?)\s*(?:[-–]|to)\s*(\d+(?:\.\d+)?)/.exec(extra.gravity);
   const m = /(\d+(?:\.\d+)?)/.exec(extra.gravity);
-  const g = m ? Number(m[1]) : NaN;
+  const g = range ? (Number(range[1]) + Number(range[2])) / 2 : m ? Number(m[1]) : NaN;
   return g > 0.8 && g < 23 ? Math.round(g * 10) / 10 : undefined;
 }
 
