@@ -2,12 +2,12 @@
 import sharp from 'sharp';
 import { grainPattern } from './texture.ts';
 import { mix, scale, hex, rgbToHsl, type Rgb } from './palette.ts';
-import { shadeFace, edgeColour, metalRamp, isMetal, reflectView, LIGHT, HALFWAY, type Material } from './surface.ts';
+import { shadeFace, edgeColour, metalRamp, isMetal, reflectView, translucentShade, LIGHT, HALFWAY, type Material } from './surface.ts';
 import { buildScene, type BlobItem, type Item, type SolidItem, type SphereItem, type WireItem } from './scene.ts';
 import { dot, mul, norm, type Face, type Solid, type Vec } from './geometry.ts';
 import { Defs, boundsOf, oneDecimal, polygon, polygonPoints, screenDir, smoothPath, type Bounds, type ScreenPoint } from './svg.ts';
 import { featureMarks } from './marks.ts';
-import { faceMarks, glowSpot, roundFill, roundMarks, sparkle, type Round } from './paint.ts';
+import { faceMarks, glowSpot, innerLight, roundFill, roundMarks, sparkle, type Round } from './paint.ts';
 import type { DrawnRecord } from './forms.ts';
 import type { Rng } from './rng.ts';
 import { MINERAL_PICTURE_SIZE } from '../../lib/picturePath.ts';
@@ -110,11 +110,17 @@ function faceStops(material: Material, rgb: Rgb, item: SolidItem, normal: Vec, b
   if (material.kind === 'metallic') {
     const [dark, middle, light, hot] = metalRamp(item.rgb, material.mirror);
     const horizon = Math.max(0.14, Math.min(0.86, 0.55 + reflectView(normal)[1] * 1.3));
-    const upper = best ? mix(rgb, hot, 0.9) : mix(rgb, light, 0.35);
-    return stop(0, upper) + stop(horizon - 0.04, mix(rgb, light, 0.12)) + stop(horizon, mix(dark, rgb, 0.3)) + stop(1, mix(rgb, middle, 0.45));
+    // Above the horizon the sky, below it the dark ground, with a crisp line between.
+    const upper = best ? mix(rgb, hot, 0.9) : mix(rgb, light, 0.5);
+    return stop(0, upper) + stop(horizon - 0.03, mix(rgb, light, 0.25)) + stop(horizon, mix(dark, rgb, 0.15)) + stop(Math.min(1, horizon + 0.12), dark) + stop(1, mix(dark, middle, 0.5));
   }
   // A submetal: a soft silvery sheen above, no mirrored horizon.
   if (isMetal(material)) return stop(0, mix(rgb, SILVER, best ? 0.55 : 0.3)) + stop(0.5, rgb) + stop(1, scale(rgb, 1 - 0.5 * material.relief));
+  // A translucent stone shades towards its own deeper hue, not towards grey.
+  if (material.inner > 0) {
+    const low = mix(scale(rgb, 1 - 0.3 * material.relief), mix(rgb, translucentShade(item.rgb, 0), 0.75), material.inner);
+    return stop(0, mix(rgb, WHITE, (0.04 + 0.14 * material.relief) * (1 - 0.6 * material.inner))) + stop(0.45, rgb) + stop(1, low);
+  }
   return stop(0, mix(rgb, WHITE, 0.04 + 0.14 * material.relief)) + stop(1, scale(rgb, 1 - 0.3 * material.relief));
 }
 
@@ -227,8 +233,15 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
     const [x, y] = best ? centreOf(cornersOf(best, screen)) : [box.x0 + box.w * 0.4, box.y0 + box.h * 0.35];
     parts.push(`<g clip-path="url(#${clipId})">${glowSpot(box, x, y, Math.max(box.w, box.h) * 0.42, material.glow, defs)}</g>`);
   }
+  // Light through a translucent body comes back out on the side away from the lamp.
+  if (material.inner > 0 && !metal && !rock && !item.thin && !item.crust && front.length && !transparent) {
+    const clipId = defs.id('c');
+    defs.add(`<clipPath id="${clipId}">${front.map((f) => `<polygon points="${polygonPoints(cornersOf(f, screen))}"/>`).join('')}</clipPath>`);
+    parts.push(`<g clip-path="url(#${clipId})">${innerLight(boundsOf(front.flatMap((f) => cornersOf(f, screen))), item.rgb, material.inner, defs)}</g>`);
+  }
   if (glass) parts.push(bevels(front, screen, 0.8));
   else if (metal && !item.thin) parts.push(bevels(front, screen, 0.5 * material.mirror + 0.1));
+  else if (material.inner >= 0.5 && !rock && !item.crust) parts.push(bevels(front, screen, (item.thin ? 0.5 : 0.4) * material.inner));
   // A black crystal shows its form by the light along its upper edges.
   else if (!rock && !item.thin && !item.crust && !item.mass && rgbToHsl(item.rgb)[2] < 0.22) parts.push(bevels(front, screen, 0.3));
   if (item.conchoidal) parts.push(conchoidalArcs(front, screen, rng));

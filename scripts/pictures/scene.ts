@@ -704,7 +704,7 @@ const massScene: SceneBuilder = (plan, colours, material, rng, space) => {
     if (group === null) continue;
     items.push(...points.map((it) => ({ ...it, group })));
     items.push(solidItem(squashed, host ?? colour.rgb, host ? surfaceFor('Dull') : material, {
-      transparent: amorphous && colour.transparent, mass: true, features: host ? { ...features, markRgb: colour.rgb } : features, group,
+      transparent: colour.transparent && (amorphous || material.inner >= 0.5), mass: true, features: host ? { ...features, markRgb: colour.rgb } : features, group,
       patches: p === 0 && colours[1] && !features.veins && !host ? colours[1].rgb : null, conchoidal: (amorphous && !features.fire) || !!features.conchoidal,
     }));
   }
