@@ -200,12 +200,17 @@ describe('rules for the rest of the catalog', () => {
   });
 
   it.each([
-    ['the family named most', 'white, pink, pale pink, rose pink', 'pink'],
+    ['the first named, however often others follow', 'white, pink, pale pink, rose pink', 'white'],
+    ['the first named, not the family named most', 'colorless, gray white, yellow, white, light yellow', 'colorless'],
     ['the first of equals', 'green, blue', 'green'],
     ['a colour over grey on a non-metal', 'gray, brown', 'brown'],
     ['a colour over a bare tint', 'greenish, blue', 'blue'],
   ])('the lead colour is %s', (_, color, family) => {
     expect(families(planPicture({ ...blankMineral('Rulemineral'), color, crystalSystem: 'Monoclinic' }))[0]).toBe(family);
+  });
+
+  it('draws the crystals of one specimen in one colour, not the list of colours its specimens come in', () => {
+    expect(families(planPicture({ ...blankMineral('Rulemineral'), color: 'colorless, green, pink', crystalSystem: 'Isometric', crystalHabit: 'Cubic' }))).toEqual(['colorless']);
   });
 
   it('a name that is also an object property draws by the rules', () => {

@@ -336,7 +336,8 @@ export function planPicture(record: DrawnRecord, rng?: Rng): Plan {
   const colourText = String(record.color ?? '').trim() || (isElement(record) && native ? native.colour : '');
   const luster = String(record.luster ?? '').trim() || (isElement(record) && native ? 'Metallic' : '');
   const metal = nativeMetal(record);
-  const colours = pictureColours(colourText, { metallic: isMetallic(luster) });
+  // One colour: the crystals of one specimen share it (a record's list of colours names the colours its specimens come in, not one specimen's).
+  const colours = pictureColours(colourText, { metallic: isMetallic(luster) }).slice(0, 1);
   const lusterTerm = recordLuster({ ...record, luster });
   if (metal) return { form: metalForm(record, metal), colours, luster, lusterTerm, features: {}, source: 'metal' };
   const { source, ...form } = chooseForm(record, rng);
