@@ -11,7 +11,7 @@ import type { Rng } from './rng.ts';
 const FIRE = ['#ff3b30', '#ff9f0a', '#ffe13a', '#34e07a', '#30a8ff', '#8a5cff'] as const;
 
 /** How a face is placed for its marks: how much it faces the light, whether it is the best lit of its crystal, whether it mirrors the window (one of the two faces that best do), and the fibres' direction on the picture. */
-export type FaceLight = Readonly<{ lit: number; up: number; best: boolean; mirrors: boolean; fibre: ScreenPoint | null }>;
+export type FaceLight = Readonly<{ lit: number; up: number; best: boolean; mirrors: boolean; fibre: ScreenPoint | null; spot?: ScreenPoint }>;
 
 const rect = (box: Bounds, fill: string, extra = '') => `<rect x="${oneDecimal(box.x0)}" y="${oneDecimal(box.y0)}" width="${oneDecimal(box.w)}" height="${oneDecimal(box.h)}" fill="${fill}"${extra}/>`;
 
@@ -85,12 +85,15 @@ export function faceMarks(material: Material, rgb: Rgb, box: Bounds, face: FaceL
   const out: string[] = [];
   const facing = Math.min(1, 0.3 + face.lit + Math.max(0, face.up) * 0.5);
   if (material.window > 0 && face.mirrors && Math.min(box.w, box.h) > 9) out.push(windowBand(box, Math.min(0.92, material.window * facing), rng.range(-0.9, -0.55), rng));
-    if (material.sheen > 0 && face.lit > 0.15) out.push(sheen(box, material.sheen * (0.5 + 0.5 * face.lit), defs, rng));
+  // On a white or near-white body the sheen's pastel tints are all its colour shows, so they are held fainter.
+  const pale = Math.max(0, (rgbToHsl(rgb)[2] - 0.75) / 0.25);
+  if (material.sheen > 0 && face.lit > 0.1) out.push(sheen(box, material.sheen * Math.min(1, 0.6 + 0.5 * face.lit) * (1 - 0.45 * pale), defs, rng));
   if (material.streaks > 0 && face.fibre) out.push(streaks(box, face.fibre, material.streaks, defs));
   if (material.fire > 0) out.push(fire(box, Math.round(material.fire * Math.min(6, Math.max(1, (box.w * box.h) / 700))), rng));
   if (material.hotSpot > 0 && face.best) {
     const colour = isMetal(material) ? mix(rgb, [255, 255, 252], 0.95) : [255, 255, 255] as Rgb;
-    out.push(hotSpot(box.x0 + box.w * 0.34, box.y0 + box.h * 0.3, Math.max(2.5, Math.min(10, Math.min(box.w, box.h) * 0.13)), colour, material.hotSpot));
+    const [x, y] = face.spot ?? [box.x0 + box.w * 0.34, box.y0 + box.h * 0.3];
+    out.push(hotSpot(x, y, Math.max(2.5, Math.min(10, Math.min(box.w, box.h) * 0.13)), colour, material.hotSpot));
   }
   return out.join('');
 }
@@ -133,7 +136,7 @@ export function roundMarks(material: Material, rgb: Rgb, round: Round, defs: Def
   const box: Bounds = { x0: x - rx, x1: x + rx, y0: y - ry, y1: y + ry, w: 2 * rx, h: 2 * ry };
   const out: string[] = [];
   const spotX = x - rx * 0.36, spotY = y - ry * 0.42;
-  if (material.glow > 0) out.push(glowSpot(box, spotX, spotY, Math.max(rx, ry) * 0.95, Math.min(0.83, material.glow * 1.1), defs));
+  if (material.glow > 0) out.push(glowSpot(box, spotX, spotY, Math.max(rx, ry) * 0.95, Math.min(0.9, material.glow * 1.1), defs));
   if (material.sheen > 0) {
     // A pearly ball: a soft iridescent crescent on its lit side, brightest towards the light.
     const id = defs.id('p');

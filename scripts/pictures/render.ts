@@ -177,7 +177,11 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
   const bows = item.features?.saddle && solid.axes ? saddleBows(solid, fit) : null;
   // The face that best takes the key light carries the sharp highlight; the two that best face it mirror the window.
   const byLight = [...front].sort((a, b) => dot(b.normal, HALFWAY) - dot(a.normal, HALFWAY));
-  const best = byLight[0] ?? null;
+  // Of the faces that take the light nearly as well as the best, the largest carries the highlight, so a small
+  // facet at a crystal's end does not hide it.
+  const area = (face: Face) => { const box = boundsOf(cornersOf(face, screen)); return box.w * box.h; };
+  const bestLit = byLight[0] ? dot(byLight[0].normal, HALFWAY) : 0;
+  const best = byLight.filter((f) => dot(f.normal, HALFWAY) >= bestLit - 0.12).sort((a, b) => area(b) - area(a))[0] ?? null;
   const mirrors = new Set(byLight.slice(0, 2).filter((f) => dot(f.normal, HALFWAY) > 0.55));
   const fibre = solid.axes ? screenDir(solid.axes[2]!) : null;
   front.forEach((face, index) => {
@@ -213,7 +217,10 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
     if (!item.thin && !rock && !item.crust) {
       const box = boundsOf(corners);
       if (box.w >= 3 && box.h >= 3) {
-        const marks = faceMarks(material, item.rgb, box, { lit, up: face.normal[1], best: face === best, mirrors: mirrors.has(face), fibre }, defs, rng)
+        // The highlight sits inside the face, towards its corner nearest the light.
+        const middle = centreOf(corners), corner = corners.reduce((a, b) => (b[0] + b[1] < a[0] + a[1] ? b : a));
+        const spot: ScreenPoint = [middle[0] + (corner[0] - middle[0]) * 0.45, middle[1] + (corner[1] - middle[1]) * 0.45];
+        const marks = faceMarks(material, item.rgb, box, { lit, up: face.normal[1], best: face === best, mirrors: mirrors.has(face), fibre, spot }, defs, rng)
           + (item.features ? featureMarks({ ...item, axes: solid.axes }, face.normal, box, defs, rng, corners) : '');
         if (marks) {
           const clipId = defs.id('c');
@@ -222,7 +229,7 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
         }
       }
     }
-    const grain = rock ? 0.42 : item.thin || glass ? 0 : material.grain * (rgbToHsl(item.rgb)[2] > 0.8 ? 0.45 : 1);
+    const grain = rock ? 0.42 : item.thin || glass || item.crust ? 0 : material.grain * (rgbToHsl(item.rgb)[2] > 0.8 ? 0.45 : 1);
     if (grain > 0.05) parts.push(polygon(corners, `fill="url(#grainP)" fill-opacity="${grain.toFixed(2)}"`));
   });
   // Resin and wax: one broad soft glow over the whole crystal.
@@ -325,9 +332,11 @@ export function drawSphere(item: SphereItem, fit: Fit, defs: Defs, rng: Rng, out
     const dark = scale(item.rgb, 0.42);
     const stops: string[] = [];
     const rings = 7;
+    // A soft luster's bands (chalcedony's) are fainter than a malachite's.
+    const soft = material.kind === 'waxy' || material.kind === 'pearly';
     for (let i = 0; i <= rings; i++) {
       const t = i / rings;
-      const band = i % 2 ? scale(item.rgb, 0.62) : mix(item.rgb, WHITE, 0.18);
+      const band = i % 2 ? scale(item.rgb, soft ? 0.84 : 0.62) : mix(item.rgb, WHITE, soft ? 0.3 : 0.18);
       stops.push(`<stop offset="${(t * 0.96).toFixed(2)}" stop-color="${hex(mix(band, dark, t * 0.5))}"/>`);
     }
     defs.add(`<radialGradient id="${gradientId}" cx="0.5" cy="0.55" r="0.55" fx="0.42" fy="0.4">${stops.join('')}</radialGradient>`);
@@ -405,7 +414,9 @@ function drawBlob(item: BlobItem, fit: Fit, defs: Defs, rng: Rng, out: string[])
   const outline = lumpPath(rng, x, y, radius, item.squash, item.lobes ?? 0, item.features?.rough ? 0.07 : 0);
   const { rgb } = shadeFace(material, item.rgb, [0, 0, 1]);
   const box: Bounds = { x0: x - radius * 1.2, x1: x + radius * 1.2, y0: y - ry * 1.2, y1: y + ry * 1.2, w: radius * 2.4, h: ry * 2.4 };
-  drawRound({ x, y, rx: radius, ry, outline }, item, defs, rng, out, roundFill(material, rgb, defs, rng), featureMarks({ ...item, axes: null }, [0, 0, 1], box, defs, rng));
+  // A matte lump keeps the shading of its bulk: a pale clod would otherwise melt into the pale ground.
+  const shaded = item.earthy && rgbToHsl(rgb)[2] > 0.7 ? { ...material, relief: Math.max(material.relief, 0.32) } : material;
+  drawRound({ x, y, rx: radius, ry, outline }, item, defs, rng, out, roundFill(shaded, rgb, defs, rng), featureMarks({ ...item, axes: null }, [0, 0, 1], box, defs, rng));
 }
 
 /** How strongly a vertex catches the light from the upper left, for placing sparkles. */

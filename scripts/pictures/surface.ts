@@ -51,7 +51,7 @@ const BASE: Readonly<Record<LusterClass, Omit<Material, 'kind'>>> = {
   resinous: { ...NONE, ambient: 0.36, diffuse: 0.7, specular: 0.2, shininess: 6, glow: 0.9, relief: 0.3, edge: 0.3, alpha: 0.84, inner: 0.5 },
   pearly: { ...NONE, ambient: 0.55, diffuse: 0.5, specular: 0.1, shininess: 6, sheen: 1, relief: 0.2, edge: 0.4, alpha: 1 },
   silky: { ...NONE, ambient: 0.42, diffuse: 0.64, specular: 0.15, shininess: 8, streaks: 1, relief: 0.3, edge: 0.35, alpha: 1 },
-  waxy: { ...NONE, ambient: 0.6, diffuse: 0.4, specular: 0.03, shininess: 4, glow: 0.22, relief: 0.08, edge: 0.15, alpha: 1, inner: 0.3 },
+  waxy: { ...NONE, ambient: 0.6, diffuse: 0.4, specular: 0.03, shininess: 4, glow: 0.22, relief: 0.08, edge: 0.15, alpha: 1 },
   earthy: { ...NONE, ambient: 0.44, diffuse: 0.6, specular: 0, shininess: 1, grain: 1, relief: 0.1, edge: 0.15, alpha: 1 },
 };
 
@@ -114,7 +114,9 @@ export function metalRamp(rgb: Rgb, mirror = 1): [Rgb, Rgb, Rgb, Rgb] {
   const grey = (c: Rgb, t: number): Rgb => { const y = Math.round(0.3 * c[0] + 0.59 * c[1] + 0.11 * c[2]); return mix(c, [y, y, y + 4], t); };
   const dull = lightness < 0.3 ? 0.55 : 0;
   const middle = grey(lightness < 0.3 ? mix(rgb, ramp[1], 0.5) : ramp[1], dull);
-  return [mix(ramp[0], middle, 0.25), middle, grey(mix(ramp[2], middle, 0.3), dull * 1.2), grey(mix(ramp[3], ramp[2], 0.45), dull)];
+  // A pale one has little room above its middle tone: its sheen is held lower still.
+  const pull = lightness > 0.6 ? 0.5 : 0.3;
+  return [mix(ramp[0], middle, 0.25), middle, grey(mix(ramp[2], middle, pull), dull * 1.2), grey(mix(ramp[3], ramp[2], 0.45), dull)];
 }
 
 /**
@@ -178,7 +180,9 @@ export function shadeFace(material: Material, rgb: Rgb, normal: Vec, transparent
 export function translucentShade(rgb: Rgb, lit: number): Rgb {
   const [hue, saturation, lightness] = rgbToHsl(rgb);
   const chroma = saturation * (1 - Math.abs(2 * lightness - 1));
-  const deep: Rgb = chroma < 0.06 ? scale(rgb, 0.72) : hslToRgb([hue, Math.min(1, saturation + (1 - saturation) * 0.4), lightness * 0.68]);
+  // A pale tint deepens less than a full colour: a bluish white stays a pale blue, not a royal one.
+  const pale = Math.max(0, Math.min(1, (lightness - 0.7) / 0.2));
+  const deep: Rgb = chroma < 0.06 ? scale(rgb, 0.72) : hslToRgb([hue, Math.min(1, saturation + (1 - saturation) * 0.4 * (1 - pale)), lightness * (0.68 + 0.14 * pale)]);
   return mix(deep, mix(rgb, [255, 255, 255], 0.05), Math.max(0, Math.min(1, lit)));
 }
 
