@@ -114,7 +114,12 @@ function faceStops(material: Material, rgb: Rgb, item: SolidItem, normal: Vec, b
     const upper = best ? mix(rgb, hot, 0.9) : mix(rgb, light, 0.5);
     return stop(0, upper) + stop(horizon - 0.03, mix(rgb, light, 0.25)) + stop(horizon, mix(dark, rgb, 0.15)) + stop(Math.min(1, horizon + 0.12), dark) + stop(1, mix(dark, middle, 0.5));
   }
-  // A submetal: a soft silvery sheen above, no mirrored horizon.
+  // A submetal: a soft silvery sheen above; a darker one shows the horizon of a metal, blurred and dimmed.
+  if (isMetal(material) && rgbToHsl(item.rgb)[2] < 0.6) {
+    const [dark] = metalRamp(item.rgb, material.mirror);
+    const horizon = Math.max(0.2, Math.min(0.8, 0.55 + reflectView(normal)[1] * 1.3));
+    return stop(0, mix(rgb, SILVER, best ? 0.55 : 0.3)) + stop(horizon - 0.12, rgb) + stop(Math.min(1, horizon + 0.12), mix(rgb, dark, 0.45)) + stop(1, scale(rgb, 1 - 0.5 * material.relief));
+  }
   if (isMetal(material)) return stop(0, mix(rgb, SILVER, best ? 0.55 : 0.3)) + stop(0.5, rgb) + stop(1, scale(rgb, 1 - 0.5 * material.relief));
   // A translucent stone shades towards its own deeper hue, not towards grey.
   if (material.inner > 0) {
@@ -342,7 +347,8 @@ export function drawSphere(item: SphereItem, fit: Fit, defs: Defs, rng: Rng, out
     defs.add(`<radialGradient id="${gradientId}" cx="0.5" cy="0.55" r="0.55" fx="0.42" fy="0.4">${stops.join('')}</radialGradient>`);
     fill = `url(#${gradientId})`;
   } else {
-    fill = roundFill(material, body, defs, rng);
+    // A matte ball is still a ball: it keeps the shading of its roundness.
+    fill = roundFill(material.kind === 'earthy' ? { ...material, relief: Math.max(material.relief, 0.32) } : material, body, defs, rng);
   }
   drawRound(round, item, defs, rng, out, fill, item.features?.radial ? radialFibres(round, item.rgb) : '');
 }
