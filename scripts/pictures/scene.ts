@@ -847,31 +847,32 @@ const twinScene: SceneBuilder = (plan, colours, material, rng, space) => {
 };
 
 /**
- * A rosette of plates standing on edge round a middle, leaning outwards
- * like petals, their broad faces turned out (platy habits).
+ * A rosette of plates (platy habits): plates standing on edge round a middle,
+ * each in a plane through it, so they radiate like the petals of a rose seen
+ * from above, leaning outwards, their inner edges clear of one another.
  */
 const rosetteScene: SceneBuilder = (plan, colours, material, rng, space) => {
   const { form, features } = plan;
-  const rock = matrixRock(rng, { width: 1.7, top: -0.35, kind: rockKind(features) });
+  const rock = matrixRock(rng, { width: 1.8, top: -0.35, kind: rockKind(features) });
   const items: Item[] = [rock];
   const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
   const centreX = (x0 + x1) / 2, centreZ = (z0 + z1) / 2;
-  const petals = features.count ?? rng.int(7, 10);
+  const petals = features.count ?? rng.int(8, 11);
   const start = rng.range(0, Math.PI * 2);
   for (let k = 0; k < petals; k++) {
-    const around = start + (k / petals) * Math.PI * 2 + rng.range(-0.2, 0.2);
-    const out: Vec = [Math.cos(around), 0, Math.sin(around)];
-    const size = rng.range(0.34, 0.44) * (features.scale ?? 1);
+    const around = start + (k / petals) * Math.PI * 2 + rng.range(-0.12, 0.12);
+    const out: Vec = [Math.cos(around), 0, Math.sin(around)], across: Vec = [-Math.sin(around), 0, Math.cos(around)];
     const colour = colourFor(colours, k, rng, 0.3);
-    for (let tries = 0; tries < 4; tries++) {
-      const reach = 0.22 + tries * 0.06;
+    for (let tries = 0; tries < 5; tries++) {
+      const size = rng.range(0.42, 0.54) * (features.scale ?? 1) * 0.93 ** tries;
+      const reach = 0.12 + size * 0.75 + tries * 0.05;
       const hit = topAt(rock.solid, centreX + out[0] * reach, centreZ + out[2] * reach * 0.8);
       if (!hit) continue;
-      const axis = norm(add(UP, mul(out, rng.range(0.25, 0.5))));
-      const frame = matMul(plateFrame(axis, out), rotZ(form.shape === 'squarePlate' ? Math.PI / 4 : Math.PI / 2));
+      const axis = norm(add(UP, mul(out, rng.range(0.2, 0.42))));
+      const frame = matMul(plateFrame(axis, across), rotZ(form.shape === 'squarePlate' ? Math.PI / 4 : Math.PI / 2));
       const plate = buildSolid(form.shape, 'normal', rng);
       const oriented: Solid = { ...mapSolid(features.thin ? mapSolid(plate, scaleMat(1, 1, 0.5)) : plate, matMul(frame, scaleMat(size, size, size))), axes: axesUnder(frame) };
-      const grown = growFrom(rock, oriented, axis, hit, { sink: 0.2 });
+      const grown = growFrom(rock, oriented, axis, hit, { sink: 0.12 });
       const group = grown && space.fit([grown]);
       if (grown && group !== null) { items.push({ ...crystalItem(grown, colour, material, features), group, base: axis }); break; }
     }
