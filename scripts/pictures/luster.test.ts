@@ -71,4 +71,12 @@ describe('a pale yellow or grey stone never looks like a metal of its colour', (
     }
     expect(glass!.contrast).toBeLessThan(metal!.contrast);
   });
+
+  // Any other colour but black (where a stone's shade and a metal's ground are both near black): the same, by a smaller margin.
+  const others = ['white', 'brown', 'green', 'red', 'bronze', 'silver white'].flatMap((color) => forms.map(([form, crystalSystem, crystalHabit]) => [color, form, crystalSystem, crystalHabit] as const));
+  it.each(others)('and in %s: %s', async (color, _, crystalSystem, crystalHabit) => {
+    const drawn = (luster: string) => figuresOf({ minName: 'Lustersample', crystalSystem, crystalHabit, color, luster });
+    const [metal, glass, grease] = await Promise.all(['Metallic', 'Vitreous', 'Greasy'].map(drawn));
+    for (const stone of [glass!, grease!]) expect(stone.floor).toBeGreaterThan(metal!.floor + 15);
+  });
 });

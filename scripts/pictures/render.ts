@@ -201,6 +201,8 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
       paint = `fill="url(#${gradientId})" fill-opacity="${tone.opacity.toFixed(2)}" stroke="${hex(tone.edge)}" stroke-opacity="0.85" stroke-width="1.3" stroke-linejoin="round"`;
     } else {
       let { rgb } = shadeFace(material, base, face.normal, transparent);
+      // A needle or fibre of a translucent stone is thin enough for light to pass it everywhere: its shade stays light.
+      if (item.thin && material.inner >= 0.5 && !rock) rgb = mix(rgb, mix(base, WHITE, 0.12), 0.4 * material.inner);
       // An adamantine crystal's faces flash light and dark by turns.
       if (material.sparkle > 0 && !rock) rgb = index % 2 ? mix(rgb, WHITE, 0.32 * material.sparkle) : scale(rgb, 1 - 0.4 * material.sparkle);
       const edge = edgeColour(material, rgb, transparent);
