@@ -16,7 +16,8 @@ import { americanSpelling, spellingKeeper } from './spelling';
 import { composeSummary } from './summary/compose';
 import type { SummaryContext } from './summary/facts';
 import { firstDescriptionIn, type FirstDescription } from './summary/history';
-import { assignLookAlikes, readLookAlikeList, testClause, type Grouped, type LookAlike, type LookAlikeList } from './summary/lookalike';
+import { assignLookAlikes, readLookAlikeList, testClause, type Grouped, type LookAlikeList } from './summary/lookalike';
+import type { LookAlike } from './summary/facts';
 
 /** The catalog's names and the sources' mineral names, for telling mineral names apart in prose. */
 function mineralNames(records: readonly Mineral[], facts: readonly SourceFacts[]): (label: string) => boolean {

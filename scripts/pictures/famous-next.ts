@@ -4,7 +4,7 @@
 // luster, and the marks that tell it (striations, twins, veins, banding, the
 // matrix it sits on). An entry wins over the rules, so the picture no longer
 // follows its record; keep to what every specimen of the mineral shows.
-import type { FamousEntry } from './famous.ts';
+import type { FamousEntry } from './entry.ts';
 
 export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   // Feldspars and feldspathoids

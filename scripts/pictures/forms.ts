@@ -4,7 +4,8 @@
 // crystal system with its class. The luster class comes from luster.ts, the
 // marks (striations, banding, veins, curved faces, fracture and cleavage
 // traces) from the habit, the summary's cues and the record's cleavage and fracture.
-import { FAMOUS, NATIVE_ELEMENTS, type FamousEntry, type Features, type FormKind, type NativeElement } from './famous.ts';
+import { FAMOUS, NATIVE_ELEMENTS } from './famous.ts';
+import type { FamousEntry, Features, FormKind, NativeElement } from './entry.ts';
 import { pictureColours, parseColours, type Colour } from './palette.ts';
 import { lusterClassOf, lusterTerms, recordLuster, type LusterTerm } from './luster.ts';
 import type { CrystalShape, Length } from './crystals.ts';

@@ -7,7 +7,7 @@ import { Defs, type ScreenPoint } from './svg.ts';
 import { centroid, dot, len, sub, type Vec } from './geometry.ts';
 import { makeRng } from './rng.ts';
 import { drawnRecords } from './cues.ts';
-import type { Features } from './famous.ts';
+import type { Features } from './entry.ts';
 
 const byName = new Map(drawnRecords(readCatalog()).map((r) => [r.minName, r]));
 const scene = (name: string) => buildScene(byName.get(name)!);

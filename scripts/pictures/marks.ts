@@ -4,7 +4,7 @@ import { hatch, polygonPoints, screenDir, oneDecimal, type Bounds, type Defs, ty
 import { mix, scale, hex, rgbToHsl, type Rgb } from './palette.ts';
 import { isMetal, type Material } from './surface.ts';
 import { cross, dot, mul, norm, sub, type Vec } from './geometry.ts';
-import type { Features } from './famous.ts';
+import type { Features } from './entry.ts';
 import type { Rng } from './rng.ts';
 
 /** What the marks of a face are drawn on: the features, the colour and surface, and the crystal axes (none for a lump). */

@@ -6,7 +6,7 @@ import { companionPlan, planPicture, type DrawnRecord, type Form, type Plan } fr
 import { scale, mix, parseColours, type Colour, type Rgb } from './palette.ts';
 import { surfaceFor, materialOf, isMetal, type Material } from './surface.ts';
 import { buildSolid, buildPieces, EQUANT, type CrystalShape, type Piece } from './crystals.ts';
-import type { Crust, Features } from './famous.ts';
+import type { Crust, Features } from './entry.ts';
 import {
   forms, solidFromPlanes, withNormals, mapSolid, matMul, rotX, rotZ, scaleMat, applyMat,
   add, sub, mul, dot, norm, cross, len, centroid, inside, cutSolid, solidsOverlap, planesOf, rotY,

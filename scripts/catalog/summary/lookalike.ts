@@ -8,7 +8,8 @@ import { colorTermsIn } from '../fields/color';
 import { huesOfWord, streaksDiffer, type Hue } from '../hues';
 import { capFirst } from '../text';
 import { hash, pick } from './choice';
-import type { Facts } from './facts';
+import type { Facts, FieldTest, LookAlike } from './facts';
+import { TESTS } from './facts';
 import { article, fmt, mid, plainName } from './phrases';
 
 /** The curated list of foils (`curated/look-alikes.json`). */
@@ -40,11 +41,6 @@ export type Grouped = Readonly<{ record: Mineral; group: string }>;
 /** The most uses of one foil across the catalog. */
 export const FOIL_CAP = 3;
 
-/** The tests a field user can do, in the order they are preferred. */
-export const TESTS = ['harder', 'softer', 'streak', 'noCleavage', 'noGoodCleavage', 'perfectCleavage', 'fizz'] as const;
-export type FieldTest = (typeof TESTS)[number];
-
-export type LookAlike = Readonly<{ foil: Mineral; test: FieldTest }>;
 
 /**
  * The luster class of a record, by the first term of a pair: metallic (with submetallic),
