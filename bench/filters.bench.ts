@@ -6,7 +6,7 @@ import { getMinFromDb as catalogChainOf } from '../lib/filters/catalogChain';
 import { getMinFromDb as answerChainOf } from '../imports/ui/idModule/getMinFromDb';
 import { ANSWER_CRITERIA } from '../imports/ui/idModule/keyTree';
 import { readCatalog } from '../scripts/catalog/catalogFile.mjs';
-import { CATEGORY_OPTIONS, COLOR_OPTIONS, LUSTER_OPTIONS, MOH_OPTIONS } from '../imports/ui/listModule/filterOptions';
+import { CATEGORY_OPTIONS, COLOR_OPTIONS, LUSTER_OPTIONS, MOH_OPTIONS } from '../lib/filters/catalogOptions';
 
 const catalog: readonly Mineral[] = readCatalog();
 

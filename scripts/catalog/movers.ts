@@ -8,7 +8,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { getMinFromDb } from '../../imports/ui/idModule/getMinFromDb';
 import { ANSWER_CRITERIA, ANSWER_IDS } from '../../imports/ui/idModule/keyTree';
-import { CATEGORY_OPTIONS, COLOR_OPTIONS, LUSTER_OPTIONS } from '../../imports/ui/listModule/filterOptions';
+import { CATEGORY_OPTIONS, COLOR_OPTIONS, LUSTER_OPTIONS } from '../../lib/filters/catalogOptions';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { catalogFilters } from '../../lib/filters';
 import type { Mineral } from '../../lib/mineral';
