@@ -3,7 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import type { ChunkingContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { prerenderHome } from './scripts/prerender/prerenderHome.ts';
+import { prerenderViews } from './scripts/prerender/prerenderViews.ts';
 import { PROPS_MINERALS } from './imports/ui/propsModule/content/pictures.ts';
 import { picturePath } from './lib/picturePath.ts';
 import { precompress } from './scripts/serve/precompress.ts';
@@ -69,7 +69,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     themeColorMeta(),
-    prerenderHome(),
+    prerenderViews(),
     deferStartupPlugin(),
     VitePWA({
       injectRegister: false,

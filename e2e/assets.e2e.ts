@@ -54,29 +54,8 @@ test.describe('shipped assets', () => {
       await page.waitForFunction(() => document.body !== null);
       expect(await page.locator('head link[rel=stylesheet], head script[src]:not([type=module])').count()).toBe(0);
       await appLive(page);
-      await expect(page.locator('html')).not.toHaveClass(/deep-link/);
       const preloads = await page.locator('link[rel=modulepreload]').evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''));
       expect(preloads.some((href) => /IdPage-/.test(href))).toBe(deep);
     }
-  });
-
-  test('a deep link shows the banner alone while its screen loads, then the screen under one banner', async ({ page, watch }) => {
-    // The catalog held back, so the wait can be seen.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/catalog-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto('./#/props/luster', { waitUntil: 'commit' });
-    await expect(page.locator('#boot-banner header')).toBeVisible();
-    await expect(page.locator('#boot-banner header')).toContainText('Lapidora');
-    await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeHidden();
-    release();
-    await appLive(page);
-    await expect(page.getByRole('heading', { name: 'Luster', exact: true })).toBeVisible();
-    await expect(page.locator('#boot-banner')).toHaveCount(0);
-    await expect(page.locator('header')).toHaveCount(1);
-    expectClean(watch);
   });
 });

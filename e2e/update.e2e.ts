@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { LOAD_FAILURE_LINE } from '../imports/ui/LoadFailure';
 import { PATHS } from '../imports/ui/paths';
 import { appServer, buildNextVersion, DIST, NEXT_DIST, NEXT_LABEL, phoneContext, type AppServer } from './appServer';
+import { appLive } from './fixtures';
 
 const OLD_LABEL = 'How It Works:';
 
@@ -73,7 +74,7 @@ test.describe('a new version', () => {
     const context = await phoneContext(browser, server.url, { serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.goto('./');
-    await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeVisible();
+    await appLive(page);
 
     server.serve(NEXT_DIST);
     await page.goto(`./#${PATHS.streak}`);

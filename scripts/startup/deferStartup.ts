@@ -8,7 +8,8 @@ import { boot, type StartModules } from './boot.ts';
 
 const MODULE_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g;
 const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
-const FONT_PRELOAD = /<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)">/g;
+const FONT_PRELOAD = /<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)" data-views="([^"]*)">/g;
+const VIEW = /<div data-screen="([^"]+)">/g;
 const STYLESHEET = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/g;
 
 export type StartupPage = Readonly<{ html: string; script: string; modules: StartModules }>;
@@ -16,9 +17,9 @@ export type StartupPage = Readonly<{ html: string; script: string; modules: Star
 /**
  * Rewrites the built page so its first paint needs the page alone: the app's
  * stylesheets are inlined (their URLs made relative to the page), and the module
- * script with its preloads, and the preloads of the home screen's fonts, are
- * replaced by an inline start-up script (`boot`) that the content policy allows
- * by its hash.
+ * script with its preloads, and the preloads of the first views' fonts (each naming
+ * its views in `data-views`), are replaced by an inline start-up script (`boot`) that
+ * the content policy allows by its hash.
  */
 export function deferStartup(
   html: string,
@@ -33,7 +34,8 @@ export function deferStartup(
     entry: entries[0]!,
     preload,
     screens: Object.fromEntries(Object.entries(screens).map(([path, files]) => [path, files.filter((f) => !loaded.has(f))])),
-    homeFonts: [...html.matchAll(FONT_PRELOAD)].map((m) => m[1]!),
+    views: [...html.matchAll(VIEW)].map((m) => m[1]!),
+    fonts: Object.fromEntries([...html.matchAll(FONT_PRELOAD)].map((m) => [m[1]!, m[2]!.split(' ').filter(Boolean)])),
   };
   const script = `(${boot.toString()})(${JSON.stringify(modules)});`;
   const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
