@@ -126,6 +126,9 @@ export default defineConfig({
           // the chunk holds all the start-up work of loading the catalog.
           groups: [
             { name: 'catalog', test: /lib[\\/](?:baseDb\.ts|baseDb\.data\.json|catalogColumns\.mjs)$/ },
+            // The reference pages and their shared pieces in one chunk (a few KB): a page opened by
+            // its address needs two requests for its code, not six.
+            { name: 'props', test: /imports[\\/]ui[\\/](?:propsModule[\\/]|BelowFold\.tsx$)/ },
             // The libraries in two chunks, those the start-up imports and those only the inner
             // screens load, so a screen opened by a link needs a few requests, not a dozen.
             { name: libraryChunk, test: /node_modules[\\/]/ },

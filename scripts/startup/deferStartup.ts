@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { OutputBundle, OutputChunk } from 'rolldown';
-import type { Plugin } from 'vite';
+import { minifySync, type Plugin } from 'vite';
 import { PATHS } from '../../imports/ui/paths.ts';
 import { boot, type StartModules } from './boot.ts';
 
@@ -37,7 +37,7 @@ export function deferStartup(
     views: [...html.matchAll(VIEW)].map((m) => m[1]!),
     fonts: Object.fromEntries([...html.matchAll(FONT_PRELOAD)].map((m) => [m[1]!, m[2]!.split(' ').filter(Boolean)])),
   };
-  const script = `(${boot.toString()})(${JSON.stringify(modules)});`;
+  const script = `(${minifySync('boot.js', boot.toString()).code.replace(/;\s*$/, '')})(${JSON.stringify(modules)});`;
   const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
   let out = html
     .replace(MODULE_SCRIPT, '')
@@ -61,7 +61,7 @@ export function screenChunks(root: string, bundle: OutputBundle): Record<string,
   for (const [, key, module] of routes.matchAll(LAZY_ROUTE)) {
     const path = PATHS[key as keyof typeof PATHS];
     const id = resolve(root, 'imports/ui', module!);
-    const chunk = chunks.find((c) => c.facadeModuleId?.replace(/\.tsx?$/, '') === id);
+    const chunk = chunks.find((c) => c.moduleIds.some((m) => m.replace(/\.tsx?$/, '') === id));
     if (!path || !chunk) throw new Error(`No chunk for the screen ${key} (${module}) in ${ROUTES_FILE}`);
     const files = new Set<string>();
     const visit = (c: OutputChunk) => {
