@@ -1,8 +1,5 @@
-// Start-up, in order: the catalog, init, the theme, then this module's own steps.
+// The start-up module's own steps; `entry.ts` has loaded the catalog, init and the theme before it.
 import { allMin } from '../lib/baseDb';
-import './init';
-import './myBaseTheme';
-import './fonts';
 import { startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { registerSW } from 'virtual:pwa-register';

@@ -38,6 +38,10 @@ test.describe('shipped assets', () => {
     expect(scripts.length).toBeGreaterThan(1);
     for (const url of scripts) {
       const body = await (await request.get(url)).text();
+      // Glue the bundler writes, with no source of its own: a module that only hands on another
+      // chunk's exports, and the helper that preloads a dynamic import's chunks.
+      if (/^(?:import\{[^}]*\}from"[^"]+";)?export(?: default [\w$]+\(\)|\{[^}]*\}from"[^"]+");?\s*$/.test(body) || body === '') continue;
+      if (/\/assets\/preload-helper-/.test(url)) continue;
       const map = /\/\/# sourceMappingURL=(\S+)\s*$/.exec(body)?.[1];
       expect(map, url).toBeTruthy();
       const reply = await request.get(new URL(map!, url).href);

@@ -3,7 +3,7 @@ import type { FirstView } from '../../client/renderFirstViews';
 import { facesOf } from './fontFaces.ts';
 import { firstViewCss } from './firstViewCss.ts';
 
-const STYLESHEET = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/;
+const STYLESHEET = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/g;
 
 export type ViewsPage = Readonly<{ html: string; fonts: Readonly<Record<string, readonly string[]>> }>;
 
@@ -68,10 +68,12 @@ export function prerenderViews(): Plugin {
         try {
           const { renderFirstViews } = (await server.ssrLoadModule('/client/renderFirstViews.tsx')) as typeof import('../../client/renderFirstViews');
           const { views, css } = await renderFirstViews();
-          const cssFile = STYLESHEET.exec(html)?.[1];
-          const asset = cssFile ? ctx.bundle?.[cssFile] : undefined;
-          if (asset?.type !== 'asset') throw new Error('The page has no stylesheet in the bundle');
-          const stylesheet = String(asset.source).replace(/url\(\.\//g, 'url(./assets/');
+          const sheets = [...html.matchAll(STYLESHEET)].map((m) => ctx.bundle?.[m[1]!]);
+          if (sheets.length === 0 || sheets.some((a) => a?.type !== 'asset')) throw new Error('The page has no stylesheet in the bundle');
+          const stylesheet = sheets
+            .map((a) => String(a?.type === 'asset' ? a.source : ''))
+            .join('')
+            .replace(/url\(\.\//g, 'url(./assets/');
           return writeViews(html, views, css, stylesheet).html;
         } finally {
           await server.close();

@@ -17,7 +17,7 @@ export type StartupPage = Readonly<{ html: string; script: string; modules: Star
 /**
  * Rewrites the built page so its first paint needs the page alone: the app's
  * stylesheets are inlined (their URLs made relative to the page), and the module
- * script with its preloads, and the preloads of the first views' fonts (each naming
+ * script with its preloads (and those of the start-up's `steps`), and the preloads of the first views' fonts (each naming
  * its views in `data-views`), are replaced by an inline start-up script (`boot`) that
  * the content policy allows by its hash.
  */
@@ -25,10 +25,11 @@ export function deferStartup(
   html: string,
   readCss: (file: string) => string,
   screens: StartModules['screens'] = {},
+  steps: readonly string[] = [],
 ): StartupPage {
   const entries = [...html.matchAll(MODULE_SCRIPT)].map((m) => m[1]!);
   if (entries.length !== 1) throw new Error(`Expected one module script in the page, found ${entries.length}`);
-  const preload = [...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]!);
+  const preload = [...new Set([...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]!).concat(steps))];
   const loaded = new Set([entries[0]!, ...preload]);
   const modules: StartModules = {
     entry: entries[0]!,
@@ -76,6 +77,25 @@ export function screenChunks(root: string, bundle: OutputBundle): Record<string,
   return out;
 }
 
+/**
+ * The chunks of the start-up's steps, which the entry imports one after another (so the page
+ * names none of them), with the chunks they import, as page-relative URLs.
+ */
+export function startChunks(bundle: OutputBundle): string[] {
+  const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const entry = chunks.find((c) => c.isEntry);
+  if (!entry) throw new Error('No entry chunk in the bundle');
+  const files = new Set<string>();
+  const visit = (c: OutputChunk) => {
+    if (files.has(c.fileName)) return;
+    files.add(c.fileName);
+    for (const dep of c.imports) visit(byFile.get(dep)!);
+  };
+  for (const step of entry.dynamicImports) visit(byFile.get(step)!);
+  return [...files].map((f) => `./${f}`);
+}
+
 /** Applies `deferStartup` to the built index.html; runs after the page is otherwise complete. */
 export function deferStartupPlugin(): Plugin {
   let root = process.cwd();
@@ -94,7 +114,7 @@ export function deferStartupPlugin(): Plugin {
           if (asset?.type !== 'asset') throw new Error(`No stylesheet ${file} in the bundle`);
           return String(asset.source).replace(/\/\*# sourceMappingURL=[^*]*\*\//g, '');
         };
-        return deferStartup(html, css, screenChunks(root, bundle)).html;
+        return deferStartup(html, css, screenChunks(root, bundle), startChunks(bundle)).html;
       },
     },
   };
