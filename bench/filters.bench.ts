@@ -1,6 +1,7 @@
 // Selection chains of the two mineral lists on the real catalog, in µs per run.
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
+import { median } from './lib/stats.mjs';
 import { decodeCatalog } from '../lib/catalogColumns.mjs';
 import type { Mineral } from '../lib/mineral';
 import { catalogFilters, isHardnessRangeSet, type AnswerListCriteria, type CatalogCriteria } from '../lib/filters';
@@ -63,11 +64,6 @@ function worstKeystroke(): CatalogCriteria {
   return { currSearch: letter.toLowerCase(), currColor, currCat, currLust, mohMin, mohMax };
 }
 
-function median(values: readonly number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? (s[m] as number) : ((s[m - 1] as number) + (s[m] as number)) / 2;
-}
 
 /** Median µs per run over many batches, after a warm-up. */
 function measure(run: () => unknown): number {

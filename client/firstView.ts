@@ -27,5 +27,6 @@ export function firstScreenShown(target: Element): void {
   shown = true;
   document.getElementById('first-view-css')?.remove();
   document.documentElement.dataset.live = '';
+  performance.mark('lapidora:live');
   replayEarlyInput(target);
 }
