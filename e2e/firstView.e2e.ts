@@ -128,36 +128,25 @@ test.describe('input on the built first view, before the app takes over', () => 
     expectClean(watch);
   });
 
-  test('a tap on a key option lands on the next question', async ({ page }) => {
-    const release = await openFirstView(page, PATHS.id);
-    await page.getByRole('button', { name: 'Metallic', exact: true }).tap();
-    // Nothing moves until the app is in.
-    await expect(page.getByRole('heading', { name: 'What is the luster of the mineral?' })).toBeVisible();
-    release();
-    await expect(page.getByRole('heading', { name: 'What is the hardness of the mineral?' })).toBeVisible();
-  });
-
-  test('a tap on the key\'s help opens it', async ({ page }) => {
-    const release = await openFirstView(page, PATHS.id);
-    await page.getByRole('button', { name: 'Help' }).tap();
-    release();
-    await expect(page.getByRole('dialog', { name: 'What is luster?' })).toBeVisible();
-  });
-
-  test('a tap on the filter button opens the filter', async ({ page }) => {
-    const release = await openFirstView(page, PATHS.list);
-    await page.getByRole('button', { name: 'Filter' }).tap();
-    release();
-    await expect(page.getByRole('group', { name: 'Mineral Color' })).toBeVisible();
-  });
-
-  test('the banner\'s back goes back, to home', async ({ page }) => {
-    const release = await openFirstView(page, PATHS.luster);
-    await page.getByRole('button', { name: 'Back' }).tap();
-    release();
-    await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeVisible();
-    expect(await page.evaluate(() => window.location.hash)).toBe('#/');
-  });
+  // The control tapped on the built view, and what shows once the app has carried the tap out.
+  const taps = [
+    ['a key option lands on the next question', PATHS.id, 'Metallic', (page: Page) => page.getByRole('heading', { name: 'What is the hardness of the mineral?' })],
+    ["the key's help opens it", PATHS.id, 'Help', (page: Page) => page.getByRole('dialog', { name: 'What is luster?' })],
+    ['the filter button opens the filter', PATHS.list, 'Filter', (page: Page) => page.getByRole('group', { name: 'Mineral Color' })],
+    ["the banner's back goes back, to home", PATHS.luster, 'Back', (page: Page) => page.getByRole('button', { name: 'Mineral I.D.' })],
+  ] as const;
+  for (const [what, path, button, shown] of taps) {
+    test(`a tap on ${what}`, async ({ page }) => {
+      const release = await openFirstView(page, path);
+      const before = await pixels(page);
+      await page.getByRole('button', { name: button, exact: true }).tap();
+      // Nothing moves until the app is in.
+      await expect(shown(page)).toHaveCount(0);
+      expect(differingPixels(before, await pixels(page))).toBe(0);
+      release();
+      await expect(shown(page)).toBeVisible();
+    });
+  }
 
   test('a tap on an index link opens its page, and back returns to the index', async ({ page }) => {
     const release = await openFirstView(page, PATHS.props);
