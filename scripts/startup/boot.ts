@@ -24,7 +24,7 @@ declare global {
 /**
  * Runs in the page's head before anything is drawn. It shows the first view of the address (the
  * page holds one for every route; an address outside them shows home's; the others are dropped
- * once the page is read), preloads the fonts that view draws with, and lets the page paint before it loads the app, so the scripts do not compete
+ * after the first frame), preloads the fonts that view draws with, and lets the page paint before it loads the app, so the scripts do not compete
  * with what the first paint needs; a deep link loads its screen's own modules with the app.
  * Until the app has taken the page over, a tap on a button or a link does nothing at once and is
  * kept, for the app to carry out (`window.earlyTaps`).
@@ -47,12 +47,12 @@ export function boot(modules: StartModules): void {
     const files = modules.preload.concat(modules.screens[path] ?? []);
     for (let i = 0; i < files.length; i++) add('link', { rel: 'modulepreload', crossorigin: '', href: files[i]! });
   }
-  // The other views are hidden while the page is read, and dropped once it is.
+  // The other views are hidden, and dropped after the first frame (once the page is read).
   add('style', { id: 'first-view' }).textContent = `#render-target>[data-screen]:not([data-screen="${path}"]){display:none}`;
-  document.addEventListener('DOMContentLoaded', function () {
+  function prune() {
     const views = document.querySelectorAll('#render-target>[data-screen]');
     for (let i = 0; i < views.length; i++) if (views[i]!.getAttribute('data-screen') !== path) views[i]!.remove();
-  });
+  }
   for (const file in modules.fonts) {
     if (modules.fonts[file]!.indexOf(path) >= 0) add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: file });
   }
@@ -67,10 +67,15 @@ export function boot(modules: StartModules): void {
   }
   document.addEventListener('click', hold, true);
   window.earlyTaps = { taps, stop: () => document.removeEventListener('click', hold, true) };
+  function afterFirstFrame() {
+    if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', prune);
+    else prune();
+    start();
+  }
   // After the first frame is drawn; the timer covers a page opened hidden, which draws no frame.
-  const timer = setTimeout(start, 500);
+  const timer = setTimeout(afterFirstFrame, 500);
   requestAnimationFrame(function () {
     clearTimeout(timer);
-    setTimeout(start, 0);
+    setTimeout(afterFirstFrame, 0);
   });
 }

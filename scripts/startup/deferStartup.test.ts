@@ -92,6 +92,15 @@ describe('boot', () => {
     expect(loaded().modules).toEqual(['./assets/catalog-C.js', ...screen]);
   });
 
+  it('drops the other first views after the first frame', () => {
+    window.location.hash = '#/id';
+    document.body.innerHTML = '<div id="render-target"><div data-screen="/">Home</div><div data-screen="/id">Key</div></div>';
+    boot(MODULES);
+    expect(document.querySelectorAll('[data-screen]')).toHaveLength(2);
+    vi.runAllTimers();
+    expect([...document.querySelectorAll('[data-screen]')].map((v) => v.textContent)).toEqual(['Key']);
+  });
+
   it('keeps the taps on buttons and links until the page is live, and lets the rest through', () => {
     document.body.innerHTML = '<a href="#/props/luster"><span>Luster</span></a><button>Back</button><p>Text</p>';
     boot(MODULES);
