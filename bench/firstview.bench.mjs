@@ -26,7 +26,7 @@ function staticPage(html, path) {
   if (!modules?.fonts) return null;
   const fonts = Object.entries(modules.fonts)
     .filter(([, paths]) => paths.includes(path))
-    .map(([file]) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${file}">`)
+    .map(([file]) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="./assets/${file}">`)
     .join('');
   const pick = `<style>#render-target>[data-screen]:not([data-screen="${path}"]){display:none}</style>`;
   return html.replace(/<script>[\s\S]*?<\/script>/, `${fonts}${pick}`);

@@ -1,6 +1,7 @@
 /**
  * What the start-up script loads: the entry module, the modules it imports at once,
- * and for each inner screen's path the modules that screen loads on demand.
+ * and for each inner screen's path the modules that screen loads on demand. Files are
+ * named from the assets folder.
  */
 export type StartModules = Readonly<{
   entry: string;
@@ -24,13 +25,16 @@ declare global {
 /**
  * Runs in the page's head before anything is drawn. It shows the first view of the address (the
  * page holds one for every route; an address outside them shows home's; the others are dropped
- * after the first frame), preloads the fonts that view draws with, and lets the page paint before it loads the app, so the scripts do not compete
- * with what the first paint needs; a deep link loads its screen's own modules with the app.
+ * after the first frame), preloads the fonts that view draws with, and lets the page paint, with
+ * the pictures in view, before it loads the app, so the scripts do not compete with what the first
+ * view needs; a deep link loads its screen's own modules with the app. Files are named from the
+ * assets folder (`ASSETS`).
  * Until the app has taken the page over, a tap on a button or a link does nothing at once and is
  * kept, for the app to carry out (`window.earlyTaps`).
  * It is inlined into the page as its source text, so it refers to nothing outside itself.
  */
 export function boot(modules: StartModules): void {
+  const ASSETS = './assets/';
   const named = location.hash.replace(/^#/, '').split(/[?#]/)[0] || '/';
   const path = modules.views.indexOf(named) >= 0 ? named : '/';
   const root = document.documentElement;
@@ -43,9 +47,9 @@ export function boot(modules: StartModules): void {
   function start() {
     if (started) return;
     started = true;
-    add('script', { type: 'module', crossorigin: '', src: modules.entry });
+    add('script', { type: 'module', crossorigin: '', src: ASSETS + modules.entry });
     const files = modules.preload.concat(modules.screens[path] ?? []);
-    for (let i = 0; i < files.length; i++) add('link', { rel: 'modulepreload', crossorigin: '', href: files[i]! });
+    for (let i = 0; i < files.length; i++) add('link', { rel: 'modulepreload', crossorigin: '', href: ASSETS + files[i]! });
   }
   // The other views are hidden, and dropped after the first frame (once the page is read).
   add('style', { id: 'first-view' }).textContent = `#render-target>[data-screen]:not([data-screen="${path}"]){display:none}`;
@@ -54,7 +58,7 @@ export function boot(modules: StartModules): void {
     for (let i = 0; i < views.length; i++) if (views[i]!.getAttribute('data-screen') !== path) views[i]!.remove();
   }
   for (const file in modules.fonts) {
-    if (modules.fonts[file]!.indexOf(path) >= 0) add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: file });
+    if (modules.fonts[file]!.indexOf(path) >= 0) add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: ASSETS + file });
   }
   const taps: Element[] = [];
   function hold(event: Event) {
@@ -67,10 +71,23 @@ export function boot(modules: StartModules): void {
   }
   document.addEventListener('click', hold, true);
   window.earlyTaps = { taps, stop: () => document.removeEventListener('click', hold, true) };
+  // The app's scripts wait for the pictures the first frame shows (a moment at most): on a slow
+  // network they would otherwise share it with the catalog.
   function afterFirstFrame() {
     if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', prune);
     else prune();
-    start();
+    const pictures = document.querySelectorAll(`#render-target>[data-screen="${path}"] img`);
+    let waiting = 0;
+    const loaded = () => --waiting > 0 || start();
+    for (let i = 0; i < pictures.length; i++) {
+      const picture = pictures[i] as HTMLImageElement;
+      if (picture.complete || picture.getBoundingClientRect().top >= innerHeight) continue;
+      waiting++;
+      picture.addEventListener('load', loaded);
+      picture.addEventListener('error', loaded);
+    }
+    if (waiting === 0) start();
+    else setTimeout(start, 1500);
   }
   // After the first frame is drawn; the timer covers a page opened hidden, which draws no frame.
   const timer = setTimeout(afterFirstFrame, 500);

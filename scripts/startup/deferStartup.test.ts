@@ -32,11 +32,11 @@ describe('deferStartup', () => {
 
   it('hands the start-up script the modules, each screen its own, the first views and their fonts', () => {
     expect(modules).toEqual({
-      entry: './assets/index-A.js',
-      preload: ['./assets/runtime-B.js', './assets/catalog-C.js'],
-      screens: { '/id': ['./assets/IdPage-H.js'] },
+      entry: 'index-A.js',
+      preload: ['runtime-B.js', 'catalog-C.js'],
+      screens: { '/id': ['IdPage-H.js'] },
       views: ['/', '/id'],
-      fonts: { './assets/roboto-latin-400-normal-E.woff2': ['/', '/id'] },
+      fonts: { 'roboto-latin-400-normal-E.woff2': ['/', '/id'] },
     });
   });
 
@@ -47,11 +47,11 @@ describe('deferStartup', () => {
 
 describe('boot', () => {
   const MODULES: StartModules = {
-    entry: './assets/index-A.js',
-    preload: ['./assets/catalog-C.js'],
-    screens: { '/id': ['./assets/IdPage-H.js'] },
+    entry: 'index-A.js',
+    preload: ['catalog-C.js'],
+    screens: { '/id': ['IdPage-H.js'] },
     views: ['/', '/id', '/list'],
-    fonts: { './assets/home.woff2': ['/'], './assets/both.woff2': ['/', '/id'] },
+    fonts: { 'home.woff2': ['/'], 'both.woff2': ['/', '/id'] },
   };
   const loaded = () => ({
     shown: document.getElementById('first-view')?.textContent,

@@ -10,6 +10,7 @@ const MODULE_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script
 const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g;
 const FONT_PRELOAD = /<link rel="preload" as="font" type="font\/woff2" crossorigin href="([^"]+)" data-views="([^"]*)">/g;
 const VIEW = /<div data-screen="([^"]+)">/g;
+const ASSETS = './assets/';
 const STYLESHEET = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/g;
 
 export type StartupPage = Readonly<{ html: string; script: string; modules: StartModules }>;
@@ -31,12 +32,17 @@ export function deferStartup(
   if (entries.length !== 1) throw new Error(`Expected one module script in the page, found ${entries.length}`);
   const preload = [...new Set([...html.matchAll(MODULE_PRELOAD)].map((m) => m[1]!).concat(steps))];
   const loaded = new Set([entries[0]!, ...preload]);
+  // Named from the assets folder, as the start-up script reads them.
+  const asset = (file: string) => {
+    if (!file.startsWith(ASSETS)) throw new Error(`${file} is not in ${ASSETS}`);
+    return file.slice(ASSETS.length);
+  };
   const modules: StartModules = {
-    entry: entries[0]!,
-    preload,
-    screens: Object.fromEntries(Object.entries(screens).map(([path, files]) => [path, files.filter((f) => !loaded.has(f))])),
+    entry: asset(entries[0]!),
+    preload: preload.map(asset),
+    screens: Object.fromEntries(Object.entries(screens).map(([path, files]) => [path, files.filter((f) => !loaded.has(f)).map(asset)])),
     views: [...html.matchAll(VIEW)].map((m) => m[1]!),
-    fonts: Object.fromEntries([...html.matchAll(FONT_PRELOAD)].map((m) => [m[1]!, m[2]!.split(' ').filter(Boolean)])),
+    fonts: Object.fromEntries([...html.matchAll(FONT_PRELOAD)].map((m) => [asset(m[1]!), m[2]!.split(' ').filter(Boolean)])),
   };
   const script = `(${minifySync('boot.js', boot.toString()).code.replace(/;\s*$/, '')})(${JSON.stringify(modules)});`;
   const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
