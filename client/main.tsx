@@ -32,9 +32,10 @@ onDeviceReady(() => {
   );
   // The built page holds every route's first view: the app takes over the one of its path, once
   // that screen's code is in, as it stands, so nothing on the screen changes. The takeover is
-  // split into short tasks, so a tap meanwhile is answered.
+  // split into short tasks.
   void preloadScreens([startPath]).then(() => {
-    // The development server's page holds no first view: the app draws afresh there.
+    // No built view of this path (the development server's page, or an address changed since the
+    // start-up script chose the view): the app draws afresh.
     if (!keepFirstView(target, startPath)) return createRoot(target).render(app);
     startTransition(() => {
       hydrateRoot(target, app, {
