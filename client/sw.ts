@@ -16,16 +16,6 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 clientsClaim();
 
-// The hashed assets (scripts, styles, fonts), precached under their own addresses, are served
-// by the browser straight from the cache, without running this worker for each of them: a start
-// then asks the worker for the page alone. A browser without such routes, or an asset not in the
-// cache, goes through the worker's own routes and the network as before.
-type RoutedInstallEvent = ExtendableEvent & { addRoutes?: (rules: readonly object[]) => Promise<void> };
-self.addEventListener('install', (event: RoutedInstallEvent) => {
-  const assets = new URL('assets/*', self.registration.scope).pathname;
-  event.waitUntil(event.addRoutes?.([{ condition: { urlPattern: assets }, source: 'cache' }]).catch(() => {}) ?? Promise.resolve());
-});
-
 const PICTURE_PATH = /\/(?:img|exampleImg)\//;
 const isPicture = (url: URL) => PICTURE_PATH.test(url.pathname);
 
