@@ -114,7 +114,6 @@ export default defineConfig({
         // example pictures and the mineral pictures those pages name) are precached;
         // the other mineral pictures are fetched after the first load.
         globPatterns: [
-          '*.js',
           'assets/**/*.{js,css,woff2}',
           '*.{html,webmanifest}',
           'icons/*.{png,svg}',
@@ -139,9 +138,14 @@ export default defineConfig({
           // the chunk holds all the start-up work of loading the catalog.
           groups: [
             { name: 'catalog', test: /lib[\\/](?:baseDb\.ts|baseDb\.data\.json|catalogColumns\.mjs)$/ },
-            // The libraries in two chunks, those the start-up imports and those only the inner
-            // screens load, so a screen opened by a link needs a few requests, not a dozen.
-            { name: libraryChunk, test: /node_modules[\\/]/, includeDependenciesRecursively: false },
+            // The libraries in the chunks of `libraryChunk`, so a screen opened by a link needs a
+            // few requests, not a dozen.
+            {
+              name: libraryChunk,
+              debugName: 'libraries',
+              test: /node_modules[\\/]/,
+              includeDependenciesRecursively: false,
+            },
             // The reference pages and their shared pieces in one chunk: a page opened by its address
             // needs one chunk of its own, not six.
             {

@@ -1,16 +1,15 @@
 // Selection chains of the two mineral lists on the real catalog, in µs per run.
-import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { median } from './lib/stats.mjs';
-import { decodeCatalog } from '../lib/catalogColumns.mjs';
 import type { Mineral } from '../lib/mineral';
 import { catalogFilters, isHardnessRangeSet, type AnswerListCriteria, type CatalogCriteria } from '../lib/filters';
 import { getMinFromDb as catalogChainOf } from '../lib/filters/catalogChain';
 import { getMinFromDb as answerChainOf } from '../imports/ui/idModule/getMinFromDb';
 import { ANSWER_CRITERIA } from '../imports/ui/idModule/keyTree';
+import { readCatalog } from '../scripts/catalog/catalogFile.mjs';
 import { CATEGORY_OPTIONS, COLOR_OPTIONS, LUSTER_OPTIONS, MOH_OPTIONS } from '../imports/ui/listModule/filterOptions';
 
-const catalog: readonly Mineral[] = decodeCatalog(JSON.parse(readFileSync(new URL('../lib/baseDb.data.json', import.meta.url), 'utf8')));
+const catalog: readonly Mineral[] = readCatalog();
 
 const catalogChain = (c: CatalogCriteria) => catalogChainOf(c, catalog);
 const answerChain = (c: AnswerListCriteria) => answerChainOf(c, catalog);
@@ -63,7 +62,6 @@ function worstKeystroke(): CatalogCriteria {
   const [mohMin = '0', mohMax = '10'] = range.split('-');
   return { currSearch: letter.toLowerCase(), currColor, currCat, currLust, mohMin, mohMax };
 }
-
 
 /** Median µs per run over many batches, after a warm-up. */
 function measure(run: () => unknown): number {

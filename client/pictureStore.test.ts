@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isStalePictureCache, isStoreRequest, PICTURE_CACHE, STORE_PICTURES, storePictures } from './pictureStore';
+import pictureSet from './pictureSet.json' with { type: 'json' };
 
 type Answer = 'ok' | 404 | 'down';
 
@@ -60,11 +61,16 @@ describe('isStoreRequest', () => {
   ])('%j → %s', (data, expected) => expect(isStoreRequest(data)).toBe(expected));
 });
 
-describe('isStalePictureCache', () => {
+describe('the picture cache', () => {
+  it('is named after the picture set\'s version', () => {
+    expect(PICTURE_CACHE).toBe(`lapidora-pictures-${pictureSet.version}`);
+  });
+
   it.each([
     [PICTURE_CACHE, false],
     [`${PICTURE_CACHE}-0`, true],
-    ['lapidora-pictures-old', true],
+    ['lapidora-pictures', true],
+    ['lapidora-pictures-0123456789ab', true],
     ['workbox-precache-v2-http://127.0.0.1/', false],
-  ])('%s → %s', (name, stale) => expect(isStalePictureCache(name)).toBe(stale));
+  ])('%s is stale: %s', (name, stale) => expect(isStalePictureCache(name)).toBe(stale));
 });

@@ -1,10 +1,16 @@
 // Shared by the page and the service worker: where mineral pictures are kept and
 // how the page asks the worker to fetch a batch of them.
-
-/** The cache the service worker keeps mineral pictures in. A new name drops the old cache. */
-export const PICTURE_CACHE = 'lapidora-pictures';
+import pictureSet from './pictureSet.json' with { type: 'json' };
 
 const PICTURE_CACHE_FAMILY = 'lapidora-pictures';
+
+/**
+ * The cache the service worker keeps mineral pictures in, cache-first. It is
+ * named after the picture set's version (written by the picture generator), so
+ * new pictures come in a new cache: the worker drops the old one when it
+ * takes over at the next start, and the download fills the new one.
+ */
+export const PICTURE_CACHE = `${PICTURE_CACHE_FAMILY}-${pictureSet.version}`;
 
 /** A picture cache of an earlier name, to be deleted. */
 export function isStalePictureCache(name: string): boolean {

@@ -6,6 +6,7 @@ import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
+import { EXAMPLE_DIR, PICTURE_DIR } from '../lib/picturePath';
 import { isStalePictureCache, isStoreRequest, PICTURE_CACHE, storePictures } from './pictureStore';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: Parameters<typeof precacheAndRoute>[0] };
@@ -16,7 +17,7 @@ precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 clientsClaim();
 
-const PICTURE_PATH = /\/(?:img|exampleImg)\//;
+const PICTURE_PATH = new RegExp(`/(?:${PICTURE_DIR}|${EXAMPLE_DIR})/`);
 const isPicture = (url: URL) => PICTURE_PATH.test(url.pathname);
 
 // Every navigation is the app, except a picture opened by its address.

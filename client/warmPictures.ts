@@ -1,4 +1,4 @@
-import { pictureUrl } from '../lib/baseDb';
+import { pictureUrl } from '../lib/picturePath';
 import type { Mineral } from '../lib/mineral';
 import { whenIdle } from './idle';
 import { FAILED_BATCH, STORE_PICTURES, type StoreResult } from './pictureStore';

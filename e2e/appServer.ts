@@ -6,7 +6,8 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import sirv from 'sirv';
-import { picturePath } from '../lib/picturePath';
+import { PROPS_MINERALS } from '../imports/ui/propsModule/content/pictures';
+import { EXAMPLE_DIR, picturePath } from '../lib/picturePath';
 import { catalog } from './catalog';
 
 export const DIST = process.env.E2E_DIST ?? 'dist';
@@ -14,6 +15,12 @@ export const DIST = process.env.E2E_DIST ?? 'dist';
 /** The visible change the next version's build makes, on the streak page. */
 export const NEXT_LABEL = 'How It Works, new:';
 export const NEXT_DIST = `${DIST}-next`;
+/**
+ * The next version's new picture set: this mineral's picture (one that no
+ * reference page precaches) is redrawn, as the picture of the mineral after it.
+ */
+export const NEXT_PICTURE = catalog.find((m) => !PROPS_MINERALS.includes(m.minName))!.minName;
+export const NEXT_PICTURE_DRAWN_AS = catalog.find((m) => m.minName > NEXT_PICTURE && !PROPS_MINERALS.includes(m.minName))!.minName;
 
 export type AppServer = Readonly<{
   url: string;
@@ -84,12 +91,12 @@ export function pictureUrls(baseURL: string): string[] {
 
 /** Every example picture shipped, relative to the web root. */
 export function examplePictures(): string[] {
-  return readdirSync(`${DIST}/exampleImg`, { recursive: true, encoding: 'utf8' })
+  return readdirSync(`${DIST}/${EXAMPLE_DIR}`, { recursive: true, encoding: 'utf8' })
     .filter((f) => /\.(?:jpg|png)$/.test(f))
-    .map((f) => `exampleImg/${f}`);
+    .map((f) => `${EXAMPLE_DIR}/${f}`);
 }
 
-/** Builds the app again into NEXT_DIST with one visible change, as the next version. */
+/** Builds the app again into NEXT_DIST as the next version: one visible change, and a new picture set. */
 export function buildNextVersion(): void {
   execFileSync('npx', ['tsx', 'e2e/buildNext.ts', NEXT_DIST], { stdio: 'inherit' });
 }

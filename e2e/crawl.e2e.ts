@@ -3,6 +3,7 @@ import { COMMON_MINERALS, QUESTION_TABLE, type AnswerId, type KeyOption, type Qu
 import { PATHS } from '../imports/ui/paths';
 import { MOHS_TABLE } from '../imports/ui/propsModule/content/hardness';
 import { PROPS_MINERALS } from '../imports/ui/propsModule/content/pictures';
+import { picturePath } from '../lib/picturePath';
 import { isDiagnosticLine } from '../scripts/monkey/diagnostics';
 import { expect, openApp, test } from './fixtures';
 
@@ -171,7 +172,7 @@ test.describe('crawl', () => {
         const found = await page.evaluate(picturesInView);
         expect(found.broken, `${name}: pictures that did not decode`).toEqual([]);
         expect(found.replaced, `${name}: pictures replaced after an error`).toEqual([]);
-        expect(found.seen.some((src) => decodeURIComponent(src).endsWith(`/img/${name}.jpg`)), `${name}: its picture`).toBe(true);
+        expect(found.seen.some((src) => decodeURIComponent(src).endsWith(`/${picturePath(name)}`)), `${name}: its picture`).toBe(true);
         for (const src of found.seen) seen.add(src);
         await dialog.getByRole('button', { name: 'Close' }).tap();
         await expect(dialog).toHaveCount(0);

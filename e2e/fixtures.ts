@@ -16,7 +16,7 @@ export type PageWatch = {
 export const test = base.extend<{ watch: PageWatch }>({
   watch: async ({ page, baseURL }, use) => {
     const watch: PageWatch = { errors: [], logs: [], foreignRequests: [] };
-    const origin = new URL(baseURL ?? 'http://127.0.0.1:4173/').origin;
+    const origin = new URL(baseURL!).origin;
     page.on('console', (msg) => {
       watch.logs.push(msg.text());
       if (msg.type() === 'error') watch.errors.push(msg.text());

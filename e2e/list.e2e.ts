@@ -1,10 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import * as catalogFilters from '../lib/filters/catalog';
 import { compare } from '../lib/filters/compare';
 import type { Mineral } from '../lib/mineral';
-import { CATEGORY_OPTIONS, COLOR_OPTIONS, LUSTER_OPTIONS, MOH_OPTIONS } from '../imports/ui/listModule/filterOptions';
 import { catalog } from './catalog';
+import { CHOOSERS, choose, chooser, drawer, fab, openDrawer, shown, type ChooserName } from './drawer';
 import { expect, expectClean, openApp, test } from './fixtures';
 
 const names = (ms: readonly Mineral[]) => ms.map((m) => m.minName);
@@ -17,21 +17,6 @@ const HINT = ['You currently have nothing in your search', 'Either enter text ab
 const field = (page: Page) => page.getByRole('textbox', { name: 'Search' });
 const hint = (page: Page) => page.getByText(HINT[0]!);
 const rows = (page: Page) => page.locator('main [data-index]');
-const drawer = (page: Page) => page.getByRole('region', { name: 'Filter' });
-const fab = (page: Page) => page.getByRole('button', { name: 'Filter' });
-
-const CHOOSERS = {
-  color: ['Mineral Color', COLOR_OPTIONS, 'x'],
-  low: ['Low', MOH_OPTIONS, 'y'],
-  high: ['High', MOH_OPTIONS, 'y'],
-  category: ['Mineral Category', CATEGORY_OPTIONS, 'x'],
-  luster: ['Mineral Luster', LUSTER_OPTIONS, 'x'],
-} as const;
-type ChooserName = keyof typeof CHOOSERS;
-
-const chooser = (page: Page, name: ChooserName) => page.getByRole('group', { name: CHOOSERS[name][0], exact: true });
-/** The option a chooser shows. */
-const shown = (page: Page, name: ChooserName) => chooser(page, name).getByRole('button').textContent();
 
 /** Every row name of the list, read by scrolling the page from top to bottom; the page is left at the top. */
 async function readWholeList(page: Page): Promise<string[]> {
@@ -69,45 +54,6 @@ async function expectList(page: Page, expected: readonly string[]) {
   await expect(hint(page)).toHaveCount(0);
   await expect(rows(page).first().locator('.MuiListItemText-primary')).toHaveText(expected[0]!);
   expect(await readWholeList(page)).toEqual(expected);
-}
-
-async function openDrawer(page: Page) {
-  await fab(page).tap();
-  await expect(drawer(page)).toBeVisible();
-  // The panel has slid fully in.
-  await expect.poll(() => drawer(page).evaluate((el) => el.getBoundingClientRect().left)).toBe(0);
-}
-
-/** A finger drag across two thirds of a chooser, towards the next option (or the one before). */
-async function swipe(page: Page, cdp: CDPSession, name: ChooserName, forward: boolean) {
-  const box = (await chooser(page, name).boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const along = (forward ? -1 : 1) * (CHOOSERS[name][2] === 'x' ? box.width : box.height) * (2 / 3);
-  const [dx, dy] = CHOOSERS[name][2] === 'x' ? [along, 0] : [0, along];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let k = 1; k <= 8; k++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * k) / 8, y: y + (dy * k) / 8 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-/** Swipes a chooser, one option at a time, until it rests on `option`. */
-async function choose(page: Page, cdp: CDPSession, name: ChooserName, option: string) {
-  const options: readonly string[] = CHOOSERS[name][1];
-  const target = options.indexOf(option);
-  expect(target, option).toBeGreaterThanOrEqual(0);
-  for (let step = 0; step < options.length * 2; step++) {
-    const now = options.indexOf((await shown(page, name)) ?? '');
-    if (now === target) break;
-    await swipe(page, cdp, name, target > now);
-    // A swipe that the carousel takes for too short springs back; the next one tries again.
-    await expect
-      .poll(() => shown(page, name), { timeout: 2000 })
-      .not.toBe(options[now])
-      .catch(() => {});
-  }
-  await expect.poll(() => shown(page, name)).toBe(option);
 }
 
 test.describe('catalog list', () => {
@@ -207,6 +153,24 @@ test.describe('catalog list', () => {
     // The bar is drawn over the rows that pass beneath it.
     const onTop = await page.evaluate(() => document.elementFromPoint(200, 88)?.closest('[role="search"]') != null);
     expect(onTop).toBe(true);
+    expectClean(watch);
+  });
+
+  test('once a scroll comes to rest, rows are built about a window height above and below the view', async ({ page, watch }) => {
+    await openApp(page, '/list');
+    await field(page).tap();
+    await page.keyboard.type('a');
+    await expect(rows(page).first()).toBeVisible();
+    await page.evaluate(() => window.scrollTo(0, 6000));
+    /** How far the built rows reach above and below the view, in px. */
+    const band = () =>
+      page.evaluate(() => {
+        const built = [...document.querySelectorAll('main [data-index]')].map((row) => row.getBoundingClientRect());
+        return { above: -Math.min(...built.map((r) => r.top)), below: Math.max(...built.map((r) => r.bottom)) - window.innerHeight };
+      });
+    // At rest, the band reaches a window height each way, give or take the rows cut at its edges.
+    await expect.poll(async () => Math.min(...Object.values(await band()))).toBeGreaterThanOrEqual(VIEW.height - 72);
+    expect(Math.max(...Object.values(await band()))).toBeLessThanOrEqual(VIEW.height + 2 * 72);
     expectClean(watch);
   });
 

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { PICTURE_CACHE } from '../client/pictureStore';
+import { PICTURE_DIR, picturePath } from '../lib/picturePath';
 import { LOAD_FAILURE_LINE } from '../imports/ui/LoadFailure';
 import { PROPS_MINERALS } from '../imports/ui/propsModule/content/pictures';
 import { PATHS, type AppPath } from '../imports/ui/paths';
@@ -117,11 +118,12 @@ test.describe('offline', () => {
     const context = await phoneContext(browser, server.url);
     const page = await context.newPage();
     // The first visit gets the app (with the reference pages' pictures) but none of the others.
-    const precached = new Set(PROPS_MINERALS.map((name) => `/img/${name}.jpg`));
-    server.refuse((path) => path.startsWith('/img/') && !precached.has(path));
+    const precached = new Set(PROPS_MINERALS.map((name) => `/${picturePath(name)}`));
+    const isPicture = (path: string) => path.startsWith(`/${PICTURE_DIR}/`);
+    server.refuse((path) => isPicture(path) && !precached.has(path));
     await firstVisit(page);
     const pictures = pictureUrls(server.url);
-    const asked = () => new Set(server.hits.filter((path) => path.startsWith('/img/'))).size;
+    const asked = () => new Set(server.hits.filter(isPicture)).size;
     await expect.poll(asked, { timeout: 60_000 }).toBe(pictures.length);
     await page.close();
 

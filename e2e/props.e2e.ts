@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
+import { picturePath } from '../lib/picturePath';
 import { PATHS } from '../imports/ui/paths';
 import { PROPS_ENTRIES } from '../imports/ui/propsModule/content/propsIndex';
 import { appLive, expect, expectClean, openApp, test } from './fixtures';
@@ -137,6 +138,9 @@ test.describe('property pages', () => {
       const levels = (await headings(page)).map(([level]) => level);
       expect(levels[0]).toBe(2);
       levels.forEach((level, i) => i > 0 && expect(level - levels[i - 1]!).toBeLessThanOrEqual(1));
+      // The first picture is asked for at once, the others as they near the screen.
+      const loading = await main(page).locator('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('loading')));
+      expect(loading).toEqual(loading.map((_, i) => (i === 0 ? 'eager' : 'lazy')));
       await expectPicturesLoaded(page);
       expectClean(watch);
     });
@@ -158,7 +162,7 @@ test.describe('property pages', () => {
     ];
     for (const [i, [name, subtitle]] of cards.entries()) {
       const grade = grades.nth(i);
-      await expect(grade.locator('img')).toHaveAttribute('src', `./img/${name}.jpg`);
+      await expect(grade.locator('img')).toHaveAttribute('src', `./${picturePath(name!)}`);
       await expect(grade.locator('.MuiImageListItemBar-title')).toHaveText(name!);
       await expect(grade.locator('.MuiImageListItemBar-subtitle')).toHaveText(subtitle!);
     }

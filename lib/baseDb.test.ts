@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { allMin, getData, picturePath, pictureUrl, type Mineral } from './baseDb';
+import { allMin, getData, type Mineral } from './baseDb';
+import { picturePath, pictureUrl } from './picturePath';
 
 const base: Mineral = {
   minName: 'Quartz',

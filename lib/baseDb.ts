@@ -1,10 +1,8 @@
 import type { Mineral } from './mineral';
 import stored from './baseDb.data.json';
 import { decodeCatalog } from './catalogColumns.mjs';
-import { picturePath } from './picturePath';
 
 export type { Mineral } from './mineral';
-export { picturePath };
 
 /** The whole catalog in load order; read-only for the whole run. */
 export const allMin: readonly Mineral[] = decodeCatalog(stored);
@@ -15,9 +13,4 @@ export function getData(name: string, catalog: readonly Mineral[] = allMin): Min
     if (mineral.minName === name) return mineral;
   }
   return undefined;
-}
-
-/** The picture path as a URL: the name is percent-encoded so spaces, "#", "%" and the like load. */
-export function pictureUrl(minName: string): string {
-  return `${import.meta.env.BASE_URL}${picturePath(encodeURIComponent(minName))}`;
 }

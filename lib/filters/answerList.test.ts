@@ -3,15 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import type { Mineral } from '../mineral';
 import { applyCleavageFilter, applyColorFilter, applyLustFilter, applyMohFilter } from './answerList';
 import {
-  BASE,
   boundArb,
   cleavageArb,
   isStrictlyIncreasing,
   LUSTERS,
-  mineral,
   mineralsArb,
   positions,
-} from './fixtures';
+} from '../../test/filterProperties';
+import { BASE, mineral } from '../../test/testFixtures';
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {

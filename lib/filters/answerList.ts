@@ -1,9 +1,9 @@
 // Stages of the identification answers' list of other matching minerals.
 import type { Mineral } from '../mineral';
 import { ANSWER_LIST_COLOR_GROUPS, colorTerms } from './colorGroups';
-import { hardnessWithin } from './hardness';
+import { hardnessWithin } from './hardnessWithin';
 import { select } from './select';
-import { decimalNumber, upper } from './text';
+import { decimalNumber, upper } from './textRules';
 
 const METALLIC_LUSTERS: readonly string[] = ['Metallic', 'Adamantine'];
 const CLEAVAGE_WORDS: readonly string[] = ['PERFECT', 'GOOD', 'POOR', 'NONE'];

@@ -11,16 +11,15 @@ import {
 } from './catalog';
 import { compare } from './compare';
 import {
-  BASE,
   boundArb,
   CATEGORIES,
   isStrictlyIncreasing,
   LUSTERS,
-  mineral,
   mineralsArb,
   nameArb,
   positions,
-} from './fixtures';
+} from '../../test/filterProperties';
+import { BASE, mineral } from '../../test/testFixtures';
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {

@@ -2,9 +2,9 @@
 import type { Mineral } from '../mineral';
 import { CATALOG_COLOR_GROUPS, colorTerms } from './colorGroups';
 import { compare } from './compare';
-import { hardnessWithin } from './hardness';
+import { hardnessWithin } from './hardnessWithin';
 import { select } from './select';
-import { upper, wholeNumber } from './text';
+import { upper, wholeNumber } from './textRules';
 
 /** Catalog minerals whose name starts with the search text, case aside, in name order; "" gives none. */
 export function applySearchFilter(currSearch: string, catalog: readonly Mineral[]): Mineral[] {

@@ -7,7 +7,7 @@ import {
   sameCatalogCriteria,
 } from './catalogChain';
 import type { CatalogCriteria } from './criteria';
-import { mineral } from './fixtures';
+import { mineral } from '../../test/testFixtures';
 
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {

@@ -1,19 +1,13 @@
 // The catalog screen's selection: the search, then the colour, category, luster and hardness stages.
 import type { Mineral } from '../mineral';
 import { applyCatFilter, applyColorFilter, applyLustFilter, applyMohFilter, applySearchFilter } from './catalog';
+import { INITIAL_FILTER_CHOICES } from './catalogOptions';
 import { compare } from './compare';
 import type { CatalogCriteria } from './criteria';
 import { isHardnessRangeSet } from './hardnessRule';
 
-/** The catalog screen's criteria when it opens: no search and no filter. */
-export const INITIAL_CATALOG_CRITERIA: CatalogCriteria = Object.freeze({
-  currSearch: '',
-  currColor: 'None',
-  currCat: 'None',
-  currLust: 'None',
-  mohMin: '0',
-  mohMax: '10',
-});
+/** The catalog screen's criteria when it opens: no search, and the filter's own starting choices. */
+export const INITIAL_CATALOG_CRITERIA: CatalogCriteria = Object.freeze({ currSearch: '', ...INITIAL_FILTER_CHOICES });
 
 const FIELDS = Object.keys(INITIAL_CATALOG_CRITERIA) as readonly (keyof CatalogCriteria)[];
 

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { compare } from './compare';
-import { mineral, nameArb } from './fixtures';
+import { nameArb } from '../../test/filterProperties';
+import { mineral } from '../../test/testFixtures';
 
 const byName = (a: string, b: string) => compare(mineral({ minName: a }), mineral({ minName: b }));
 

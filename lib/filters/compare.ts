@@ -1,5 +1,5 @@
 import type { Mineral } from '../mineral';
-import { upper } from './text';
+import { upper } from './textRules';
 
 /** Name order: upper-cased names compared by UTF-16 code unit. */
 export function compare(a: Mineral, b: Mineral): -1 | 0 | 1 {

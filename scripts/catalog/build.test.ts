@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildRecord } from './build';
+import { buildSourceRecords } from './sourceRecords';
 import type { SourceFacts } from './sources';
 
 const base: SourceFacts = { key: 'testite', names: ['Testite'], pointGroups: [], seen: 0 };
@@ -25,5 +26,21 @@ describe('buildRecord takes each value from the best source that gives one', () 
     ['nothing', {}, []],
   ] as const)('named after: %s', (_, facts, labels) => {
     expect(built(facts as Partial<SourceFacts>).extra.namedAfter).toEqual(labels);
+  });
+});
+
+describe('Wikidata\'s streak claim', () => {
+  const facts = (extra: Partial<SourceFacts>): SourceFacts => ({ ...base, ...extra });
+  const claim = { 'streak color (p534)': 'white (Q23444)' };
+
+  it.each([
+    ['fills the empty streak of a record that other facts make usable', facts({ wp: { luster: 'Vitreous' }, wd: claim }), 'white'],
+    ['gives way to a streak the sources give', facts({ wp: { luster: 'Vitreous', streak: 'gray' }, raw: claim }), 'gray'],
+  ])('%s', (_, f, streak) => {
+    expect(buildSourceRecords([f], new Map()).map((b) => b.record.streak)).toEqual([streak]);
+  });
+
+  it('never makes a record of a mineral that has nothing else', () => {
+    expect(buildSourceRecords([facts({ wd: claim })], new Map())).toEqual([]);
   });
 });

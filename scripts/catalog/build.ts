@@ -1,25 +1,16 @@
 // Builds catalog records from merged source facts: one value per field, best source first.
 import type { Mineral } from '../../lib/mineral';
-import {
-  categoryFromStrunz,
-  categoryFromText,
-  classNameIn,
-  classOfPointGroup,
-  classType,
-  isPlainFormula,
-  normCleavage,
-  normColor,
-  normFormula,
-  normFracture,
-  normHabit,
-  normHardness,
-  normLuster,
-  normStreak,
-  normSystem,
-  pointGroupsIn,
-  strunz8ToCode,
-  type CrystalSystem,
-} from './fields';
+import { categoryFromStrunz, categoryFromText, strunz8ToCode } from './fields/category';
+import { normCleavage } from './fields/cleavage';
+import { normColor, normStreak } from './fields/color';
+import { classNameIn, classOfPointGroup, classType, pointGroupsIn } from './fields/crystalClass';
+import { normSystem, type CrystalSystem } from './fields/crystalSystem';
+import { normFormula } from './fields/formula';
+import { parseFormula } from './fields/formulaParse';
+import { normFracture } from './fields/fracture';
+import { normHabit } from './fields/habit';
+import { normHardness } from './fields/hardness';
+import { normLuster } from './fields/luster';
 import type { SourceFacts } from './sources';
 import { capFirst, cleanWiki } from './text';
 
@@ -75,6 +66,8 @@ const FROM = {
   luster: ['wp:luster', 'raw:luster', 'raw:lustre', 'wd:luster'],
   color: ['wp:color', 'raw:color', 'raw:colour', 'wd:colour', 'raw:color (p462)'],
   streak: ['wp:streak', 'raw:streak', 'wd:streak'],
+  // Wikidata's own streak claim errs now and then (it gives quartz a black streak).
+  claimedStreak: ['raw:streak color (p534)', 'wd:streak color (p534)'],
   fracture: ['raw:fracture', 'wd:fracture', 'raw:fracturing (p538)'],
   tenacity: ['raw:tenacity', 'wd:tenacity'],
   hardness: ['wp:mohs', 'raw:mohs', 'wd:mohs', "raw:mohs' hardness (p1088)", "wd:mohs' hardness (p1088)"],
@@ -114,17 +107,21 @@ function textOf(f: SourceFacts, refs: readonly FieldRef[], read: (v: unknown) =>
   return winner(f, refs, read) ?? '';
 }
 
-function pickFormula(f: SourceFacts): string {
+/**
+ * The IMA list's own formula for a species it holds; else the first Wikipedia formula that reads
+ * as one, or the first given, which the import's formula check then stops on.
+ */
+export function pickFormula(f: SourceFacts): string {
+  const ima = normFormula(f.ima?.['IMA Chemistry (plain)']);
+  if (ima) return ima;
   const wiki = valuesOf(f, FROM.formula).map(normFormula);
-  const ima = textOf(f, ['ima:IMA Chemistry (plain)'], normFormula);
   // A footnote number run into the formula ("NaCr3+Si2O67" beside "NaCr3+Si2O6") is dropped.
   for (let i = 0; i < wiki.length; i++) {
     const a = wiki[i] as string;
     const shorter = wiki.find((b) => b && b !== a && a.startsWith(b) && /^\d+$/.test(a.slice(b.length)));
     if (shorter) wiki[i] = shorter;
   }
-  // A plain Wikipedia formula, then the IMA one, then whatever Wikipedia wrote.
-  return wiki.find(isPlainFormula) || ima || wiki.find(Boolean) || '';
+  return wiki.find((x) => parseFormula(x).ok) ?? wiki.find(Boolean) ?? '';
 }
 
 function imaSystem(f: SourceFacts): CrystalSystem | '' {
@@ -240,6 +237,11 @@ const IDENTIFYING: readonly (keyof Mineral)[] = ['luster', 'hardness', 'color', 
  * A record is worth shipping when it records at least one property that a field
  * identification can use; name, formula and system alone help no one with a specimen.
  */
+/** The streak that Wikidata claims for the mineral, or "". */
+export function claimedStreak(f: SourceFacts): string {
+  return textOf(f, FROM.claimedStreak, normStreak);
+}
+
 export function isUsable(r: Mineral): boolean {
   return IDENTIFYING.some((f) => (f === 'hardness' ? r.hardness[0] !== -1 : r[f] !== ''));
 }

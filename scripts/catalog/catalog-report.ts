@@ -6,11 +6,23 @@ import { gzipSync } from 'node:zlib';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { applyColorFilter, applyLustFilter } from '../../lib/filters/catalog';
+import { COLOR_OPTIONS, LUSTER_OPTIONS } from '../../lib/filters/catalogOptions';
+import { CATALOG_FILE } from './catalogFile.mjs';
+import { buildRecord, recordName } from './build';
 import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
-import { readFieldGuide, readHandEntries } from './curated';
+import { catalogComposerProblems, COMPOSER_CHECKS, FOIL_CAP_CHECK, foilUses, type ComposerContext } from './composerChecks';
+import { readFieldGuide, readHandEntries, readOverrides } from './curated';
+import { formulaAgreement, formulaFailures, formulaReport } from './fields/formulaCheck';
+import { nameKey } from './fields/names';
 import { patternShares } from './patterns';
-import { CURATED_DIR, DATA_FILE, ROOT } from './run-import';
+import { CURATED_DIR, defaultDataDir, ROOT } from './paths';
+import { readReferenceRows } from './reference/rows';
+import { checkAgainstRows, disagreementLine } from './reference/step';
+import { missingData, readSources } from './sources';
+import { spellingKeeper } from './spelling';
 import { storeCatalog } from './store';
+import { firstDescription } from './summary/history';
+import { readLookAlikeList } from './summary/lookalike';
 
 /** Fill-rate targets per field, in per cent. */
 export const FILL_TARGETS: Readonly<Partial<Record<keyof Mineral, number>>> = {
@@ -19,8 +31,8 @@ export const FILL_TARGETS: Readonly<Partial<Record<keyof Mineral, number>>> = {
 };
 
 /** The options of the catalog's filter panel, "None" aside. */
-export const COLOR_OPTIONS = ['Beige', 'Black', 'Blue', 'Bronze', 'Brown', 'Gray', 'Green', 'Orange', 'Pink', 'Purple', 'Red', 'Yellow'] as const;
-export const LUSTER_OPTIONS = ['Adamantine', 'Earthy/Dull', 'Metallic', 'Pearly', 'Silky', 'Vitreous', 'Waxy'] as const;
+const COLORS = COLOR_OPTIONS.filter((option) => option !== 'None');
+const LUSTERS = LUSTER_OPTIONS.filter((option) => option !== 'None');
 
 export const PATTERN_LIMIT = 0.1;
 export const CHUNK_LIMIT_KB = 300;
@@ -69,10 +81,49 @@ export function belowFloor(filled: number, records: number, floorFilled: number,
   return tenth(filled / records) < tenth(floorFilled / floorRecords) || records - filled > floorRecords - floorFilled;
 }
 
+/** The IMA list's "Chemistry Elements" by the name key of each species' record, or undefined without the datasets. */
+function imaElementsByKey(): Map<string, string[]> | undefined {
+  const dir = defaultDataDir();
+  if (missingData(dir)) return undefined;
+  const byKey = new Map<string, string[]>();
+  for (const f of readSources(dir)) {
+    if (!f.ima) continue;
+    const elements = (f.ima['Chemistry Elements'] ?? '').split(/\s+/).filter(Boolean);
+    // The key, and the spelling a record may carry ("Boehmite" beside the IMA list's "Bohmite").
+    for (const k of [f.key, ...f.names.map(nameKey)]) if (!byKey.has(k)) byKey.set(k, elements);
+  }
+  return byKey;
+}
+
+/** The formulas: how many parse, and how many name the IMA list's elements. */
+function formulaLines(records: readonly Mineral[], failures: string[]): string[] {
+  const ima = imaElementsByKey();
+  const notes = new Map(readOverrides(CURATED_DIR).filter((o) => o.field === 'formula').map((o) => [o.minName, o.note]));
+  const agreement = formulaAgreement(
+    records.map((r) => ({ minName: r.minName, formula: r.formula, imaElements: ima?.get(nameKey(r.minName)) ?? [], overrideNote: notes.get(r.minName) })),
+  );
+  const failed = formulaFailures(agreement);
+  if (failed.length) failures.push(`${failed.length} formulas do not parse or differ from the IMA list's elements`);
+  const lines = formulaReport(agreement);
+  return ima ? lines : [lines[0] as string, '  (the datasets are not at hand, so no formula was compared with the IMA list)', ...lines.slice(2)];
+}
+
+/** What the composer checks read from the sources, by name key: each mineral's structural group and the year of first description its IMA notes bear out; none without the datasets. */
+function sourceFacts(): ReadonlyMap<string, { group: string; year: number }> | undefined {
+  const dataDir = defaultDataDir();
+  if (missingData(dataDir)) return undefined;
+  return new Map(
+    readSources(dataDir).map((f) => {
+      const { extra } = buildRecord(f, recordName(f));
+      return [f.key, { group: extra.group, year: firstDescription(extra.year, f.ima?.['Status Notes'] ?? '').year }];
+    }),
+  );
+}
+
 export type Report = { text: string; failures: string[] };
 
 export function report(): Report {
-  const text = readFileSync(DATA_FILE, 'utf8');
+  const text = readFileSync(CATALOG_FILE, 'utf8');
   const records = decodeCatalog(JSON.parse(text));
   const names = new Set(records.map((r) => r.minName.toLowerCase()));
   const byName = new Map(records.map((r) => [r.minName, r]));
@@ -93,6 +144,8 @@ export function report(): Report {
     lines.push(`| ${f} | ${n} | ${(100 * rate).toFixed(1)} | ${floorRate === undefined ? '' : (100 * floorRate).toFixed(1)}${below ? ' (below)' : ''} | ${target ?? ''} |`);
   }
 
+  lines.push('', ...formulaLines(records, failures));
+
   // Hand-written entries and the chosen list.
   const hand = readHandEntries(CURATED_DIR);
   const groups = readFieldGuide(CURATED_DIR);
@@ -103,6 +156,18 @@ export function report(): Report {
   lines.push('', `Hand-written entries: ${hand.size} (${[...perFile].map(([f, n]) => `${f} ${n}`).join(', ')})`);
   lines.push(`Chosen list: ${listed.length} names in ${groups.length} groups; ${unwritten.length} not yet written${unwritten.length ? ` (${unwritten.slice(0, 12).join(', ')}${unwritten.length > 12 ? ', …' : ''})` : ''}`);
 
+  // The reference table: every listed record against its row of textbook values.
+  const rows = readReferenceRows(CURATED_DIR);
+  const perTable = new Map<string, number>();
+  for (const { file } of rows) perTable.set(file.replace(`${CURATED_DIR}/`, ''), (perTable.get(file.replace(`${CURATED_DIR}/`, '')) ?? 0) + 1);
+  const held = checkAgainstRows(new Map(byName), rows.map((r) => r.row), readOverrides(CURATED_DIR));
+  lines.push('', `Reference table: ${rows.length} rows (${[...perTable].map(([f, n]) => `${f} ${n}`).join(', ')}); ${held.disagreements.length} disagreements`);
+  for (const d of held.disagreements.slice(0, 20)) lines.push(`  ${disagreementLine(d)}`);
+  lines.push(`  kept by departing overrides (${held.departures.length}): ${held.departures.map((d) => `${d.minName}.${d.field}`).join(', ') || 'none'}`);
+  if (held.filled.length) lines.push(`  gaps the rows would fill, so the catalog is older than the table: ${held.filled.join(', ')}`);
+  if (held.disagreements.length) failures.push(`${held.disagreements.length} records disagree with their reference rows`);
+  if (held.filled.length) failures.push('the catalog is older than the reference table: re-run the import');
+
   // Sentence patterns.
   const defined = patternShares(records, 'defined', undefined, 3);
   const strict = patternShares(records, 'strict', (w) => names.has(w), 1);
@@ -111,6 +176,8 @@ export function report(): Report {
   for (const p of defined.slice(1)) lines.push(`  next: ${pct(p.share)} "${p.pattern}"`);
   if (strict[0]) lines.push(`  with places, elements, minerals, habit and cleavage words masked too: ${pct(strict[0].share)} "${strict[0].pattern}"`);
   if (top && top.share > PATTERN_LIMIT) failures.push(`a sentence pattern recurs in ${pct(top.share)} of summaries`);
+
+  const composedTexts = records.filter((r) => !hand.has(r.minName)).map((r) => sentences(r.summary));
 
   // Contradictions and fragment origins, on every summary.
   const problems: (Problem & { minName: string })[] = [];
@@ -122,10 +189,34 @@ export function report(): Report {
   if (contradictions.length) failures.push(`${contradictions.length} summaries contradict their records`);
   if (fragments.length) failures.push(`${fragments.length} name origins are fragments`);
 
+  // The composer's checks, each with its count, and the look-alikes.
+  const structural = sourceFacts();
+  const isComposed = (name: string) => !hand.has(name);
+  const ctx: ComposerContext = {
+    isMineralName: (w) => names.has(w),
+    byName: new Map(records.map((r) => [r.minName.toLowerCase(), r])),
+    groupOf: (name) => structural?.get(nameKey(name))?.group ?? '',
+    firstYear: (name) => structural?.get(nameKey(name))?.year,
+    lookalikes: readLookAlikeList(CURATED_DIR),
+    keep: spellingKeeper(names),
+  };
+  const faults = catalogComposerProblems(records, isComposed, ctx);
+  lines.push('', `Composer checks${structural ? '' : ' (without the datasets: look-alikes not checked against the structural groups, years not against the IMA notes)'}:`);
+  for (const c of [...COMPOSER_CHECKS, FOIL_CAP_CHECK]) {
+    const found = faults.filter((p) => p.check === c.id);
+    lines.push(`  ${c.id}: ${found.length} (${c.title})`);
+    for (const p of found.slice(0, 5)) lines.push(`    ${p.minName}: ${p.detail} — "${p.sentence}"`);
+  }
+  if (faults.length) failures.push(`${faults.length} summaries fail a composer check`);
+  const uses = [...foilUses(records, isComposed, ctx)].sort((a, b) => b[1].length - a[1].length || a[0].localeCompare(b[0]));
+  const withFoil = uses.reduce((n, [, users]) => n + users.length, 0);
+  const most = uses[0];
+  lines.push(`Look-alikes: ${withFoil} of ${composedTexts.length} composed summaries give one, with ${uses.length} of the ${ctx.lookalikes.names.length} listed foils; most used: ${most ? `${most[0]} (${most[1].length})` : 'none'}`);
+
   // The listed minerals that the catalog filters cannot reach by colour or by luster.
   const famous = listed.map((n) => byName.get(n)).filter((r): r is Mineral => !!r);
-  const noColor = famous.filter((r) => !COLOR_OPTIONS.some((o) => applyColorFilter([r], o).length)).map((r) => r.minName);
-  const noLuster = famous.filter((r) => !LUSTER_OPTIONS.some((o) => applyLustFilter([r], o).length)).map((r) => r.minName);
+  const noColor = famous.filter((r) => !COLORS.some((o) => applyColorFilter([r], o).length)).map((r) => r.minName);
+  const noLuster = famous.filter((r) => !LUSTERS.some((o) => applyLustFilter([r], o).length)).map((r) => r.minName);
   lines.push('', `Listed minerals that no color option finds (${noColor.length}): ${noColor.join(', ') || 'none'}`);
   lines.push(`Listed minerals that no luster option finds (${noLuster.length}): ${noLuster.join(', ') || 'none'}`);
 
@@ -149,7 +240,6 @@ export function report(): Report {
   const composed = records.filter((r) => !hand.has(r.minName)).map((r) => r.summary.length).sort((a, b) => a - b);
   const lengths = records.map((r) => r.summary.length).sort((a, b) => a - b);
   lines.push(`Summary length: min ${lengths[0]}, median ${lengths[lengths.length >> 1]}, max ${lengths[lengths.length - 1]}; composed ones median ${composed[composed.length >> 1] ?? 0}`);
-  const composedTexts = records.filter((r) => !hand.has(r.minName)).map((r) => sentences(r.summary));
   const withOrigin = composedTexts.filter((ss) => ss.some(isOriginSentence)).length;
   const withYear = composedTexts.filter((ss) => ss.some((t) => /\b(?:1[5-9]|20)\d\d\b/.test(t) && /\bdescribed\b|\bfound\b|\bdiscovered\b|\btype\b/.test(t))).length;
   lines.push(`Composed summaries: ${composedTexts.length}; ${withOrigin} give the name's origin, ${withYear} the year of the first description`);

@@ -3,19 +3,26 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { decodeCatalog, type StoredCatalog } from '../../lib/catalogColumns.mjs';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { belowFloor } from './catalog-report';
+import { readCatalog } from './catalogFile.mjs';
 import { summaryProblems } from './checks';
-import { ENTRY_MAX, ENTRY_MIN, readHandEntries } from './curated';
-import { CATEGORIES, CLEAVAGE_WORDS, CRYSTAL_SYSTEMS } from './fields';
+import { catalogComposerProblems } from './composerChecks';
+import { ENTRY_MAX, ENTRY_MIN, readHandEntries, readOverrides } from './curated';
+import { CATEGORIES } from './fields/category';
+import { CLEAVAGE_WORDS } from './fields/cleavage';
+import { CRYSTAL_SYSTEMS } from './fields/crystalSystem';
+import { parseFormula } from './fields/formulaParse';
 import { patternShares } from './patterns';
-import { britishSpellings } from './spelling';
-import { SUMMARY_MAX, SUMMARY_MIN } from './summary';
+import { readReferenceRows } from './reference/rows';
+import { checkAgainstRows, disagreementLine } from './reference/step';
+import { britishSpellings, spellingKeeper } from './spelling';
+import { SUMMARY_MAX, SUMMARY_MIN } from './summary/compose';
+import { readLookAlikeList } from './summary/lookalike';
 
 const here = resolve(__dirname);
 const readJson = (path: string): unknown => JSON.parse(readFileSync(resolve(here, path), 'utf8'));
-const catalog = decodeCatalog(readJson('../../lib/baseDb.data.json') as StoredCatalog);
+const catalog = readCatalog();
 const required = Object.values(readJson('curated/required-names.json') as Record<string, string[]>).flat();
 const handWritten = new Set(readHandEntries(resolve(here, 'curated')).keys());
 const names = new Set(catalog.map((r) => r.minName.toLowerCase()));
@@ -40,6 +47,15 @@ describe('the generated catalog', () => {
   it('has every required name as a record', () => {
     const names = new Set(catalog.map((r) => r.minName));
     expect(required.filter((n) => !names.has(n))).toEqual([]);
+  });
+
+  it('agrees with the reference table, but where a departing override keeps a value, and leaves the rows nothing to fill', () => {
+    const rows = readReferenceRows(resolve(here, 'curated'));
+    expect(rows.map((r) => r.row.minName).sort()).toEqual([...handWritten].sort());
+    const held = checkAgainstRows(new Map(catalog.map((r) => [r.minName, r])), rows.map((r) => r.row), readOverrides(resolve(here, 'curated')));
+    expect(held.disagreements.map(disagreementLine)).toEqual([]);
+    expect(held.filled).toEqual([]);
+    for (const d of held.departures) expect(d.note.length, d.minName).toBeGreaterThan(40);
   });
 
   it('carries every hand fill on a record of the same name', () => {
@@ -81,7 +97,7 @@ describe('the generated catalog', () => {
     ['luster', (r: Mineral) => r.luster === '' || r.luster.split(' - ').every((t) => LUSTER_TERMS.includes(t))],
     ['color', (r: Mineral) => r.color === r.color.toLowerCase() && !/,\s*,|^,|,$/.test(r.color)],
     ['streak', (r: Mineral) => r.streak === r.streak.toLowerCase() && !r.streak.includes(',')],
-    ['formula', (r: Mineral) => !/[₀-₉⁰-⁹]|<|\*/.test(r.formula)],
+    ['formula', (r: Mineral) => parseFormula(r.formula).ok],
   ] as const)('every %s is in its stored form', (_field, ok) => {
     expect(catalog.filter((r) => !ok(r)).map((r) => r.minName)).toEqual([]);
   });
@@ -108,8 +124,19 @@ describe('the generated catalog', () => {
   });
 
   it('spells its prose the American way', () => {
-    const keep = (w: string) => names.has(w.toLowerCase());
-    expect(catalog.flatMap((r) => britishSpellings(r.summary, keep).map((w) => `${r.minName}: ${w}`))).toEqual([]);
+    const keep = spellingKeeper(names);
+    expect(catalog.flatMap((r) => britishSpellings(r.summary, (w) => keep(w, r.minName)).map((w) => `${r.minName}: ${w}`))).toEqual([]);
+  });
+
+  it("has none of the composer's known faults (the look-alikes' group rule needs the datasets, and is the import's)", () => {
+    const ctx = {
+      isMineralName: (w: string) => names.has(w),
+      byName: new Map(catalog.map((r) => [r.minName.toLowerCase(), r])),
+      groupOf: () => '',
+      lookalikes: readLookAlikeList(resolve(here, 'curated')),
+      keep: spellingKeeper(names),
+    };
+    expect(catalogComposerProblems(catalog, (n) => !handWritten.has(n), ctx).map((p) => `${p.minName} ${p.check}: ${p.detail}`)).toEqual([]);
   });
 
   it('lets no masked sentence pattern recur in more than 10 % of summaries', () => {

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { blankMineral, type Mineral } from '../../lib/mineral';
-import { applyOverrides, entryProblems, readHandEntries, type Override } from './curated';
+import { applyOverrides, entryProblems, readHandEntries, readOverrides, type Override } from './curated';
 
 const text = (n: number) => 'A field-guide sentence. '.repeat(Math.ceil(n / 24)).slice(0, n).trim();
 
@@ -70,7 +70,21 @@ describe('applyOverrides', () => {
     [[o('cleavage', 'Perfect, None')], /not in the stored form/],
     [[o('hardness', [4, 2])], /low < high/],
     [[o('classType', 'Triclinic - Pinacoidal')], /not in the stored form/],
+    [[{ ...o('luster', 'Pearly'), departs: 'yes' }], /departs is true or left out/],
   ] as const)('fails on %j', (overrides, message) => {
     expect(() => applyOverrides(records(), overrides as unknown as Override[])).toThrow(message);
+  });
+
+  it('lets a departing override keep the value the record holds', () => {
+    expect(applyOverrides(records(), [{ ...o('luster', 'Vitreous - Silky'), departs: true }])).toEqual(['Muscovite.luster']);
+  });
+
+  it('reads overrides.json, then every file of overrides/ in name order', () => {
+    const dir = curatedDir({ 'overrides.json': [o('luster', 'A')] });
+    mkdirSync(join(dir, 'overrides'));
+    writeFileSync(join(dir, 'overrides', 'b.json'), JSON.stringify([o('color', 'B')]));
+    writeFileSync(join(dir, 'overrides', 'a.json'), JSON.stringify([o('streak', 'C')]));
+    writeFileSync(join(dir, 'overrides', 'notes.md'), 'not read');
+    expect(readOverrides(dir).map((x) => x.value)).toEqual(['A', 'C', 'B']);
   });
 });

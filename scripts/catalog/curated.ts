@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Mineral } from '../../lib/mineral';
-import { formProblem, RECORD_FIELDS, type RecordField } from './forms';
+import { formProblem, RECORD_FIELDS, type RecordField } from './storedForms';
 
 export const ENTRY_MIN = 250;
 export const ENTRY_MAX = 1200;
@@ -59,15 +59,30 @@ export function entryProblems(entries: HandEntries, names: ReadonlySet<string>):
   return out;
 }
 
-/** A field value that wins over the sources, with the reason. */
-export type Override = Readonly<{ minName: string; field: RecordField; value: string | readonly number[]; note: string }>;
+/**
+ * A field value that wins over the sources, with the reason. `departs` marks a value kept
+ * although the reference table's row disagrees; the note then says why.
+ */
+export type Override = Readonly<{ minName: string; field: RecordField; value: string | readonly number[]; note: string; departs?: true }>;
 
-export function readOverrides(curatedDir: string): Override[] {
-  const path = join(curatedDir, 'overrides.json');
+/** The overrides of one file, or none where it is missing. */
+export function readOverrideFile(path: string): Override[] {
   if (!existsSync(path)) return [];
   const raw = readJsonFile(path);
   if (!Array.isArray(raw)) throw new Error(`${path}: expected a list of { minName, field, value, note }`);
   return raw as Override[];
+}
+
+/** The override files: `overrides.json`, then every `*.json` of `overrides/` in name order. */
+export function overrideFiles(curatedDir: string): string[] {
+  const dir = join(curatedDir, 'overrides');
+  const rest = existsSync(dir) ? readdirSync(dir).filter((n) => n.endsWith('.json')).sort().map((f) => join(dir, f)) : [];
+  return [join(curatedDir, 'overrides.json'), ...rest];
+}
+
+/** Every override, in the order the files are read. */
+export function readOverrides(curatedDir: string): Override[] {
+  return overrideFiles(curatedDir).flatMap(readOverrideFile);
 }
 
 /** The overrides file's text: one override a line, in the file's hand-written layout. */
@@ -99,11 +114,13 @@ export function applyOverrides(records: Map<string, Mineral>, overrides: readonl
     }
     if (typeof o.note !== 'string' || !o.note.trim()) problems.push(`${label}: no note`);
     if (seen.has(label)) problems.push(`${label}: overridden twice`);
+    if (o.departs !== undefined && o.departs !== true) problems.push(`${label}: departs is true or left out`);
     seen.add(label);
     const next = { ...r, [o.field]: o.value } as Mineral;
     const form = formProblem(o.field, o.value, next);
     if (form) problems.push(`${label}: ${form}`);
-    if (JSON.stringify(r[o.field]) === JSON.stringify(o.value)) problems.push(`${label}: the record already holds this value`);
+    // A departing override may keep the value the record holds: it marks it as kept on purpose.
+    if (!o.departs && JSON.stringify(r[o.field]) === JSON.stringify(o.value)) problems.push(`${label}: the record already holds this value`);
     records.set(r.minName, next);
     applied.push(label);
   }
@@ -112,14 +129,6 @@ export function applyOverrides(records: Map<string, Mineral>, overrides: readonl
 }
 
 export type FieldGuideGroup = Readonly<{ group: string; familiar: boolean; names: readonly string[] }>;
-
-/** Listed names that composed summaries never offer as look-alikes. */
-export function readNotLookAlikes(curatedDir: string): ReadonlySet<string> {
-  const path = join(curatedDir, 'field-guide.json');
-  if (!existsSync(path)) return new Set();
-  const raw = readJsonFile(path) as { notLookAlikes?: { names?: string[] } };
-  return new Set(raw.notLookAlikes?.names ?? []);
-}
 
 /** The chosen list of hand-written entries, by group. */
 export function readFieldGuide(curatedDir: string): FieldGuideGroup[] {

@@ -5,8 +5,8 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { CATALOG_FILE, CATALOG_PATH } from './catalogFile.mjs';
 
-const FILE = 'lib/baseDb.data.json';
 const rev = process.argv[2] ?? 'HEAD';
 
 /** The records of a stored catalog; a file from before the columns is a list of records. */
@@ -16,8 +16,8 @@ const read = (text) => {
 };
 const show = (v) => (typeof v === 'string' && v.length > 80 ? `${JSON.stringify(v.slice(0, 77))}…` : JSON.stringify(v));
 
-const before = read(execFileSync('git', ['show', `${rev}:${FILE}`], { encoding: 'utf8', maxBuffer: 64 << 20 }));
-const after = read(readFileSync(FILE, 'utf8'));
+const before = read(execFileSync('git', ['show', `${rev}:${CATALOG_PATH}`], { encoding: 'utf8', maxBuffer: 64 << 20 }));
+const after = read(readFileSync(CATALOG_FILE, 'utf8'));
 let changes = 0;
 for (const [name, r] of after) {
   const old = before.get(name);

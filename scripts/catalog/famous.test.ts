@@ -1,15 +1,13 @@
 // @vitest-environment node
 // Twenty famous minerals checked against the values of the standard references, and their
 // summaries against their records.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import type { Mineral } from '../../lib/mineral';
+import { readCatalog } from './catalogFile.mjs';
 import { summaryProblems } from './checks';
 import { huesOf } from './hues';
 
-const catalog = decodeCatalog(JSON.parse(readFileSync(resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')));
+const catalog = readCatalog();
 const byName = new Map(catalog.map((r) => [r.minName, r]));
 const names = new Set(catalog.map((r) => r.minName.toLowerCase()));
 

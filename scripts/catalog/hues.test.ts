@@ -11,6 +11,11 @@ describe('streaksDiffer', () => {
     ['cherry red', 'yellow brown', true],
     ['greenish black', 'white', true],
     ['', 'white', false],
+    // Black against gray is no test; brown against black is (chromite and magnetite).
+    ['black', 'dark gray', false],
+    ['greenish black', 'lead gray', false],
+    ['brown', 'black', true],
+    ['light brown', 'brown', false],
   ])('%s against %s: %s', (a, b, differ) => {
     expect(streaksDiffer(a, b)).toBe(differ);
     expect(streaksDiffer(b, a)).toBe(differ);

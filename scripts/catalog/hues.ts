@@ -45,15 +45,28 @@ export const ISH_PLAIN: Readonly<Record<string, string>> = {
   pinkish: 'pink', purplish: 'purple', blackish: 'black', whitish: 'white', orangish: 'orange', violetish: 'violet',
 };
 
-/** White, colorless or a light tint: streaks of this kind look alike on the plate. */
-function isPaleStreak(streak: string): boolean {
-  const hues = huesOf(streak);
-  return hues.has('white') || hues.has('colorless') || /\b(?:light|pale|very pale)\b/i.test(streak);
+/** How a streak reads on the plate: pale (white, colorless or a light tint), dark (black or gray), or its hues. */
+function streakReading(streak: string): { kind: 'pale' | 'dark' | 'hue'; hues: Set<Hue> } {
+  const words = streak.toLowerCase().split(/[^a-z]+/).filter(Boolean);
+  const head = words.at(-1) ?? '';
+  const hues = new Set(words.flatMap((w) => [...huesOfWord(w)]));
+  if (head === 'white' || head === 'colorless' || words.some((w) => w === 'pale' || w === 'light')) return { kind: 'pale', hues };
+  if (head === 'black' || head === 'gray') return { kind: 'dark', hues };
+  return { kind: 'hue', hues };
 }
 
-/** Whether two streaks tell minerals apart: they share no hue, and they are not both pale. */
+/**
+ * Whether two streaks tell minerals apart on the plate: a pale one against a dark or a coloured
+ * one (unless the tint is of that colour), a dark one against a coloured one, or two colours that
+ * share no hue. Two pale streaks, or black against gray ("greenish black" against "dark gray"), do
+ * not count.
+ */
 export function streaksDiffer(a: string, b: string): boolean {
-  if (!a || !b || (isPaleStreak(a) && isPaleStreak(b))) return false;
-  const hb = huesOf(b);
-  return ![...huesOf(a)].some((h) => hb.has(h));
+  if (!a || !b) return false;
+  const x = streakReading(a);
+  const y = streakReading(b);
+  const overlap = [...x.hues].some((h) => y.hues.has(h) && h !== 'white' && h !== 'gray' && h !== 'black');
+  if (x.kind === y.kind) return x.kind === 'hue' && !overlap;
+  if (x.kind === 'dark' || y.kind === 'dark') return true;
+  return !overlap;
 }

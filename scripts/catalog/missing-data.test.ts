@@ -38,7 +38,7 @@ describe('importing without the datasets', () => {
 
   it('stops the import with that message, not a stack trace, and writes nothing', () => {
     const dir = folderWith([]);
-    const run = spawnSync(process.execPath, [join(root, 'scripts/catalog/import.mjs'), dir], { encoding: 'utf8' });
+    const run = spawnSync(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'scripts/catalog/import.ts'), dir], { encoding: 'utf8' });
     expect(run.status).toBe(1);
     expect(run.stdout).toBe('');
     expect(run.stderr.trim()).toBe(missingData(dir));

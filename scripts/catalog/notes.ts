@@ -2,11 +2,11 @@
 // the catalog and the stored forms, and with `write` appends the sound ones to overrides.json.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import type { Mineral } from '../../lib/mineral';
-import { formatOverrides, readOverrides, type Override } from './curated';
-import { formProblem, RECORD_FIELDS, type RecordField } from './forms';
-import { CURATED_DIR, DATA_FILE } from './run-import';
+import { readCatalog } from './catalogFile.mjs';
+import { formatOverrides, readOverrideFile, readOverrides, type Override } from './curated';
+import { formProblem, RECORD_FIELDS, type RecordField } from './storedForms';
+import { CURATED_DIR } from './paths';
 
 /** A writer's proposal: the record's value as they saw it, the value they propose, and why. */
 export type RecordNote = Readonly<{ minName: string; field: string; current: unknown; proposed: unknown; reason: string }>;
@@ -49,7 +49,7 @@ export function judgeNotes(curatedDir: string, records: readonly Mineral[]): Not
 }
 
 export function main(argv: readonly string[]): void {
-  const records = decodeCatalog(JSON.parse(readFileSync(DATA_FILE, 'utf8')));
+  const records = readCatalog();
   const verdicts = judgeNotes(CURATED_DIR, records);
   for (const v of verdicts) {
     const label = `${v.file} ${v.note.minName}.${v.note.field}: ${JSON.stringify(v.note.proposed)}`;
@@ -57,8 +57,8 @@ export function main(argv: readonly string[]): void {
   }
   const accepted = verdicts.flatMap((v) => (v.override ? [v.override] : []));
   if (argv.includes('--write') && accepted.length) {
-    const all = [...readOverrides(CURATED_DIR), ...accepted];
-    writeFileSync(join(CURATED_DIR, 'overrides.json'), formatOverrides(all));
+    const file = join(CURATED_DIR, 'overrides.json');
+    writeFileSync(file, formatOverrides([...readOverrideFile(file), ...accepted]));
     console.log(`Appended ${accepted.length} overrides; run the import next.`);
   } else {
     console.log(`${accepted.length} of ${verdicts.length} notes can become overrides${accepted.length ? '; --write appends them' : ''}.`);

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseCsv } from './csv';
 import { FILES } from './sources';
-import { COLOR_WORDS } from './fields';
+import { COLOR_WORDS } from './fields/color';
 import { cleanWiki } from './text';
 
 export const RUN = 8;

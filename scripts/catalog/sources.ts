@@ -1,8 +1,10 @@
 // Reads the raw datasets and groups their rows by mineral name.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { CATALOG_PATH } from './catalogFile.mjs';
 import { parseCsv } from './csv';
-import { displayName, nameKey, pointGroup } from './fields';
+import { pointGroup } from './fields/crystalClass';
+import { displayName, nameKey } from './fields/names';
 
 type Row = Readonly<Record<string, string>>;
 type RawPage = Readonly<Record<string, unknown>>;
@@ -54,7 +56,7 @@ export function missingData(dataDir: string): string | undefined {
     `The catalog import reads ${DATASETS.length} public datasets from ${dataDir}; missing there:`,
     ...missing.map((d) => `  - ${d.file}: ${d.what}, from ${d.origin}`),
     'Put the files in that folder, or name the folder that holds them: npm run catalog:import -- <folder>',
-    'Building and testing the app need none of them: the catalog they make is committed as lib/baseDb.data.json.',
+    `Building and testing the app need none of them: the catalog they make is committed as ${CATALOG_PATH}.`,
   ].join('\n');
 }
 

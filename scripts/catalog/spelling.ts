@@ -6,6 +6,8 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/\bgrey/g, 'gray'],
   [/\blustre/g, 'luster'],
   [/sulph/g, 'sulf'],
+  [/\baluminium/g, 'aluminum'],
+  [/\bcaesium/g, 'cesium'],
   [/\b((?:re)?crystall|recogn|character|oxid|magnet|mineral|organ|real|special|ion|polymer|stabil|neutral|util|summar|vulcan|visual|metamict|fertil|steril|local|mobil|immobil|emphas|hypothes|optim|minim|maxim|standard|normal|modern)is(e|es|ed|er|ers|ing|ation|ations)\b/g, '$1iz$2'],
   // Not "analyses", which is also the plural of "analysis".
   [/\b(analy|cataly|hydroly|electroly)s(e|ed|ing)\b/g, '$1z$2'],
@@ -48,4 +50,15 @@ export function britishSpellings(text: string, keep?: (word: string) => boolean)
   const a = text.split(/\s+/);
   const b = fixed.split(/\s+/);
   return [...new Set(a.filter((w, i) => w !== b[i]).map((w) => w.replace(/[^\p{L}]/gu, '')))];
+}
+
+/** British element names that are also mineral names: kept only as the name of their own record ("Aluminium"). */
+const BRITISH_ELEMENTS = new Set(['aluminium', 'caesium']);
+
+/** The words the American-spelling pass keeps in a record's summary: mineral names ("Sulphohalite"), not the element aluminium. */
+export function spellingKeeper(lowerNames: ReadonlySet<string>): (word: string, minName: string) => boolean {
+  return (word, minName) => {
+    const w = word.toLowerCase();
+    return lowerNames.has(w) && (!BRITISH_ELEMENTS.has(w) || w === minName.toLowerCase());
+  };
 }

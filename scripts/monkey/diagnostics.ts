@@ -1,4 +1,4 @@
-import { LUSTER_OPTIONS } from '../../imports/ui/listModule/filterOptions';
+import { LUSTER_OPTIONS } from '../../lib/filters/catalogOptions';
 
 /**
  * The console lines the app writes on purpose: "no hardness" (after the record it drops, in the

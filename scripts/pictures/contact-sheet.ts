@@ -1,32 +1,27 @@
 #!/usr/bin/env node
 // Contact sheets of the pictures, for looking at many of them at once.
 //
-//   node --import tsx scripts/pictures/contact-sheet.ts sheets <tag>
-//       docs/pictures/best-known-<tag>.jpg and docs/pictures/random-<tag>.jpg:
-//       the best-known minerals (best-known.json) and 60 others drawn with a
-//       fixed seed, each picture drawn afresh from its catalog record.
-//   node --import tsx scripts/pictures/contact-sheet.ts blind <dir> <key.json> [seed]
-//       The best-known pictures without labels, shuffled, as <dir>/01.jpg…,
-//       a numbered sheet <dir>/sheet.jpg and <dir>/names.txt (the names in
-//       alphabetical order); the answer key goes to <key.json>. Both must lie
-//       outside the repository, where a matcher can be shown them.
-//   node --import tsx scripts/pictures/contact-sheet.ts files <out> <picture>…
+//   tsx scripts/pictures/contact-sheet.ts sheets <tag>
+//       docs/pictures/curated-60-<tag>.jpg, curated-140-<tag>.jpg and
+//       random-60-<tag>.jpg: the 60 best known, the next 140 of the curated
+//       (sets.json) and 60 other records drawn with a fixed seed, each picture
+//       drawn afresh from its catalog record.
+//   tsx scripts/pictures/contact-sheet.ts files <out> <picture>…
 //       A labelled sheet of any picture files.
 import fs from 'node:fs/promises';
 import path from 'node:path';
-import crypto from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { renderPicture } from './render.ts';
-import { makeRng } from './rng.ts';
+import { BEST_KNOWN, CURATED, NEXT_CURATED, OUTSIDE, seededDraw } from './sets.ts';
 import type { DrawnRecord } from './forms.ts';
+import { drawnRecords } from './cues.ts';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
 const SHEETS = path.join(ROOT, 'docs/pictures');
 const RANDOM_SEED = 'contact-sheet-random-60';
-const RANDOM_COUNT = 60;
 
 const esc = (t: unknown) => String(t).replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
@@ -52,23 +47,8 @@ async function sheet(out: string, tiles: readonly Tile[], { cell = 160, cols = 1
 }
 
 async function catalog(): Promise<Map<string, DrawnRecord>> {
-  const records = decodeCatalog(JSON.parse(await fs.readFile(path.join(ROOT, 'lib/baseDb.data.json'), 'utf8')));
+  const records = drawnRecords(readCatalog());
   return new Map(records.map((r) => [r.minName, r]));
-}
-
-async function bestKnown(): Promise<string[]> {
-  return (JSON.parse(await fs.readFile(path.join(HERE, 'best-known.json'), 'utf8')) as { names: string[] }).names;
-}
-
-/** `count` names drawn with a fixed seed from the sorted catalog names outside `exclude`. */
-function drawRandom(names: Iterable<string>, exclude: ReadonlySet<string>, count = RANDOM_COUNT, seed = RANDOM_SEED): string[] {
-  const pool = [...names].filter((n) => !exclude.has(n)).sort();
-  const rng = makeRng(seed);
-  for (let i = pool.length - 1; i > 0; i--) {
-    const j = Math.floor(rng.next() * (i + 1));
-    [pool[i], pool[j]] = [pool[j]!, pool[i]!];
-  }
-  return pool.slice(0, count).sort();
 }
 
 async function pictures(names: readonly string[], byName: ReadonlyMap<string, DrawnRecord>): Promise<{ name: string; buf: Buffer }[]> {
@@ -82,46 +62,14 @@ async function pictures(names: readonly string[], byName: ReadonlyMap<string, Dr
 async function sheets(tag: string | undefined): Promise<void> {
   if (!/^[a-z0-9-]+$/.test(tag ?? '')) throw new Error('sheets: give a tag such as "before" or "after"');
   const byName = await catalog();
-  const known = await bestKnown();
-  const random = drawRandom(byName.keys(), new Set(known));
-  for (const [set, names] of [['best-known', known], ['random', random]] as const) {
+  // The random records leave out the curated and the blind check's outside set.
+  const random = seededDraw([...byName.keys()].filter((n) => !CURATED.includes(n) && !OUTSIDE.includes(n)), 60, RANDOM_SEED);
+  for (const [set, names] of [['curated-60', BEST_KNOWN], ['curated-140', NEXT_CURATED], ['random-60', random]] as const) {
     const drawn = await pictures(names, byName);
     const out = path.join(SHEETS, `${set}-${tag}.jpg`);
     await sheet(out, drawn.map((p) => ({ input: p.buf, label: p.name })));
     console.log(`${path.relative(ROOT, out)}: ${names.length} pictures, ${((await fs.stat(out)).size / 1024).toFixed(0)} KB`);
   }
-}
-
-function outsideRepo(p: string): boolean {
-  const rel = path.relative(ROOT, path.resolve(p));
-  return rel.startsWith('..') || path.isAbsolute(rel);
-}
-
-async function blind(dir: string | undefined, keyFile: string | undefined, seed = crypto.randomBytes(6).toString('hex')): Promise<void> {
-  if (!dir || !keyFile) throw new Error('blind: give the output folder and the key file');
-  if (!outsideRepo(dir) || !outsideRepo(keyFile)) throw new Error('blind: the pictures and the key must lie outside the repository');
-  if (path.resolve(path.dirname(keyFile)).startsWith(path.resolve(dir))) throw new Error('blind: the key must not lie in the pictures folder');
-  const byName = await catalog();
-  const known = await bestKnown();
-  const order = drawRandom(known, new Set(), known.length, `blind-${seed}`);
-  // drawRandom sorts what it draws; shuffle again for the numbering.
-  const rng = makeRng(`blind-order-${seed}`);
-  for (let i = order.length - 1; i > 0; i--) {
-    const j = Math.floor(rng.next() * (i + 1));
-    [order[i], order[j]] = [order[j]!, order[i]!];
-  }
-  // Clear only what an earlier run wrote; anything else in the folder stays.
-  await fs.mkdir(dir, { recursive: true });
-  for (const f of await fs.readdir(dir)) if (/^\d+\.jpg$|^sheet\.jpg$|^names\.txt$/.test(f)) await fs.rm(path.join(dir, f));
-  const drawn = await pictures(order, byName);
-  const width = String(order.length).length;
-  const key = drawn.map(({ name }, i) => ({ picture: `${String(i + 1).padStart(width, '0')}.jpg`, name }));
-  await Promise.all(drawn.map(({ buf }, i) => fs.writeFile(path.join(dir, key[i]!.picture), buf)));
-  await sheet(path.join(dir, 'sheet.jpg'), drawn.map((p, i) => ({ input: p.buf, label: String(i + 1).padStart(width, '0') })), { cell: 200, cols: 6, quality: 85 });
-  await fs.writeFile(path.join(dir, 'names.txt'), `${[...known].sort((a, b) => a.localeCompare(b, 'en')).join('\n')}\n`);
-  await fs.mkdir(path.dirname(keyFile), { recursive: true });
-  await fs.writeFile(keyFile, `${JSON.stringify({ seed, answers: key }, null, 2)}\n`);
-  console.log(`${order.length} unlabelled pictures, sheet.jpg and names.txt in ${dir}; key in ${keyFile}`);
 }
 
 async function files(out: string | undefined, list: readonly string[]): Promise<void> {
@@ -131,11 +79,11 @@ async function files(out: string | undefined, list: readonly string[]): Promise<
 
 const [mode, ...rest] = process.argv.slice(2);
 const MODES: Readonly<Record<string, () => Promise<void>>> = {
-  sheets: () => sheets(rest[0]), blind: () => blind(rest[0], rest[1], rest[2]), files: () => files(rest[0], rest.slice(1)),
+  sheets: () => sheets(rest[0]), files: () => files(rest[0], rest.slice(1)),
 };
 const run = mode && Object.hasOwn(MODES, mode) ? MODES[mode] : undefined;
 if (!run) {
-  console.error('usage: contact-sheet.ts sheets <tag> | blind <dir> <key.json> [seed] | files <out> <picture>…');
+  console.error('usage: contact-sheet.ts sheets <tag> | files <out> <picture>…');
   process.exitCode = 2;
 } else {
   run().catch((err: unknown) => { console.error((err as Error | undefined)?.message ?? err); process.exitCode = 1; });

@@ -15,11 +15,15 @@ export const CRYSTAL_SHAPES = [
   'cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron',
   'hexPrism', 'hexDipyramid', 'hexPrismFlat', 'trigPrism', 'quartz', 'tourmaline', 'rhombohedron', 'cleavageRhomb', 'scalenohedron',
   'tetraPrism', 'tetraDipyramid', 'zircon', 'orthoPrism', 'orthoDipyramid', 'monoPrism', 'triPrism',
-  'selenite', 'topaz', 'apatite', 'thickTablet', 'hornblende', 'augite',
-  'hexPlate', 'squarePlate', 'orthoPlate', 'monoPlate', 'triPlate', 'orthoBlade', 'monoBlade', 'triBlade',
-  'blade', 'column', 'needle', 'trilling', 'carlsbad', 'cross',
+  'selenite', 'topaz', 'apatite', 'thickTablet', 'hornblende', 'augite', 'apophyllite', 'squarePrism', 'trigDipyramid',
+  'hexPlate', 'squarePlate', 'orthoPlate', 'monoPlate', 'triPlate', 'coffin', 'orthoBlade', 'monoBlade', 'triBlade',
+  'blade', 'column', 'needle', 'wedge', 'trilling', 'hopper', 'carlsbad', 'cross', 'swallowtail', 'elbow', 'star', 'lattice',
+  'cockscomb', 'cogwheel',
 ] as const;
 export type CrystalShape = typeof CRYSTAL_SHAPES[number];
+
+/** The shapes without a long axis: they sit on a rock as they are, with no foot to leave unformed. */
+export const EQUANT: ReadonlySet<string> = new Set<CrystalShape>(['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron', 'rhombohedron', 'cleavageRhomb']);
 
 /** One piece of a crystal: a single crystal is one piece, a twin is drawn as touching convex pieces. */
 export type Piece = Readonly<{ solid: Solid; individual: number }>;
@@ -92,6 +96,19 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
         { normal: [0, 1 / halfB, -1 / 0.42], offset: 1 + halfLength / 0.42 }, { normal: [0, -1 / halfB, -1 / 0.42], offset: 1 + halfLength / 0.42 },
         { normal: [1 / halfA, 0, -1 / 0.3], offset: 1 + halfLength / 0.3 }];
     }
+    case 'apophyllite': {
+      // Apophyllite: a square prism with a broad flat top, its top corners cut by small triangular faces.
+      const radius = 0.62, top = halfLength * 0.6 + 0.45, tilt = deg(52);
+      const offset = Math.cos(tilt) * radius * Math.SQRT2 + Math.sin(tilt) * (top - radius * 0.4);
+      return [...forms.prism(4, radius, 0), { normal: [0, 0, 1], offset: top, tag: 'pinacoid' }, { normal: [0, 0, -1], offset: top, tag: 'pinacoid' },
+        ...forms.pyramid(4, tilt, offset / Math.sin(tilt), Math.PI / 4)];
+    }
+    case 'squarePrism': return [...forms.prism(4, 0.55, Math.PI / 4), ...forms.pinacoid(halfLength)];
+    case 'trigDipyramid': {
+      // Benitoite: a flat triangular dipyramid, its upper and lower faces above one another, round a low prism.
+      const radius = 0.95, tilt = deg(50), apex = 0.12 + radius / Math.tan(tilt);
+      return [...forms.prism(3, radius), ...forms.pyramid(3, tilt, apex, 0, 'top'), ...forms.pyramid(3, tilt, apex, -Math.PI / 3, 'bottom')];
+    }
     case 'zircon': {
       // Zircon: a square prism capped by a pyramid at each end.
       const radius = 0.55, tilt = deg(48);
@@ -160,19 +177,43 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
       if (shape === 'triPrism') planes.push({ normal: [0, -endSlope * 0.8, 1], offset: halfLength + 0.1 }, { normal: [0, endSlope * 0.8, -1], offset: halfLength + 0.1 });
       return planes;
     }
-    case 'hexPlate': return [...forms.prism(6, 1), ...forms.pinacoid(rng.range(0.07, 0.13)), ...forms.pyramid(6, deg(70), 0.16 + 1 / Math.tan(deg(70)))];
-    case 'squarePlate': return [...forms.prism(4, 1, Math.PI / 4), ...forms.prism(4, 1.22, 0), ...forms.pinacoid(rng.range(0.1, 0.18))];
+    case 'hexPlate': {
+      // A tablet with a real thickness, its rim bevelled by a steep pyramid.
+      const halfThickness = rng.range(0.14, 0.2);
+      return [...forms.prism(6, 1), ...forms.pinacoid(halfThickness), ...forms.pyramid(6, deg(62), halfThickness * 0.55 + 1 / Math.tan(deg(62)))];
+    }
+    case 'squarePlate': {
+      const halfThickness = rng.range(0.13, 0.2);
+      return [...forms.prism(4, 1, Math.PI / 4), ...forms.prism(4, 1.22, 0), ...forms.pinacoid(halfThickness), ...forms.pyramid(4, deg(62), halfThickness * 0.55 + 1 / Math.tan(deg(62)), Math.PI / 4)];
+    }
     case 'orthoPlate': case 'monoPlate': case 'triPlate': {
-      const halfThickness = rng.range(0.12, 0.2);
+      const halfThickness = rng.range(0.14, 0.22);
       const bevel = 0.85 + halfThickness * 1.2;
       return [...forms.rhombicPrism(1.15, 0.9), { normal: [1, 0, 0], offset: 0.85 }, { normal: [-1, 0, 0], offset: 0.85 },
         ...forms.pinacoid(halfThickness), { normal: [1, 0, 1.6], offset: bevel }, { normal: [-1, 0, 1.6], offset: bevel },
         { normal: [1, 0, -1.6], offset: bevel }, { normal: [-1, 0, -1.6], offset: bevel }];
     }
+    case 'coffin': {
+      // Heulandite's coffin: a tablet whose outline runs to a blunt point at either end, its rim bevelled.
+      const halfThickness = rng.range(0.15, 0.2);
+      const rim: Plane[] = [{ normal: [0, 1, 0], offset: 0.52 }, { normal: [0, -1, 0], offset: 0.52 },
+        ...[1, -1].flatMap((x) => [1, -1].map((y): Plane => ({ normal: [x, y * 1.1, 0], offset: 1.15 })))];
+      return bevelled(rim, halfThickness);
+    }
     case 'orthoBlade': case 'monoBlade': case 'triBlade': {
       const halfWidth = rng.range(0.22, 0.3), halfThickness = rng.range(0.04, 0.06), bladeLength = rng.range(1.6, 2.1);
       const point = bladeLength * 0.25 + halfWidth * 0.2;
       return [...forms.box(halfWidth, halfThickness, bladeLength * 2), { normal: [1, 0, 0.25], offset: point }, { normal: [-1, 0, 0.25], offset: point }, { normal: [0, 0, -1], offset: bladeLength }];
+    }
+    case 'wedge': {
+      // Titanite's envelope: a flattened crystal whose broad faces close to a
+      // knife edge at one end, its outline a lozenge.
+      return [
+        { normal: [0, 1, 0.42], offset: 0.3, tag: 'wedge' }, { normal: [0, -1, 0.42], offset: 0.3, tag: 'wedge' },
+        { normal: [1, 0, 0.62], offset: 0.98, tag: 'side' }, { normal: [-1, 0, 0.62], offset: 0.98, tag: 'side' },
+        { normal: [1, 0, -0.62], offset: 0.98, tag: 'side' }, { normal: [-1, 0, -0.62], offset: 0.98, tag: 'side' },
+        { normal: [0, 0, -1], offset: 0.5, tag: 'base' },
+      ];
     }
     case 'needle': {
       const radius = 0.05;
@@ -181,6 +222,74 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
     // No shape, or a twin built by buildPieces or by its scene.
     default: return forms.cube(1);
   }
+}
+
+/** A tablet of a given rim (planes parallel to c) with broad faces at ±halfThickness and a bevel on every rim edge. */
+function bevelled(rim: readonly Plane[], halfThickness: number): Plane[] {
+  const bevels = rim.flatMap((p) => {
+    const length = Math.hypot(...p.normal), offset = p.offset / length;
+    const [x, y] = [p.normal[0] / length, p.normal[1] / length];
+    return [1, -1].map((z): Plane => ({ normal: [x, y, z * 1.6], offset: offset + 1.6 * halfThickness * 0.45, tag: 'bevel' }));
+  });
+  return [...rim, ...forms.pinacoid(halfThickness), ...bevels];
+}
+
+/** The planes of a box between these bounds. */
+const boxBetween = ([x0, x1]: readonly [number, number], [y0, y1]: readonly [number, number], [z0, z1]: readonly [number, number], tag = 'box'): Plane[] => [
+  { normal: [1, 0, 0], offset: x1, tag }, { normal: [-1, 0, 0], offset: -x0, tag }, { normal: [0, 1, 0], offset: y1, tag },
+  { normal: [0, -1, 0], offset: -y0, tag }, { normal: [0, 0, 1], offset: z1, tag }, { normal: [0, 0, -1], offset: -z0, tag },
+];
+
+/**
+ * A hopper crystal (bismuth's): square frames stepping down and inwards,
+ * each a rim of four bars, over a small solid core, so every face is a
+ * hollow stair. One individual.
+ */
+function hopperPieces(): Piece[] {
+  const pieces: Piece[] = [];
+  const levels = 4, bar = 0.17, step = 0.2;
+  for (let k = 0; k < levels; k++) {
+    const size = 1 - k * 0.2, top = 0.4 - k * step, z: [number, number] = [top - step, top];
+    const frame = k === levels - 1
+      ? [boxBetween([-size, size], [-size, size], z)]
+      : [boxBetween([size - bar, size], [-size, size], z), boxBetween([-size, -size + bar], [-size, size], z),
+          boxBetween([-size + bar, size - bar], [size - bar, size], z), boxBetween([-size + bar, size - bar], [-size, -size + bar], z)];
+    for (const planes of frame) pieces.push({ solid: withNormals(solidFromPlanes(planes)), individual: 0 });
+  }
+  return pieces;
+}
+
+/**
+ * A cockscomb (marcasite's): a crest of thin tablets side by side, each
+ * turned a little on the next and ending in a point, so their tips make a
+ * serrated ridge. The tablets are one intergrown group.
+ */
+function cockscombPieces(halfLength: number, rng: Rng): Piece[] {
+  const count = 7, halfThickness = 0.05, halfWidth = 0.34, shoulder = 0.35, middle = (count - 1) / 2;
+  const pieces: Piece[] = [];
+  for (let i = 0; i < count; i++) {
+    const top = 0.85 + halfLength * 0.2 + 0.4 * (1 - Math.abs(i - middle) / middle) + rng.range(-0.1, 0.1);
+    const slope = halfWidth / (top - shoulder);
+    const planes: Plane[] = [
+      { normal: [1, 0, 0], offset: halfThickness, tag: 'b' }, { normal: [-1, 0, 0], offset: halfThickness, tag: 'b' },
+      { normal: [0, 1, 0], offset: halfWidth, tag: 'side' }, { normal: [0, -1, 0], offset: halfWidth, tag: 'side' },
+      { normal: [0, 1, slope], offset: halfWidth + slope * shoulder, tag: 'end' }, { normal: [0, -1, slope], offset: halfWidth + slope * shoulder, tag: 'end' },
+      { normal: [0, 0, -1], offset: 0.45, tag: 'foot' },
+    ];
+    const turn = rng.range(-0.3, 0.3), fan = (i - middle) * 0.07;
+    const turned = turnedY(turnedZ(planes, turn * 0.5), fan).map((p) => ({ ...p, offset: p.offset + p.normal[0] * (i - middle) * 0.13 }));
+    pieces.push({ solid: withNormals(solidFromPlanes(turned)), individual: i % 3 });
+  }
+  return pieces;
+}
+
+/**
+ * A cogwheel (bournonite's): thick square tablets turned on one another about
+ * their common normal, so the rim is toothed like a cog; a penetration twin.
+ */
+function cogwheelPieces(): Piece[] {
+  const tablet = [...forms.prism(4, 0.62, 0), ...forms.pinacoid(0.22), ...forms.prism(4, 0.8, Math.PI / 4)];
+  return [0, 1, 2].map((k) => ({ solid: withNormals(solidFromPlanes(turnedZ(tablet, deg(30 * k)))), individual: k }));
 }
 
 /** Quartz: a hexagonal prism capped by a major and a minor rhombohedron. */
@@ -246,17 +355,122 @@ function carlsbadPieces(halfLength: number): Piece[] {
   return pieces;
 }
 
+/** The mirror image of planes across the plane x = 0. */
+const mirrored = (planes: readonly Plane[]): Plane[] => planes.map((p) => ({ ...p, normal: [-p.normal[0], p.normal[1], p.normal[2]] }));
+
+/** Planes turned about the y axis by `angle`. */
+const turnedY = (planes: readonly Plane[], angle: number): Plane[] => planes.map((p) => {
+  const [x, y, z] = p.normal, cos = Math.cos(angle), sin = Math.sin(angle);
+  return { ...p, normal: [x * cos + z * sin, y, -x * sin + z * cos] };
+});
+
+/**
+ * Gypsum's swallowtail twin: two blades mirrored across the twin plane
+ * (x = 0), each a parallelogram in outline with a thickness, so the pair
+ * meets in a re-entrant notch at its top and a point at its foot.
+ */
+function swallowtailPieces(halfLength: number): Piece[] {
+  const width = 0.62, thickness = 0.13, length = halfLength * 0.75 + 0.55, notch = 0.62, point = 0.55;
+  const half: Plane[] = [
+    { normal: [1, 0, 0], offset: 0, tag: 'twin' }, { normal: [-1, 0, 0], offset: width, tag: 'side' },
+    { normal: [notch / width, 0, 1], offset: length - notch, tag: 'end' }, { normal: [-point / width, 0, -1], offset: length, tag: 'end' },
+    { normal: [0, 1, 0], offset: thickness, tag: 'b' }, { normal: [0, -1, 0], offset: thickness, tag: 'b' },
+    // Bevels along the long edges.
+    { normal: [-1, 1, 0], offset: width + thickness * 0.4, tag: 'bevel' }, { normal: [-1, -1, 0], offset: width + thickness * 0.4, tag: 'bevel' },
+  ];
+  return [{ solid: withNormals(solidFromPlanes(half)), individual: 0 }, { solid: withNormals(solidFromPlanes(mirrored(half))), individual: 1 }];
+}
+
+/**
+ * An elbow (geniculate) twin, rutile's and cassiterite's knee: two square
+ * prisms with pyramid ends, their c axes 66 degrees apart, meeting in the
+ * twin plane (x = 0) at the bend.
+ */
+function elbowPieces(halfLength: number): Piece[] {
+  const radius = 0.38, length = halfLength * 0.5 + 0.75, bend = deg(33), tilt = deg(48);
+  const arm: Plane[] = [
+    ...forms.prism(4, radius, Math.PI / 4), ...forms.pyramid(4, tilt, length + radius / Math.tan(tilt), Math.PI / 4, 'top'),
+    { normal: [0, 0, -1], offset: radius * 2, tag: 'foot' },
+  ];
+  const left = [...turnedY(arm, -bend), { normal: [1, 0, 0], offset: 0, tag: 'twin' } as Plane];
+  return [{ solid: withNormals(solidFromPlanes(left)), individual: 0 }, { solid: withNormals(solidFromPlanes(mirrored(left))), individual: 1 }];
+}
+
+/** Planes turned about the z axis by `angle`. */
+const turnedZ = (planes: readonly Plane[], angle: number): Plane[] => planes.map((p) => {
+  const [x, y, z] = p.normal, cos = Math.cos(angle), sin = Math.sin(angle);
+  return { ...p, normal: [x * cos - y * sin, x * sin + y * cos, z] };
+});
+
+/**
+ * A star twin (cerussite's sixling, chrysoberyl's trilling): three flat,
+ * pointed tablets crossing at 60 degrees through one middle, in the plane of
+ * their broad faces (xy). The tablets pass through each other, as the twin does.
+ */
+function starPieces(halfLength: number): Piece[] {
+  const ray = halfLength * 0.5 + 0.95, width = 0.3, thickness = 0.12;
+  const tablet: Plane[] = [
+    { normal: [0, 1, 0], offset: width, tag: 'side' }, { normal: [0, -1, 0], offset: width, tag: 'side' },
+    { normal: [1, 1.6, 0], offset: ray, tag: 'end' }, { normal: [1, -1.6, 0], offset: ray, tag: 'end' },
+    { normal: [-1, 1.6, 0], offset: ray, tag: 'end' }, { normal: [-1, -1.6, 0], offset: ray, tag: 'end' },
+    ...forms.pinacoid(thickness), { normal: [0, 1, 1.2], offset: width * 0.9, tag: 'bevel' }, { normal: [0, -1, 1.2], offset: width * 0.9, tag: 'bevel' },
+  ];
+  return [0, 1, 2].map((k) => ({ solid: withNormals(solidFromPlanes(turnedZ(tablet, deg(60 * k)))), individual: k }));
+}
+
+/**
+ * A lattice of slender prisms in three directions at 60 degrees in one plane
+ * (reticulated cerussite, rutile's sagenite), crossing one another as the twins do.
+ */
+function latticePieces(halfLength: number, rng: Rng): Piece[] {
+  const pieces: Piece[] = [];
+  const reach = halfLength * 0.4 + 1.1, radius = 0.07;
+  for (let k = 0; k < 3; k++) {
+    for (const shift of [-0.42, 0, 0.42]) {
+      const rod: Plane[] = [
+        { normal: [0, 1, 0], offset: radius + shift, tag: 'prism' }, { normal: [0, -1, 0], offset: radius - shift, tag: 'prism' },
+        { normal: [0, 0.7, 0.7], offset: radius * 1.1 + shift * 0.7, tag: 'prism' }, { normal: [0, -0.7, 0.7], offset: radius * 1.1 - shift * 0.7, tag: 'prism' },
+        ...forms.pinacoid(radius), { normal: [1, 0, 0], offset: reach * rng.range(0.75, 1), tag: 'end' }, { normal: [-1, 0, 0], offset: reach * rng.range(0.75, 1), tag: 'end' },
+      ];
+      pieces.push({ solid: withNormals(solidFromPlanes(turnedZ(rod, deg(60 * k + 90)))), individual: k });
+    }
+  }
+  return pieces;
+}
+
+/** How a crystal is built: free (both ends formed), or attached (grown from a rock, its lower end left unformed). */
+export type Build = Readonly<{ attached?: boolean }>;
+
+/**
+ * A crystal grown from a rock has no lower termination: the faces that look
+ * down its c axis are left out and it ends in a flat foot at its lowest
+ * point, which the rock hides.
+ */
+function attachedPlanes(planes: readonly Plane[]): Plane[] {
+  const full = solidFromPlanes(planes);
+  const lowest = Math.min(...full.vertices.map((v) => v[2]));
+  return [...planes.filter((p) => p.normal[2] / Math.hypot(...p.normal) > -0.25), { normal: [0, 0, -1], offset: -lowest, tag: 'foot' }];
+}
+
 /** The pieces of a crystal: one piece for a single crystal, several for a twin drawn as touching convex parts. */
-export function buildPieces(shape: CrystalShape | '', length: string, rng: Rng): Piece[] {
+export function buildPieces(shape: CrystalShape | '', length: string, rng: Rng, build: Build = {}): Piece[] {
   const halfLength = halfLengthOf(length);
   if (shape === 'trilling') return trillingPieces(halfLength, rng);
   if (shape === 'carlsbad') return carlsbadPieces(halfLength * 0.75);
-  return [{ solid: buildSolid(shape, length, rng), individual: 0 }];
+  if (shape === 'swallowtail') return swallowtailPieces(halfLength);
+  if (shape === 'elbow') return elbowPieces(halfLength);
+  if (shape === 'star') return starPieces(halfLength);
+  if (shape === 'lattice') return latticePieces(halfLength, rng);
+  if (shape === 'hopper') return hopperPieces();
+  if (shape === 'cockscomb') return cockscombPieces(halfLength, rng);
+  if (shape === 'cogwheel') return cogwheelPieces();
+  return [{ solid: buildSolid(shape, length, rng, build), individual: 0 }];
 }
 
 /** The solid of a crystal shape with oblique axes applied for the monoclinic and triclinic shapes. */
-export function buildSolid(shape: CrystalShape | '', length: string, rng: Rng): Solid {
-  const solid = withNormals(solidFromPlanes(planesFor(shape, length, rng)));
+export function buildSolid(shape: CrystalShape | '', length: string, rng: Rng, { attached = false }: Build = {}): Solid {
+  const planes = planesFor(shape, length, rng);
+  const solid = withNormals(solidFromPlanes(attached && !EQUANT.has(shape) ? attachedPlanes(planes) : planes));
   if (/^mono/.test(shape)) return mapSolid(solid, obliqueMat(deg(90), deg(rng.range(100, 118)), deg(90)));
   if (/^tri(Prism|Plate|Blade)/.test(shape)) {
     return mapSolid(solid, obliqueMat(deg(rng.range(96, 106)), deg(rng.range(98, 112)), deg(rng.range(78, 86))));

@@ -170,8 +170,8 @@ function shapesSvg(key: string): string {
   const list = SHAPES[key]!;
   const W = 720, H = 360, n = list.length;
   const defs = new Defs();
-  const mat: Material = { ...surfaceFor('Vitreous'), bands: 0.3, alpha: 1 };
-  standardFilters(defs, mat);
+  const mat: Material = { ...surfaceFor('Vitreous'), window: 0.3, alpha: 1 };
+  standardFilters(defs);
   const rng = makeRng(key);
   const body: string[] = [];
   const view = matMul(rotX(deg(18)), matMul(rotY(deg(-28)), rotX(deg(-90))));
@@ -237,7 +237,7 @@ function specimenSvg(seed: string, rock: Tones, minerals: readonly SpecimenMiner
   const rng = makeRng(seed);
   const defs = new Defs();
   const dull = surfaceFor('Dull');
-  standardFilters(defs, { ...dull, soft: 0 });
+  standardFilters(defs);
   const chunk = withNormals(solidFromPlanes(forms.chunk(rng, 22, 1)));
   const solid = mapSolid(place(chunk, { upright: false, at: [0, 0, 0] }), scaleMat(1.45, 0.78, 1));
   const rockItem = solidItem(solid, uv ? rock.uv : rock.plain, dull, { rock: true });
@@ -245,11 +245,12 @@ function specimenSvg(seed: string, rock: Tones, minerals: readonly SpecimenMiner
   let crystalItem: SolidItem | null = null;
   if (crystal) {
     // The crystal grows out of the rock's upper face, leaning to the right.
-    const c = place(buildSolid('hexPrism', 'long', makeRng('fap-crystal')), { size: 0.6, spin: 0.4, lean: -0.7, tipForward: -0.15 });
-    const seat = topAt(solid, -0.2, 0.1);
-    const grown = seat && growFrom(rockItem, c, c.axes![2]!, seat, 0.15);
+    const c = place(buildSolid('hexPrism', 'long', makeRng('fap-crystal'), { attached: true }), { size: 0.6, spin: 0.4, lean: -0.7, tipForward: -0.15 });
+    // The first seat, from the left of the rock towards its middle, where its foot rests on the rock.
+    const seats: [number, number][] = [[-0.2, 0.1], [-0.1, 0.05], [0, 0], [0.1, 0], [-0.3, 0.15], [0.2, -0.05]];
+    const grown = seats.map(([x, z]) => topAt(solid, x, z)).reduce<Solid | null>((found, seat) => found ?? (seat && growFrom(rockItem, c, c.axes![2]!, seat, { sink: 0.15 })), null);
     if (!grown) throw new Error('the fluorapatite crystal finds no seat on its rock');
-    crystalItem = solidItem(grown, uv ? crystal.uv : crystal.plain, uv ? { ...surfaceFor('Waxy'), specular: 0.1, bands: 0 } : surfaceFor('Vitreous'));
+    crystalItem = solidItem(grown, uv ? crystal.uv : crystal.plain, uv ? { ...surfaceFor('Waxy'), specular: 0.1, glow: 0 } : surfaceFor('Vitreous'));
     items.push(crystalItem);
   }
   const fit = fitTransform(items, 0, 0, { x: 60, y: 50, w: FL_W - 120, h: FL_H - 110 });
@@ -329,7 +330,7 @@ function streakSvg(kind: 'sulfur' | 'azurite'): string {
   const rng = makeRng(`${kind}-streak`);
   const defs = new Defs();
   const powder: Rgb = kind === 'sulfur' ? [236, 214, 72] : [62, 112, 206];
-  standardFilters(defs, surfaceFor('Dull'));
+  standardFilters(defs);
   defs.add(`<radialGradient id="bg" cx="0.4" cy="0.35" r="0.85"><stop offset="0" stop-color="#f2efe8"/><stop offset="1" stop-color="#c9c3b8"/></radialGradient>`);
   defs.add(`<linearGradient id="plate" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#fbfaf6"/><stop offset="1" stop-color="#e6e3dc"/></linearGradient>`);
   defs.add(`<filter id="porcelain" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.9" numOctaves="2" seed="3" result="n"/><feColorMatrix in="n" type="matrix" values="0 0 0 0 0.5  0 0 0 0 0.48  0 0 0 0 0.45  0.35 0.35 0.35 0 -0.38" result="d"/><feComposite in="d" in2="SourceGraphic" operator="in" result="dm"/><feMerge><feMergeNode in="SourceGraphic"/><feMergeNode in="dm"/></feMerge></filter>`);

@@ -1,33 +1,70 @@
-// The famous minerals as a field guide shows them. An entry here wins over
-// every rule of forms.ts: its colours (colour terms, the lead first), its
-// form (kind, shape, length), its luster, and marks of its own:
-//   striated  'cube' (pyrite's striations, crossed on adjacent faces), 'c' (along the prism)
+// The curated minerals as a field guide shows them: the table of the 60 best
+// known here, the next 140's entries in famous-next.ts (both are the curated
+// 200 of sets.json), and the reference pages' other example minerals in
+// famous-terms.ts. An entry wins over every rule of forms.ts.
+//
+// An entry: { kind, shape?, length?, colours, luster?, features? }
+//   kind      what is drawn: 'crystal' | 'plates' (tablets or blades on a rock; length 'short' a book of
+//             sheets) | 'rosette' | 'needles' | 'spray' | 'fibrous' | 'sheaf' (bow-ties of blades pinched at
+//             the waist) | 'botryoidal' | 'reniform' | 'massive' | 'granular' | 'earthy' | 'amorphous'
+//             | 'foliated' (a lens of sheets) | 'flakes' (in a rock) | 'twin' | 'wire' | 'nugget'
+//   shape     the solid (CRYSTAL_SHAPES in crystals.ts), for crystal, plates, rosette and twin:
+//             crystals 'cube', 'octahedron', 'rhombohedron', 'scalenohedron', 'hexPrism', 'wedge'…;
+//             plates 'hexPlate', 'orthoPlate', 'monoBlade', 'coffin'…; twins 'swallowtail', 'carlsbad',
+//             'cross', 'elbow', 'star', 'lattice', 'cockscomb' (a crest of tablets), 'cogwheel' (turned
+//             square tablets), and 'trilling' and 'hopper' (stepped, hollow-faced) as crystals
+//   length    'short' | 'normal' | 'long'
+//   colours   colour terms as the catalog writes them, the lead first ("raspberry red", "white")
+//   luster    a luster value as the catalog writes it; its first telling term picks the class
+//   features  the specimen's marks:
+//   striated  'cube' (pyrite's striations, crossed on adjacent faces), 'c' (along the prism), 'across'
 //   clear     a coloured crystal drawn as glass
-//   banded    concentric growth bands (malachite)
+//   banded    concentric growth bands (malachite); radial  fibres radiating in the balls
 //   tarnish   iridescent tarnish (peacock ore)
 //   fire      opal's play of colour
 //   schiller  labradorite's blue flash on a cleavage face
-//   veins     a dark matrix net (turquoise)
+//   veins     a net of veins, dark, or in `veinColour` (a colour term: "black", "white")
+//   cleavageTraces  cleavage on a massive piece, by grade: 'perfect' (long straight parallel traces),
+//             'good' (traces broken into steps, the planes not smooth), 'poor' (a few short irregular ones)
+//   stepped   a massive piece broken along its cleavage: a stair of flat-faced cleavage slabs
+//   conchoidal, hackly, splintery, uneven  the fracture of a massive piece: shell-like curved ridges;
+//             a jagged, torn outline with hooks; long sharp splinters of uneven length; a rough, knobbly surface
+//   host      a colour term: the mass is drawn in it and the mineral as its marks (amygdules, dendrites)
+//   amygdules almond-shaped fillings of the mineral in a host lava
+//   dendrites fern-like branching films of the mineral on a host slab
+//   flecks    a colour term: small bright specks of another mineral (pyrite in lapis)
+//   swirled   swirling, fibrous bands across a massive piece (charoite)
+//   zoned     a crystal in two colours along its length, the second at its tip (watermelon tourmaline)
+//   chiastolite  a dark cross on the end faces of a prism (andalusite)
+//   lamellae  fine parallel bands across the faces: a plagioclase's twinning, a microcline's perthite
+//   beside    a second specimen beside the first, as its own entry: another habit or luster of the
+//             mineral (satin spar by a selenite blade)
 //   pisolites small rounded grains in an earthy mass (bauxite)
 //   pitted    the cavities of a porous mass (limonite)
 //   cracks, stain, rough, crumbs  a clay's drying cracks, iron stains, broken edge and crumbs (kaolinite)
 //   saddle    curved, saddle-shaped rhombs (dolomite)
-//   rock      matrix colour: 'pale' (quartz or calcite), 'dark' (basalt, schist); false for none
+//   smooth, mottled, foliated  a smooth lump; patches of a darker and lighter shade; foliation lines
+//   rock      matrix colour: 'pale' (quartz or calcite), 'dark' (basalt, schist), 'rust' (the limonite
+//             of an oxidised ore zone); false for none
 //   crust     a granular crust of the mineral on the rock: { count, size }
 //   dust      a powder of another mineral on the rock: { count, size, colour, earthy } (orpiment on realgar)
-//   count     how many crystals, or flakes of a 'flakes' mass
+//   count     how many crystals, or flakes or grains of a 'flakes' mass (grains with `crust`)
 //   scale     crystal size against the rule's
 //   lean      how far the crystals lean, against the rule's (more shows their ends)
 //   axis      the c axis of a lone crystal, in view space (to show its termination)
 //   fine      needles this many times finer and more numerous
 //   sheaf     a 'fibrous' habit drawn as a sheaf of slender prisms on a rock
+//   slab      a 'fibrous' habit drawn as a compact slab of parallel fibres (satin spar)
+//   thin      'plates' half as thick (the sheets of molybdenite or covellite)
 //   base      a rounded mass sits on a mound of the second colour (kidney ore on red hematite)
-// Forms of the table's own: 'foliated' (a lens of cleavage sheets), 'flakes'
-// (flakes in a rock), 'twin' with shape 'cross' or 'carlsbad', and the
-// shapes 'trilling' (aragonite), 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende'.
+//   style     'dendritic' or 'curled' wire
+// Shapes of the table's own: 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende', 'selenite', 'quartz', 'tourmaline', 'zircon',
+// 'apophyllite', 'squarePrism', 'trigDipyramid'.
 import type { Vec } from './geometry.ts';
 import type { CrystalShape, Length } from './crystals.ts';
 import type { Rgb } from './palette.ts';
+import { NEXT_ENTRIES } from './famous-next.ts';
+import { TERM_ENTRIES } from './famous-terms.ts';
 
 /** Grains on a rock: a crust of the mineral itself, a powder of another (`colour`), or flakes. */
 export type Crust = Readonly<{ count: number; size: number; colour?: string; earthy?: boolean; flakes?: boolean; spread?: number }>;
@@ -38,28 +75,53 @@ export type Features = Readonly<{
   clear?: boolean; banded?: boolean; tarnish?: number; fire?: boolean; schiller?: boolean; veins?: boolean;
   pisolites?: boolean; pitted?: boolean; cracks?: boolean; stain?: boolean; rough?: boolean; crumbs?: number;
   saddle?: boolean; smooth?: boolean; mottled?: boolean; foliated?: boolean;
-  rock?: 'pale' | 'dark' | boolean; crust?: Crust; dust?: Crust;
+  rock?: 'pale' | 'dark' | 'rust' | boolean; crust?: Crust; dust?: Crust;
   count?: number; size?: number; scale?: number; lean?: number; axis?: Vec; fine?: number; sheaf?: boolean; base?: boolean;
   style?: 'dendritic' | 'curled';
   /** Finer striations, a fibre's; the tint of a clay's stains. */
   fibres?: boolean; stainRgb?: Rgb;
+  /** A fibrous habit drawn as a compact slab of parallel fibres. */
+  slab?: boolean;
+  /** Plates half as thick, the thin sheets of a micaceous mineral. */
+  thin?: boolean;
+  /** Fibres radiating inside a rounded mass. */
+  radial?: boolean;
+  /** The colour of veins (a colour term), and its drawing colour. */
+  veinColour?: string; veinRgb?: Rgb | undefined;
+  /** Cleavage traces on a massive piece, by grade; a stair of cleavage slabs. */
+  cleavageTraces?: CleavageGrade; stepped?: boolean;
+  /** The fracture of a massive piece. */
+  conchoidal?: boolean; hackly?: boolean; splintery?: boolean; uneven?: boolean;
+  /** The host a mineral's marks are drawn on (a colour term), and the mineral's own colour there. */
+  host?: string; hostRgb?: Rgb | undefined; amygdules?: boolean; dendrites?: boolean; markRgb?: Rgb | undefined;
+  /** Specks of another mineral (a colour term), and their drawing colour. */
+  flecks?: string; fleckRgb?: Rgb | undefined;
+  swirled?: boolean; zoned?: boolean; chiastolite?: boolean;
+  /** Fine parallel bands of polysynthetic twinning (or of perthite) across a face. */
+  lamellae?: boolean;
+  /** A second specimen drawn beside the first. */
+  beside?: FamousEntry;
 }>;
 
-/** A famous mineral's own drawing. */
+/** How well a massive piece shows its cleavage. */
+export type CleavageGrade = 'perfect' | 'good' | 'poor';
+
 /** What is drawn: crystals, plates, needles, rounded or shapeless masses, metal wire or nuggets, twins. */
-export type FormKind = 'crystal' | 'needles' | 'spray' | 'fibrous' | 'plates' | 'botryoidal' | 'reniform' | 'massive' | 'earthy'
+export type FormKind = 'crystal' | 'needles' | 'spray' | 'fibrous' | 'sheaf' | 'plates' | 'rosette' | 'botryoidal' | 'reniform' | 'massive' | 'earthy'
   | 'amorphous' | 'wire' | 'nugget' | 'foliated' | 'flakes' | 'granular' | 'twin';
 
+/** A famous mineral's own drawing. */
 export type FamousEntry = Readonly<{ kind: FormKind; shape?: CrystalShape; length?: Length; colours: readonly string[]; luster?: string; features?: Features }>;
 
 /** A native element's colour, whether it is a metal, and a metal's usual form. */
 export type NativeElement = Readonly<{ colour: string; metal: boolean; form?: 'wire' | 'nugget' }>;
 
-export const FAMOUS: Readonly<Record<string, FamousEntry>> = {
+/** The 60 best known. */
+export const BEST_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   // Native elements
   Copper: { kind: 'wire', colours: ['copper red'], luster: 'Metallic', features: { style: 'dendritic' } },
   Silver: { kind: 'wire', colours: ['silver white'], luster: 'Metallic', features: { style: 'curled' } },
-  Gold: { kind: 'nugget', colours: ['golden yellow'], luster: 'Metallic' },
+  Gold: { kind: 'wire', colours: ['golden yellow'], luster: 'Metallic', features: { style: 'dendritic', rock: 'pale' } },
   Diamond: { kind: 'crystal', shape: 'octahedron', colours: ['colorless'], luster: 'Adamantine', features: { rock: false, count: 1 } },
   Graphite: { kind: 'flakes', shape: 'hexPlate', colours: ['iron black'], luster: 'Sub Metallic - Dull', features: { rock: 'pale', count: 28, size: 0.2 } },
   Sulfur: { kind: 'crystal', shape: 'orthoDipyramid', colours: ['canary yellow'], luster: 'Resinous', features: { rock: 'pale' } },
@@ -93,7 +155,10 @@ export const FAMOUS: Readonly<Record<string, FamousEntry>> = {
   Aragonite: { kind: 'crystal', shape: 'trilling', colours: ['light straw'], luster: 'Vitreous', features: { rock: 'dark', count: 4, lean: 0.8, scale: 1.3 } },
   Azurite: { kind: 'crystal', shape: 'monoPrism', length: 'short', colours: ['azure blue'], luster: 'Vitreous', features: { rock: 'dark', count: 5 } },
   Malachite: { kind: 'botryoidal', colours: ['bright green', 'dark green'], luster: 'Silky', features: { banded: true } },
-  Gypsum: { kind: 'crystal', shape: 'selenite', length: 'long', colours: ['colorless'], luster: 'Vitreous - Pearly', features: { count: 3, rock: false } },
+  Gypsum: {
+    kind: 'twin', shape: 'swallowtail', colours: ['colorless'], luster: 'Vitreous - Pearly',
+    features: { beside: { kind: 'fibrous', colours: ['white'], luster: 'Silky', features: { slab: true } } },
+  },
   Baryte: { kind: 'plates', shape: 'orthoPlate', colours: ['cream white', 'honey yellow'], luster: 'Vitreous - Pearly' },
   Wulfenite: { kind: 'plates', shape: 'squarePlate', colours: ['orange'], luster: 'Adamantine', features: { clear: true } },
   Vanadinite: { kind: 'crystal', shape: 'hexPrismFlat', length: 'short', colours: ['bright red'], luster: 'Resinous - Adamantine', features: { rock: 'dark', count: 4, scale: 1.5 } },
@@ -122,6 +187,9 @@ export const FAMOUS: Readonly<Record<string, FamousEntry>> = {
   Kaolinite: { kind: 'earthy', colours: ['white'], luster: 'Earthy', features: { cracks: true, stain: true, rough: true, crumbs: 7 } },
   Chrysocolla: { kind: 'massive', colours: ['turquoise', 'blue green'], luster: 'Vitreous - Dull', features: { mottled: true, smooth: true } },
 };
+
+/** Every mineral's own entry: the curated, and the reference pages' other example minerals. */
+export const FAMOUS: Readonly<Record<string, FamousEntry>> = { ...BEST_ENTRIES, ...NEXT_ENTRIES, ...TERM_ENTRIES };
 
 /**
  * Native elements whose looks the records may leave out: the colour to draw

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import fs from 'node:fs';
-import path from 'node:path';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { blankMineral } from '../../lib/mineral';
-import { chooseForm, habitCue, normaliseSystem, planPicture } from './forms.ts';
+import { chooseForm, normaliseSystem, planPicture, type DrawnRecord } from './forms.ts';
+import { BEST_ENTRIES, FAMOUS, type Features } from './famous.ts';
+import { NEXT_ENTRIES } from './famous-next.ts';
+import { parseColours } from './palette.ts';
+import { CURATED } from './sets.ts';
+import { lusterTerms, type LusterClass } from './luster.ts';
 import { makeRng } from './rng.ts';
 
-const records = decodeCatalog(JSON.parse(fs.readFileSync(path.resolve(__dirname, '../../lib/baseDb.data.json'), 'utf8')));
+const records = readCatalog();
 const byName = new Map(records.map((r) => [r.minName, r]));
 const record = (name: string) => byName.get(name) ?? blankMineral(name);
 const families = (plan: ReturnType<typeof planPicture>) => plan.colours.map((c) => c.family);
@@ -19,54 +22,78 @@ describe('crystal system', () => {
   ])('%j is %s', (text, system) => expect(normaliseSystem(text)).toBe(system));
 });
 
-describe('form from system and habit', () => {
-  it.each([
-    ['Isometric', 'Cubic, Striated, Octahedral, Massive, Radiating', 'crystal', 'cube'],
-    ['Isometric', 'Octahedral', 'crystal', 'octahedron'],
-    ['Isometric', 'Dodecahedral crystals', 'crystal', 'dodecahedron'],
-    ['Cubic', 'Pyritohedral', 'crystal', 'pyritohedron'],
-    ['Isometric', 'Trapezohedral', 'crystal', 'trapezohedron'],
-    ['Isometric', 'Tetrahedral', 'crystal', 'tetrahedron'],
-    ['Trigonal', 'Granular, Stalactitic, Nodular, Massive, Rhombohedral', 'crystal', 'rhombohedron'],
-    ['Trigonal', 'Scalenohedral', 'crystal', 'scalenohedron'],
-    ['Trigonal', 'Prismatic, Pyramidal, Druse, Microcrystalline, Massive', 'crystal', 'trigPrism'],
-    ['Hexagonal', 'Prismatic', 'crystal', 'hexPrism'],
-    ['Hexagonal', 'Dipyramidal', 'crystal', 'hexDipyramid'],
-    ['Tetragonal', 'Prismatic', 'crystal', 'tetraPrism'],
-    ['Tetragonal', 'Dipyramidal', 'crystal', 'tetraDipyramid'],
-    ['Orthorhombic', 'Prismatic crystals', 'crystal', 'orthoPrism'],
-    ['Orthorhombic', 'Bipyramidal', 'crystal', 'orthoDipyramid'],
-    ['Monoclinic', 'Stubby prismatic crystals', 'crystal', 'monoPrism'],
-    ['Triclinic', 'Blocky', 'crystal', 'triPrism'],
-    ['Monoclinic', 'Acicular', 'needles', 'needle'],
-    ['Orthorhombic', 'Radiating fibrous', 'spray', 'needle'],
-    ['Monoclinic', 'Fibrous', 'fibrous', 'needle'],
-    ['Monoclinic', 'Micaceous', 'plates', 'hexPlate'],
-    ['Hexagonal', 'Tabular', 'plates', 'hexPlate'],
-    ['Orthorhombic', 'Tabular, Massive', 'plates', 'orthoPlate'],
-    ['Triclinic', 'Platy, Hexagonal, Massive', 'plates', 'triPlate'],
-    ['Monoclinic', 'Bladed', 'plates', 'monoBlade'],
-    ['Monoclinic', 'Massive, Botryoidal, Stalactitic', 'botryoidal', ''],
-    ['Monoclinic', 'None to Botryoidal', 'botryoidal', ''],
-    ['Amorphous', 'Veins, Nodular', 'reniform', ''],
-    ['Triclinic', 'Earthy, Platy', 'earthy', ''],
-    ['Orthorhombic', 'Massive, Granular', 'massive', ''],
-    ['Amorphous', '', 'amorphous', ''],
-    ['No Crystals', 'Massive', 'amorphous', ''],
-    ['', '', 'massive', ''],
-  ])('%s / %j → %s %s', (system, habit, kind, shape) => {
-    const form = chooseForm(system, habit, makeRng('t'));
-    expect([form.kind, form.shape]).toEqual([kind, shape]);
+type Case = readonly [string, Partial<DrawnRecord>, LusterClass, string, string, Partial<Features>?];
+
+describe('a record\'s luster class and form follow from it', () => {
+  // what the case shows, the record's fields, luster class, form kind, shape ('' for none), marks it must carry
+  const cases: readonly Case[] = [
+    ['a metallic cubic habit', { crystalSystem: 'Isometric', crystalHabit: 'Cubic, Striated, Octahedral', luster: 'Metallic', category: 'Sulfides' }, 'metallic', 'crystal', 'cube', { striated: 'c' }],
+    ['a submetal in tablets', { crystalSystem: 'Hexagonal', crystalHabit: 'Tabular', luster: 'Sub Metallic' }, 'submetallic', 'plates', 'hexPlate'],
+    ['a pair drawn by its first term', { crystalSystem: 'Orthorhombic', crystalHabit: 'Tabular, Equant', luster: 'Adamantine - Resinous' }, 'adamantine', 'plates', 'orthoPlate'],
+    ['a weaker form of a term', { crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic', luster: 'Sub-Adamantine - Vitreous' }, 'adamantine', 'crystal', 'monoPrism'],
+    ['mica: a book of sheets', { crystalSystem: 'Monoclinic', crystalHabit: 'Micaceous', luster: 'Vitreous - Pearly' }, 'vitreous', 'plates', 'hexPlate'],
+    ['platy: a rosette', { crystalSystem: 'Triclinic', crystalHabit: 'Platy, Massive', luster: 'Pearly' }, 'pearly', 'rosette', 'triPlate'],
+    ['greasy is drawn as resinous', { crystalSystem: 'Hexagonal', crystalHabit: 'Prismatic', luster: 'Resinous, Greasy' }, 'resinous', 'crystal', 'hexPrism'],
+    ['fibrous and silky', { crystalSystem: 'Monoclinic', crystalHabit: 'Fibrous', luster: 'Silky' }, 'silky', 'fibrous', 'needle'],
+    ['chatoyant is drawn as silky', { crystalSystem: 'Monoclinic', crystalHabit: 'Fibrous', luster: 'Chatoyant' }, 'silky', 'fibrous', 'needle'],
+    ['a range drawn by its first term', { crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic', luster: 'Sub-resinous to vitreous[2]' }, 'resinous', 'crystal', 'monoPrism'],
+    ['non-metallic yields to the next term', { crystalSystem: 'Monoclinic', crystalHabit: 'Acicular', luster: 'nonmetallic, silky' }, 'silky', 'needles', 'needle'],
+    ['non-metallic alone is glassy, never a metal', { crystalSystem: 'Monoclinic', crystalHabit: 'Radiating', luster: 'Nonmetallic', category: 'Sulfides', color: 'lead gray' }, 'vitreous', 'spray', 'needle'],
+    ['no luster on a grey ore is metallic', { crystalSystem: 'Orthorhombic', crystalHabit: 'Bladed', luster: '', category: 'Sulfosalts', color: 'lead gray, steel gray' }, 'metallic', 'plates', 'orthoBlade'],
+    ['no luster on a coloured ore is glassy', { crystalSystem: 'Orthorhombic', crystalHabit: 'Prismatic', luster: '', category: 'Sulfides', color: 'pale orange pink, black' }, 'vitreous', 'crystal', 'orthoPrism'],
+    ['no luster on an earthy habit is earthy', { crystalSystem: 'Monoclinic', crystalHabit: 'Earthy, Powdery', luster: '' }, 'earthy', 'earthy', ''],
+    ['no luster at all is glassy', { crystalSystem: 'Tetragonal', crystalHabit: 'Prismatic', luster: '' }, 'vitreous', 'crystal', 'tetraPrism'],
+    ['a waxy rounded mass', { crystalSystem: 'Orthorhombic', crystalHabit: 'Botryoidal', luster: 'Waxy' }, 'waxy', 'botryoidal', ''],
+    ['a silky rounded mass is banded', { crystalSystem: 'Monoclinic', crystalHabit: 'Botryoidal, Stalactitic', luster: 'Silky' }, 'silky', 'botryoidal', '', { banded: true }],
+    ['a rounded mass the summary calls banded', { crystalSystem: 'Trigonal', crystalHabit: 'Reniform', luster: 'Vitreous', cues: 'banded' }, 'vitreous', 'reniform', '', { banded: true }],
+    ['radiating balls show their fibres', { crystalSystem: 'Orthorhombic', crystalHabit: 'Globular, Radiating', luster: 'Vitreous' }, 'vitreous', 'botryoidal', '', { radial: true }],
+    ['an earthy luster makes a matte mass', { crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic', luster: 'Earthy' }, 'earthy', 'earthy', ''],
+    ['a dull luster keeps the crystal form', { crystalSystem: 'Orthorhombic', crystalHabit: 'Prismatic', luster: 'Dull' }, 'earthy', 'crystal', 'orthoPrism'],
+    ['veins the summary names, in their colour', { crystalSystem: 'Isometric', crystalHabit: 'Massive', luster: 'Vitreous', cues: 'veins:white' }, 'vitreous', 'massive', '', { veins: true, veinColour: 'white' }],
+    ['a mass the summary calls usually massive', { crystalSystem: 'Isometric', crystalHabit: 'Massive, Dodecahedral', luster: 'Vitreous', cues: 'massive' }, 'vitreous', 'massive', ''],
+    ['a perfect cleavage shows on a mass', { crystalSystem: 'Monoclinic', crystalHabit: 'Massive', luster: 'Vitreous', cleavage: 'Perfect, Good, None' }, 'vitreous', 'massive', '', { cleavageTraces: 'perfect' }],
+    ['a conchoidal fracture shows on a mass without cleavage', { crystalSystem: 'Trigonal', crystalHabit: 'Massive', luster: 'Vitreous', cleavage: 'None, None, None', fracture: 'Conchoidal' }, 'vitreous', 'massive', '', { conchoidal: true }],
+    ['granular', { crystalSystem: 'Orthorhombic', crystalHabit: 'Granular, Massive', luster: 'Vitreous' }, 'vitreous', 'granular', ''],
+    ['acicular', { crystalSystem: 'Monoclinic', crystalHabit: 'Acicular', luster: 'Vitreous' }, 'vitreous', 'needles', 'needle'],
+    ['bladed', { crystalSystem: 'Monoclinic', crystalHabit: 'Bladed', luster: 'Vitreous' }, 'vitreous', 'plates', 'monoBlade'],
+    ['a rhombohedron', { crystalSystem: 'Trigonal', crystalHabit: 'Granular, Stalactitic, Rhombohedral', luster: 'Vitreous' }, 'vitreous', 'crystal', 'rhombohedron'],
+    ['curved rhombohedra', { crystalSystem: 'Trigonal', crystalHabit: 'Rhombohedral, Massive', luster: 'Vitreous - Pearly', cues: 'curved' }, 'vitreous', 'crystal', 'rhombohedron', { saddle: true }],
+    ['a scalenohedron', { crystalSystem: 'Trigonal', crystalHabit: 'Scalenohedral', luster: 'Vitreous' }, 'vitreous', 'crystal', 'scalenohedron'],
+    ['a wedge named by the habit', { crystalSystem: 'Monoclinic', crystalHabit: 'Wedge-shaped', luster: 'Adamantine' }, 'adamantine', 'crystal', 'wedge'],
+    ['a wedge the summary names, the habit only massive', { crystalSystem: 'Monoclinic', crystalHabit: 'Massive', luster: 'Sub-Adamantine - Resinous', cues: 'wedge' }, 'adamantine', 'crystal', 'wedge'],
+    ['no wedge outside the monoclinic and triclinic systems', { crystalSystem: 'Orthorhombic', crystalHabit: 'Prismatic', luster: 'Vitreous', cues: 'wedge' }, 'vitreous', 'crystal', 'orthoPrism'],
+    ['a swallowtail twin the summary names', { crystalSystem: 'Monoclinic', crystalHabit: 'Massive, Elongated, Prismatic', luster: 'Vitreous', cues: 'twin:swallowtail' }, 'vitreous', 'twin', 'swallowtail'],
+    ['a Carlsbad twin', { crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic, Tabular', luster: 'Vitreous', cues: 'twin:carlsbad' }, 'vitreous', 'twin', 'carlsbad'],
+    ['a cross twin', { crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic', luster: 'Vitreous', cues: 'twin:cross' }, 'vitreous', 'twin', 'cross'],
+    ['an elbow twin', { crystalSystem: 'Tetragonal', crystalHabit: 'Prismatic', luster: 'Adamantine', cues: 'twin:elbow' }, 'adamantine', 'twin', 'elbow'],
+    ['a star twin', { crystalSystem: 'Orthorhombic', crystalHabit: 'Tabular', luster: 'Vitreous', cues: 'twin:star' }, 'vitreous', 'twin', 'star'],
+    ['a lattice the summary names', { crystalSystem: 'Orthorhombic', crystalHabit: 'Tabular, Equant', luster: 'Adamantine', cues: 'lattice' }, 'adamantine', 'twin', 'lattice'],
+    ['a reticulated habit', { crystalSystem: 'Tetragonal', crystalHabit: 'Reticulated, Acicular', luster: 'Adamantine' }, 'adamantine', 'twin', 'lattice'],
+    ['a habit that only says twinned, by the system', { crystalSystem: 'Tetragonal', crystalHabit: 'Prismatic, Twinned', luster: 'Vitreous' }, 'vitreous', 'twin', 'elbow'],
+    ['no twin drawn for an aggregate', { crystalSystem: 'Monoclinic', crystalHabit: 'Fibrous', luster: 'Silky', cues: 'twin:swallowtail' }, 'silky', 'fibrous', 'needle'],
+    ['the class: a hextetrahedral isometric crystal', { crystalSystem: 'Isometric', crystalHabit: '', classType: 'Isometric - Hextetrahedral', luster: 'Metallic', category: 'Sulfosalts' }, 'metallic', 'crystal', 'tetrahedron'],
+    ['the class: a dihexagonal dipyramidal prism', { crystalSystem: 'Hexagonal', crystalHabit: 'Prismatic', classType: 'Dihexagonal Dipyramidal', luster: 'Vitreous' }, 'vitreous', 'crystal', 'hexPrismFlat'],
+    ['the class: a ditrigonal pyramidal prism', { crystalSystem: 'Trigonal', crystalHabit: '', classType: 'Trigonal - Ditrigonal Pyramidal', luster: 'Vitreous' }, 'vitreous', 'crystal', 'tourmaline'],
+    ['the class: a sphenoidal monoclinic crystal', { crystalSystem: 'Monoclinic', crystalHabit: '', classType: 'Monoclinic - Sphenoidal', luster: 'Vitreous' }, 'vitreous', 'crystal', 'wedge'],
+    ['the class: a tetragonal dipyramid', { crystalSystem: 'Tetragonal', crystalHabit: '', classType: 'Tetragonal - Dipyramidal', luster: 'Adamantine' }, 'adamantine', 'crystal', 'tetraDipyramid'],
+    ['a named form over the class', { crystalSystem: 'Trigonal', crystalHabit: 'Rhombohedral', classType: 'Ditrigonal Pyramidal', luster: 'Vitreous' }, 'vitreous', 'crystal', 'rhombohedron'],
+    ['a first term that only says massive yields to a form named later', { crystalSystem: 'Monoclinic', crystalHabit: 'Massive, Elongated, Prismatic', luster: 'Vitreous' }, 'vitreous', 'crystal', 'monoPrism'],
+    ['no crystals', { crystalSystem: 'Amorphous', crystalHabit: '', luster: 'Waxy' }, 'waxy', 'amorphous', ''],
+    ['nothing recorded', { crystalSystem: '', crystalHabit: '', luster: '' }, 'vitreous', 'massive', ''],
+  ];
+  it.each(cases.map((c) => ({ name: c[0], fields: c[1], lusterClass: c[2], kind: c[3], shape: c[4], marks: c[5] ?? {} })))('$name', ({ fields, lusterClass, kind, shape, marks }) => {
+    const plan = planPicture({ minName: 'Rulemineral', ...fields }, makeRng('t'));
+    expect([plan.lusterTerm.lusterClass, plan.form.kind, plan.form.shape]).toEqual([lusterClass, kind, shape]);
+    expect(plan.features).toMatchObject(marks);
   });
 
   it.each([
-    ['Stubby prismatic crystals', 'short'], ['Long prismatic', 'long'], ['Elongated, Prismatic', 'long'],
-    ['Prismatic', 'normal'],
-  ])('%j is %s', (habit, length) => expect(chooseForm('Monoclinic', habit).length).toBe(length));
+    ['Stubby prismatic crystals', 'short'], ['Long prismatic', 'long'], ['Elongated, Prismatic', 'long'], ['Prismatic', 'normal'],
+  ])('%j is %s', (habit, length) => expect(chooseForm({ minName: 'Rulemineral', crystalSystem: 'Monoclinic', crystalHabit: habit }).length).toBe(length));
 
-  it('a first term that only says massive yields to a crystal form named later', () => {
-    expect(habitCue('Massive, Elongated, Prismatic')).toBe('long');
-    expect(habitCue('Massive')).toBe('massive');
+  it('a scalenohedral trigonal class with no habit draws rhombohedra or scalenohedra', () => {
+    const shapes = new Set(['a', 'b', 'c', 'd', 'e', 'f'].map((seed) => chooseForm({ minName: 'Rulemineral', crystalSystem: 'Trigonal', classType: 'Trigonal - Hexagonal Scalenohedral' }, makeRng(seed)).shape));
+    expect([...shapes].every((s) => s === 'rhombohedron' || s === 'scalenohedron')).toBe(true);
   });
 });
 
@@ -76,7 +103,7 @@ describe('famous minerals as a field guide shows them', () => {
     ['Fluorite', 'crystal', 'cube', ['violet', 'green']],
     ['Copper', 'wire', '', ['orange', 'red']],
     ['Silver', 'wire', '', ['white', 'gray']],
-    ['Gold', 'nugget', '', ['yellow']],
+    ['Gold', 'wire', '', ['yellow']],
     ['Diamond', 'crystal', 'octahedron', ['colorless']],
     ['Pyrite', 'crystal', 'cube', ['yellow']],
     ['Quartz', 'crystal', 'quartz', ['colorless', 'white']],
@@ -92,7 +119,7 @@ describe('famous minerals as a field guide shows them', () => {
     ['Stibnite', 'spray', '', ['gray']],
     ['Kaolinite', 'earthy', '', ['white']],
     ['Talc', 'massive', '', ['green', 'white']],
-    ['Gypsum', 'crystal', 'selenite', ['colorless', 'white']],
+    ['Gypsum', 'twin', 'swallowtail', ['colorless', 'white']],
     ['Tourmaline', 'crystal', 'tourmaline', ['black']],
     ['Beryl', 'crystal', 'hexPrismFlat', ['green', 'blue']],
     ['Muscovite', 'plates', 'hexPlate', ['brown']],
@@ -145,14 +172,14 @@ describe('rules for the rest of the catalog', () => {
     ['a dendritic habit', { ...metal, crystalHabit: 'Octahedral, Dendritic' }, 'wire'],
     ['nuggets', { ...metal, crystalHabit: 'Nuggets, Wire' }, 'nugget'],
     ['no habit', metal, 'nugget'],
-    ['a metal of the element table with nothing recorded', { ...blankMineral('Platinum'), category: 'Element' }, 'nugget'],
+    ['a metal of the element table with nothing recorded', { ...blankMineral('Tungsten'), category: 'Element' }, 'nugget'],
   ])('a native metal with %s is a %s', (_, rec, kind) => {
     const plan = planPicture(rec, makeRng('t'));
     expect([plan.source, plan.form.kind]).toEqual(['metal', kind]);
   });
 
   it('gives an element of the table with an empty record its colour and a metallic luster', () => {
-    const plan = planPicture({ ...blankMineral('Platinum'), category: 'Element' });
+    const plan = planPicture({ ...blankMineral('Tungsten'), category: 'Element' });
     expect([families(plan)[0], plan.luster]).toEqual(['gray', 'Metallic']);
   });
 
@@ -188,5 +215,25 @@ describe('rules for the rest of the catalog', () => {
   it('on a metal, a metal\'s name leads', () => {
     const plan = planPicture({ ...blankMineral('Rulemineral'), color: 'pale rose, copper red', luster: 'Metallic', crystalSystem: 'Monoclinic' });
     expect(plan.colours[0]!.term).toBe('copper red');
+  });
+});
+
+describe('the curated entries', () => {
+  // Each entry, and the second specimen it draws beside the first.
+  const entries = Object.entries(FAMOUS).flatMap(([name, entry]) => [[name, entry] as const, ...(entry.features?.beside ? [[`${name} (beside)`, entry.features.beside] as const] : [])]);
+  it('name minerals of the catalog, each once, the curated in their two tables', () => {
+    expect(Object.keys(FAMOUS).filter((name) => !byName.has(name))).toEqual([]);
+    expect([...Object.keys(BEST_ENTRIES), ...Object.keys(NEXT_ENTRIES)].filter((name) => !CURATED.includes(name))).toEqual([]);
+    expect(Object.keys(BEST_ENTRIES).filter((name) => Object.hasOwn(NEXT_ENTRIES, name))).toEqual([]);
+  });
+
+  it.each(entries)('%s: colours, luster and shape that draw', (_, entry) => {
+    expect(entry.colours.length).toBeGreaterThan(0);
+    expect(entry.colours.filter((term) => parseColours(term).length === 0)).toEqual([]);
+    for (const term of [entry.features?.veinColour, entry.features?.host, entry.features?.flecks]) if (term) expect(parseColours(term)).not.toHaveLength(0);
+    if (entry.luster !== undefined) expect(lusterTerms(entry.luster)).not.toHaveLength(0);
+    const twins: readonly string[] = ['swallowtail', 'carlsbad', 'cross', 'elbow', 'star', 'lattice', 'cockscomb', 'cogwheel'];
+    if (['crystal', 'plates', 'rosette', 'twin'].includes(entry.kind)) expect(entry.shape).toBeDefined();
+    expect(twins.includes(entry.shape ?? '')).toBe(entry.kind === 'twin');
   });
 });

@@ -4,7 +4,7 @@
 // content in node_modules/.cache/lapidora-pictures/, so an unchanged record
 // costs a file comparison; outputs are written only when their bytes differ.
 //
-//   node --import tsx scripts/pictures/generate.ts [--no-cache] [--quiet]
+//   tsx scripts/pictures/generate.ts [--no-cache] [--quiet]
 import fs from 'node:fs';
 import fsp from 'node:fs/promises';
 import path from 'node:path';
@@ -12,17 +12,21 @@ import os from 'node:os';
 import crypto from 'node:crypto';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { EXAMPLE_DIR, PICTURE_DIR, picturePath } from '../../lib/picturePath.ts';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { drawingFields } from './render.ts';
+import { drawnRecords } from './cues.ts';
 import { makePool, type Payload } from './pool.ts';
 import { EXAMPLES } from './examples.ts';
+import { pictureSetJson, pictureSetVersion } from './pictureSet.ts';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.resolve(HERE, '../..');
-const CATALOG = path.join(ROOT, 'lib/baseDb.data.json');
-const IMG_DIR = path.join(ROOT, 'public/img');
-const EX_DIR = path.join(ROOT, 'public/exampleImg');
+const PUBLIC = path.join(ROOT, 'public');
+const IMG_DIR = path.join(PUBLIC, PICTURE_DIR);
+const EX_DIR = path.join(PUBLIC, EXAMPLE_DIR);
 const CACHE_DIR = path.join(ROOT, 'node_modules/.cache/lapidora-pictures');
+const PICTURE_SET = path.join(ROOT, 'client/pictureSet.json');
 const args = new Set(process.argv.slice(2));
 const useCache = !args.has('--no-cache');
 const quiet = args.has('--quiet');
@@ -30,7 +34,7 @@ const quiet = args.has('--quiet');
 /** Hash of the drawing code and of the renderer's versions: any change redraws everything. */
 function generatorVersion(skip: readonly string[] = []): string {
   const h = crypto.createHash('sha256');
-  const tools = ['generate.ts', 'contact-sheet.ts', 'pool.ts', ...skip];
+  const tools = ['generate.ts', 'contact-sheet.ts', 'blind.ts', 'sets.ts', 'pictureSet.ts', 'figures.ts', 'pool.ts', ...skip];
   for (const f of fs.readdirSync(HERE).filter((n) => n.endsWith('.ts') && !n.endsWith('.test.ts') && !tools.includes(n)).sort()) {
     h.update(f).update(fs.readFileSync(path.join(HERE, f)));
   }
@@ -42,7 +46,7 @@ function generatorVersion(skip: readonly string[] = []): string {
 function badFileName(name: unknown): string {
   if (typeof name !== 'string' || name === '') return 'empty name';
   if (/[/\0]/.test(name)) return 'name holds "/" or NUL';
-  if (Buffer.byteLength(`${name}.jpg`) > 255) return 'name too long for a file';
+  if (Buffer.byteLength(path.basename(picturePath(name))) > 255) return 'name too long for a file';
   return '';
 }
 
@@ -71,7 +75,8 @@ async function main() {
   // The mineral pictures do not depend on the example drawings or their label placing.
   const version = generatorVersion(['examples.ts', 'labels.ts']);
   const exampleVersion = generatorVersion();
-  const records = decodeCatalog(JSON.parse(await fsp.readFile(CATALOG, 'utf8')));
+  // Each record with what its summary says of the look; the worker is sent only the fields that drive a drawing.
+  const records = drawnRecords(readCatalog());
   await fsp.mkdir(IMG_DIR, { recursive: true });
   for (const sub of ['crystalsystem', 'fluorescence']) await fsp.mkdir(path.join(EX_DIR, sub), { recursive: true });
   await fsp.mkdir(CACHE_DIR, { recursive: true });
@@ -86,7 +91,7 @@ async function main() {
     if (seen.has(name)) continue;
     seen.add(name);
     const key = crypto.createHash('sha256').update(version).update(JSON.stringify(drawingFields(record))).digest('hex').slice(0, 32);
-    tasks.push({ label: name, kind: 'record', payload: record, out: path.join(IMG_DIR, `${name}.jpg`), cache: path.join(CACHE_DIR, `${key}.jpg`) });
+    tasks.push({ label: name, kind: 'record', payload: drawingFields(record), out: path.join(PUBLIC, picturePath(name)), cache: path.join(CACHE_DIR, `${key}.jpg`) });
   }
   for (const ex of EXAMPLES) {
     const key = crypto.createHash('sha256').update(exampleVersion).update(`example:${ex}`).digest('hex').slice(0, 32);
@@ -97,6 +102,7 @@ async function main() {
   const pool = makePool(poolSize, new URL('./worker.mjs', import.meta.url));
   let drawn = 0, cached = 0, written = 0, bytes = 0;
   const sizes: number[] = [];
+  const drawnPictures: [string, Buffer][] = [];
   await Promise.all(tasks.map(async (task) => {
     let buf: Buffer | null = null;
     if (useCache) buf = await fsp.readFile(task.cache).catch(() => null);
@@ -113,7 +119,7 @@ async function main() {
     }
     if (!(await sameBytes(task.out, buf))) { await writeAtomic(task.out, buf); written++; }
     bytes += buf.length;
-    if (task.kind === 'record') sizes.push(buf.length);
+    if (task.kind === 'record') { sizes.push(buf.length); drawnPictures.push([task.label, buf]); }
   }));
   await pool.close();
 
@@ -133,10 +139,16 @@ async function main() {
   const keepCache = new Set(tasks.map((t) => path.basename(t.cache)));
   for (const f of await fsp.readdir(CACHE_DIR)) if (!keepCache.has(f)) await fsp.rm(path.join(CACHE_DIR, f), { force: true });
 
+  // The picture set's version names the app's picture cache: a new set, a new cache.
+  const setJson = pictureSetJson(pictureSetVersion(drawnPictures));
+  const setChanged = (await fsp.readFile(PICTURE_SET, 'utf8').catch(() => '')) !== setJson;
+  if (setChanged) await writeAtomic(PICTURE_SET, Buffer.from(setJson));
+
   for (const w of warnings) console.warn(`warning: ${w}`);
   sizes.sort((a, b) => a - b);
   const median = sizes[Math.floor(sizes.length / 2)] ?? 0;
   const secs = ((performance.now() - t0) / 1000).toFixed(1);
+  if (setChanged) console.log(`pictures: the picture set changed; ${path.relative(ROOT, PICTURE_SET)} names the new picture cache (commit it)`);
   if (!quiet || drawn || written || removed || warnings.length) {
     console.log(`pictures: ${sizes.length} records + ${EXAMPLES.length} examples in ${secs} s `
       + `(${drawn} drawn, ${cached} from cache, ${written} written, ${removed} removed); `

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import fs from 'node:fs';
 import path from 'node:path';
-import { decodeCatalog } from '../../lib/catalogColumns.mjs';
+import { readCatalog } from '../catalog/catalogFile.mjs';
 import { EXAMPLES } from './examples.ts';
+import { pictureSetJson, pictureSetVersion } from './pictureSet.ts';
 
 const ROOT = path.resolve(__dirname, '../..');
 const IMG = path.join(ROOT, 'public/img');
 const EX = path.join(ROOT, 'public/exampleImg');
-const records = decodeCatalog(JSON.parse(fs.readFileSync(path.join(ROOT, 'lib/baseDb.data.json'), 'utf8')));
+const records = readCatalog();
 const generated = fs.existsSync(IMG) && fs.readdirSync(IMG).some((f) => f.endsWith('.jpg'));
 
 if (!generated) console.warn('public/img has no pictures yet: run `npm run pictures`; file checks skipped');
@@ -33,6 +34,11 @@ describe.skipIf(!generated)('generated pictures', () => {
     expect(fs.readdirSync(path.join(EX, 'fluorescence')).sort()).toEqual(
       ['fapPlain', 'fapShort', 'norPlain', 'norShort', 'willPlain', 'willShort'].map((n) => `${n}.jpg`).sort(),
     );
+  });
+
+  it('the picture cache is named after these pictures: client/pictureSet.json is their version', () => {
+    const pictures = fs.readdirSync(IMG).map((f) => [f.replace(/\.jpg$/, ''), fs.readFileSync(path.join(IMG, f))] as const);
+    expect(fs.readFileSync(path.join(ROOT, 'client/pictureSet.json'), 'utf8')).toBe(pictureSetJson(pictureSetVersion(pictures)));
   });
 
   it('pictures stay within 35 KB, median within 25 KB', () => {

@@ -35,9 +35,19 @@ function meetingPoint(first: Plane, second: Plane, third: Plane): Vec | null {
 
 /**
  * The convex solid { x : normal·x ≤ offset for every plane }, with each face's
- * vertex indices in counter-clockwise order seen from outside.
+ * vertex indices in counter-clockwise order seen from outside. Where several
+ * planes meet almost at one point, the corners found can leave a face edge
+ * unshared; the planes are then nudged apart by a hair and the solid built again.
  */
 export function solidFromPlanes(planes: readonly Plane[]): Solid {
+  let solid = intersectPlanes(planes);
+  for (let attempt = 1; attempt <= 6 && solid.faces.length >= 4 && !isClosed(solid); attempt++) {
+    solid = intersectPlanes(planes.map((p, i) => ({ ...p, offset: p.offset + 2e-4 * attempt * (((i * 7919) % 13) / 13 - 0.5) * len(p.normal) })));
+  }
+  return solid;
+}
+
+function intersectPlanes(planes: readonly Plane[]): Solid {
   const unitPlanes = planes.map((p): Plane => { const length = len(p.normal); return { normal: mul(p.normal, 1 / length), offset: p.offset / length, tag: p.tag }; });
   const vertices: Vec[] = [];
   const indexOf = (v: Vec) => vertices.findIndex((w) => Math.abs(w[0] - v[0]) + Math.abs(w[1] - v[1]) + Math.abs(w[2] - v[2]) < 1e-6);
@@ -241,4 +251,64 @@ export const forms = {
 export function obliqueMat(alpha: number, beta: number, gamma: number): Matrix {
   const cosBeta = Math.cos(beta), cosAlpha = Math.cos(alpha), cosGamma = Math.cos(gamma);
   return [[1, -cosGamma, -cosBeta], [0, 1, -cosAlpha], [0, 0, 1]];
+}
+
+/** The edges of a solid as pairs of vertex indices, each once. */
+export function edgesOf(solid: Solid): [number, number][] {
+  const seen = new Set<string>();
+  const out: [number, number][] = [];
+  for (const face of solid.faces) {
+    face.vertexIndices.forEach((a, k) => {
+      const b = face.vertexIndices[(k + 1) % face.vertexIndices.length]!;
+      const key = a < b ? `${a}-${b}` : `${b}-${a}`;
+      if (!seen.has(key)) { seen.add(key); out.push([a, b]); }
+    });
+  }
+  return out;
+}
+
+/** Whether a solid is closed: every edge is shared by exactly two faces, and V − E + F = 2. */
+export function isClosed(solid: Solid): boolean {
+  const uses = new Map<string, number>();
+  for (const face of solid.faces) {
+    face.vertexIndices.forEach((a, k) => {
+      const b = face.vertexIndices[(k + 1) % face.vertexIndices.length]!;
+      const key = a < b ? `${a}-${b}` : `${b}-${a}`;
+      uses.set(key, (uses.get(key) ?? 0) + 1);
+    });
+  }
+  return [...uses.values()].every((n) => n === 2) && solid.vertices.length - uses.size + solid.faces.length === 2;
+}
+
+function spread(solid: Solid, axis: Vec): [number, number] {
+  let lowest = Infinity, highest = -Infinity;
+  for (const v of solid.vertices) { const along = dot(v, axis); lowest = Math.min(lowest, along); highest = Math.max(highest, along); }
+  return [lowest, highest];
+}
+
+/**
+ * Whether two convex solids pass into each other by more than `margin`: no
+ * separating axis among their face normals and the cross products of their
+ * edges leaves them apart (solids that only touch do not overlap).
+ */
+export function solidsOverlap(a: Solid, b: Solid, margin = 1e-3): boolean {
+  const centreA = centroid(a), centreB = centroid(b);
+  const reach = (s: Solid, c: Vec) => Math.max(...s.vertices.map((v) => len(sub(v, c))));
+  if (len(sub(centreA, centreB)) > reach(a, centreA) + reach(b, centreB)) return false;
+  const apart = (axis: Vec) => {
+    const [a0, a1] = spread(a, axis), [b0, b1] = spread(b, axis);
+    return a1 < b0 + margin || b1 < a0 + margin;
+  };
+  for (const face of a.faces) if (apart(face.normal)) return false;
+  for (const face of b.faces) if (apart(face.normal)) return false;
+  const directions = (s: Solid) => edgesOf(s).map(([i, j]) => norm(sub(s.vertices[j]!, s.vertices[i]!)));
+  const edgesB = directions(b);
+  for (const edgeA of directions(a)) {
+    for (const edgeB of edgesB) {
+      const axis = cross(edgeA, edgeB);
+      if (len(axis) < 1e-6) continue;
+      if (apart(norm(axis))) return false;
+    }
+  }
+  return true;
 }

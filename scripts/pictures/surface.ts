@@ -1,76 +1,71 @@
-// Surfaces per luster: how a face of a given colour and orientation is shaded,
-// and what is laid over it (reflections, sheen, grain).
+// Surfaces per luster class: how a face of a given colour and orientation is
+// shaded, and how strongly each of the class's own marks is laid over it
+// (paint.ts draws them).
 import { dot, norm, add, type Vec } from './geometry.ts';
 import { mix, scale, rgbToHsl, type Rgb } from './palette.ts';
+import { lusterTerms, type LusterClass, type LusterTerm } from './luster.ts';
 
-/** A luster's surface: how much light it takes in each way, and what is laid over its faces. */
+/** A luster class's surface: how it takes the light, and the strength of each of its marks (0 for none). */
 export type Material = Readonly<{
-  kind: LusterKind;
-  ambient: number; diffuse: number; specular: number; shininess: number;
-  /** How much of the surroundings a face mirrors, and how strong its reflected bands are. */
-  env: number; bands: number;
-  /** Star glints on an adamantine crystal; softness of a greasy or waxy surface; matte grain. */
-  glint: number; soft: number; grain: number;
-  /** How dark its edges are drawn, and its opacity. */
-  edge: number; alpha: number;
-  sheen?: 'pearly' | 'silky' | undefined;
+  kind: LusterClass;
+  ambient: number; diffuse: number;
+  /** Share of a face's tone that mirrors the sky and a dark horizon (metals). */
+  mirror: number;
+  /** The key light's highlight: strength and tightness. */
+  specular: number; shininess: number;
+  /** A small sharp highlight on the faces that face the light. */
+  hotSpot: number;
+  /** A crisp reflected window band across the lit faces (glass). */
+  window: number;
+  /** A broad soft highlight (resin, wax). */
+  glow: number;
+  /** Star sparkles on the corners that face the light, and flecks of spectral fire. */
+  sparkle: number; fire: number;
+  /** A soft iridescent sheen on the broad faces (pearl). */
+  sheen: number;
+  /** Fine streaks along the fibres (silk). */
+  streaks: number;
+  /** Matte grain. */
+  grain: number;
+  /** How far a face's shading runs from its light to its dark side. */
+  relief: number;
+  /** How dark and how strong its edges are drawn. */
+  edge: number;
+  /** Body opacity: below 1 the faces behind show through. */
+  alpha: number;
 }>;
 
-const BASE = {
-  metallic: { ambient: 0.1, diffuse: 1.05, specular: 1.0, shininess: 40, env: 0.95, bands: 0.75, glint: 0, soft: 0, grain: 0, edge: 0.6, alpha: 1 },
-  submetallic: { ambient: 0.16, diffuse: 0.95, specular: 0.75, shininess: 28, env: 0.6, bands: 0.5, glint: 0, soft: 0, grain: 0, edge: 0.5, alpha: 1 },
-  adamantine: { ambient: 0.26, diffuse: 0.85, specular: 1.0, shininess: 60, env: 0.45, bands: 0.7, glint: 1, soft: 0, grain: 0, edge: 0.85, alpha: 0.9 },
-  subadamantine: { ambient: 0.28, diffuse: 0.8, specular: 0.85, shininess: 45, env: 0.35, bands: 0.6, glint: 0.6, soft: 0, grain: 0, edge: 0.75, alpha: 0.92 },
-  vitreous: { ambient: 0.3, diffuse: 0.78, specular: 0.8, shininess: 36, env: 0.3, bands: 0.55, glint: 0.25, soft: 0, grain: 0, edge: 0.7, alpha: 0.94 },
-  pearly: { ambient: 0.4, diffuse: 0.65, specular: 0.45, shininess: 10, env: 0.15, bands: 0.2, glint: 0, soft: 0.6, grain: 0, edge: 0.55, alpha: 1, sheen: 'pearly' },
-  silky: { ambient: 0.38, diffuse: 0.68, specular: 0.5, shininess: 14, env: 0.15, bands: 0, glint: 0, soft: 0.4, grain: 0, edge: 0.45, alpha: 1, sheen: 'silky' },
-  greasy: { ambient: 0.34, diffuse: 0.72, specular: 0.55, shininess: 12, env: 0.2, bands: 0.35, glint: 0, soft: 1, grain: 0, edge: 0.3, alpha: 1 },
-  resinous: { ambient: 0.32, diffuse: 0.74, specular: 0.6, shininess: 16, env: 0.22, bands: 0.4, glint: 0, soft: 0.8, grain: 0, edge: 0.35, alpha: 0.97 },
-  waxy: { ambient: 0.4, diffuse: 0.6, specular: 0.35, shininess: 8, env: 0.12, bands: 0.25, glint: 0, soft: 1, grain: 0.15, edge: 0.25, alpha: 1 },
-  earthy: { ambient: 0.42, diffuse: 0.62, specular: 0, shininess: 1, env: 0, bands: 0, glint: 0, soft: 0, grain: 1, edge: 0.15, alpha: 1 },
-  dull: { ambient: 0.4, diffuse: 0.64, specular: 0.05, shininess: 2, env: 0, bands: 0, glint: 0, soft: 0, grain: 0.6, edge: 0.2, alpha: 1 },
-} as const satisfies Record<string, Omit<Material, 'kind'>>;
+const NONE = { mirror: 0, hotSpot: 0, window: 0, glow: 0, sparkle: 0, fire: 0, sheen: 0, streaks: 0, grain: 0 } as const;
 
-export type LusterKind = keyof typeof BASE;
+const BASE: Readonly<Record<LusterClass, Omit<Material, 'kind'>>> = {
+  metallic: { ...NONE, ambient: 0.1, diffuse: 1.05, mirror: 1, specular: 1, shininess: 40, hotSpot: 1, relief: 0.9, edge: 0.6, alpha: 1 },
+  submetallic: { ...NONE, ambient: 0.14, diffuse: 0.9, mirror: 0.55, specular: 0.35, shininess: 18, relief: 0.7, edge: 0.5, alpha: 1 },
+  adamantine: { ...NONE, ambient: 0.24, diffuse: 0.86, specular: 1, shininess: 70, sparkle: 1, fire: 1, relief: 0.85, edge: 0.85, alpha: 0.9 },
+  vitreous: { ...NONE, ambient: 0.3, diffuse: 0.78, specular: 0.75, shininess: 40, hotSpot: 0.9, window: 0.8, relief: 0.45, edge: 0.7, alpha: 0.8 },
+  resinous: { ...NONE, ambient: 0.36, diffuse: 0.7, specular: 0.2, shininess: 6, glow: 0.75, relief: 0.3, edge: 0.3, alpha: 0.92 },
+  pearly: { ...NONE, ambient: 0.55, diffuse: 0.5, specular: 0.1, shininess: 6, sheen: 1, relief: 0.2, edge: 0.4, alpha: 1 },
+  silky: { ...NONE, ambient: 0.42, diffuse: 0.64, specular: 0.15, shininess: 8, streaks: 1, relief: 0.3, edge: 0.35, alpha: 1 },
+  waxy: { ...NONE, ambient: 0.6, diffuse: 0.4, specular: 0.03, shininess: 4, glow: 0.22, relief: 0.08, edge: 0.15, alpha: 1 },
+  earthy: { ...NONE, ambient: 0.44, diffuse: 0.6, specular: 0, shininess: 1, grain: 1, relief: 0.1, edge: 0.15, alpha: 1 },
+};
 
-const TERMS: readonly (readonly [LusterKind, RegExp])[] = [
-  ['submetallic', /sub[\s-]?metallic|semi[\s-]?metallic/],
-  ['metallic', /metallic|splendent/],
-  ['subadamantine', /sub[\s-]?adamantine/],
-  ['adamantine', /adamantine|brilliant|diamond/],
-  ['pearly', /pearl|nacreous/],
-  ['silky', /silk|satin|chatoyant/],
-  ['resinous', /resin|pitchy/],
-  ['greasy', /greasy|oily/],
-  ['waxy', /wax/],
-  ['earthy', /earthy|chalky/],
-  ['dull', /dull|matte?\b|nonmetallic|non-metallic/],
-  ['vitreous', /vitreous|glass|sub[\s-]?vitreous/],
-];
+/** The weaker form of a class ("Sub-Adamantine", "Sub-Vitreous") has its marks toned down. */
+const SUB_MARKS = 0.6;
 
-/** Luster terms named by a `luster` value, in order. */
-export function lusterTerms(text: string | null | undefined): LusterKind[] {
-  const parts = String(text ?? '').toLowerCase().split(/,|;|\/|\bto\b|\s[-–]\s|\(|\)/);
-  const out: LusterKind[] = [];
-  for (const part of parts) {
-    const hit = TERMS.find(([, pattern]) => pattern.test(part));
-    if (hit && !out.includes(hit[0])) out.push(hit[0]);
-  }
-  return out;
+/** The surface of a luster term. */
+export function materialOf({ lusterClass, sub }: LusterTerm): Material {
+  const base = BASE[lusterClass];
+  if (!sub) return { kind: lusterClass, ...base };
+  return {
+    kind: lusterClass, ...base,
+    hotSpot: base.hotSpot * SUB_MARKS, window: base.window * SUB_MARKS, sparkle: base.sparkle * SUB_MARKS, fire: base.fire * SUB_MARKS * 0.6,
+    glow: base.glow * 0.8, specular: base.specular * 0.8,
+  };
 }
 
-/** Material for a luster value (vitreous when nothing is recorded), with the second term as a sheen. */
+/** The surface of a luster value, by its first telling term (glassy when it tells none). */
 export function surfaceFor(text: string | null | undefined): Material {
-  const terms = lusterTerms(text);
-  const kind = terms[0] ?? 'vitreous';
-  const material: { -readonly [K in keyof Material]: Material[K] } = { kind, ...BASE[kind] };
-  const second = terms[1];
-  if (second === 'pearly' || second === 'silky') material.sheen = second;
-  if (second === 'greasy' || second === 'waxy' || second === 'resinous') material.soft = Math.max(material.soft, 0.6);
-  if (second === 'metallic' || second === 'submetallic') { material.specular = Math.max(material.specular, 0.85); material.env = Math.max(material.env, 0.5); }
-  if (second === 'adamantine' || second === 'subadamantine') material.glint = Math.max(material.glint, 0.6);
-  if (second === 'earthy' || second === 'dull') material.grain = Math.max(material.grain, 0.35);
-  return material;
+  return materialOf(lusterTerms(text)[0] ?? { lusterClass: 'vitreous', sub: false });
 }
 
 export const isMetal = (material: Material) => material.kind === 'metallic' || material.kind === 'submetallic';
@@ -79,10 +74,10 @@ export const isMetal = (material: Material) => material.kind === 'metallic' || m
 export const LIGHT = norm([-0.55, 0.75, 0.62]);
 const TOWARDS_VIEWER: Vec = [0, 0, 1];
 /** Halfway between the light and the view, for highlights. */
-const HALFWAY = norm(add(LIGHT, TOWARDS_VIEWER));
+export const HALFWAY = norm(add(LIGHT, TOWARDS_VIEWER));
 
 /** The mirror direction of the view about a unit normal. */
-function reflectView(normal: Vec): Vec {
+export function reflectView(normal: Vec): Vec {
   return [2 * normal[2] * normal[0], 2 * normal[2] * normal[1], 2 * normal[2] * normal[2] - 1];
 }
 
@@ -101,12 +96,16 @@ export function environment(reflected: Vec): { sky: number; key: number } {
 const isWarm = (hue: number, saturation: number) => hue > 10 && hue < 65 && saturation > 0.35;
 
 /** A metal's tones from shadow to highlight, for gradients: [dark, mid, light, highlight]. */
-export function metalRamp(rgb: Rgb): [Rgb, Rgb, Rgb, Rgb] {
+export function metalRamp(rgb: Rgb, mirror = 1): [Rgb, Rgb, Rgb, Rgb] {
   const [hue, saturation, lightness] = rgbToHsl(rgb);
   const lift = lightness < 0.3 ? 1.6 : 1;
   // Warm metals (gold, copper, brass) shade to brown rather than olive.
   const dark = isWarm(hue, saturation) ? mix(scale(rgb, 0.3), [74, 36, 10], 0.45) : scale(rgb, 0.22 * lift);
-  return [dark, scale(rgb, 0.74 * lift), mix(scale(rgb, 1.12 * lift), [255, 255, 255], 0.25), mix(rgb, [255, 255, 252], 0.82)];
+  const ramp: [Rgb, Rgb, Rgb, Rgb] = [dark, scale(rgb, 0.74 * lift), mix(scale(rgb, 1.1 * lift), [255, 255, 255], 0.42), mix(rgb, [255, 255, 252], 0.88)];
+  if (mirror >= 1) return ramp;
+  // A duller metal: the range drawn in towards its middle tone, the highlight dimmed.
+  const middle = ramp[1];
+  return [mix(ramp[0], middle, 0.35), middle, mix(ramp[2], middle, 0.35), mix(ramp[3], ramp[2], 0.55)];
 }
 
 /**
@@ -133,18 +132,20 @@ export function shadeFace(material: Material, rgb: Rgb, normal: Vec, transparent
   let colour: Rgb;
   if (isMetal(material)) {
     const { sky, key } = environment(reflectView(normal));
-    const mirror = material.kind === 'metallic' ? 1 : 0.7;
-    const [, , lightness] = rgbToHsl(rgb);
+    const mirror = material.mirror;
     const brightness = (1 - mirror) * (0.3 + 0.7 * diffuse) + mirror * sky;
-    if (colouredSubmetal(material, rgb)) colour = mix(scale(rgb, 0.45 + 0.8 * diffuse), mix(rgb, [228, 224, 226], 0.6), brightness * brightness * 0.3);
-    else colour = scale(rgb, (lightness < 0.3 ? 0.5 : 0.2) + brightness * (lightness < 0.3 ? 1.5 : 1.05));
-    // Warm metals (gold, brass, copper) darken to brown, not olive.
-    const [hue, saturation] = rgbToHsl(rgb);
-    if (isWarm(hue, saturation) && brightness < 0.6) colour = mix(colour, [82, 44, 14], (0.6 - brightness) * 0.6);
-    colour = mix(colour, mix(rgb, [255, 255, 250], 0.55), Math.min(0.85, key * mirror + specular * 0.3));
+    if (colouredSubmetal(material, rgb)) {
+      colour = mix(scale(rgb, 0.45 + 0.8 * diffuse), mix(rgb, [228, 224, 226], 0.6), brightness * brightness * 0.3);
+    } else {
+      // A mirror: from its dark through its middle to its light tone as it sees ground, horizon or sky.
+      const [dark, middle, light] = metalRamp(rgb, mirror);
+      colour = brightness < 0.5 ? mix(dark, middle, brightness * 2) : mix(middle, light, (brightness - 0.5) * 2);
+    }
+    colour = mix(colour, mix(rgb, [255, 255, 250], 0.7), Math.min(0.9, key * mirror + specular * 0.3));
   } else {
-    const wrap = material.soft * 0.25;
-    const brightness = material.ambient + material.diffuse * Math.max(0, (dot(normal, LIGHT) + wrap) / (1 + wrap));
+    const wrap = material.glow * 0.5;
+    const lit = Math.max(0, (dot(normal, LIGHT) + wrap) / (1 + wrap));
+    const brightness = material.ambient + material.diffuse * lit;
     const [, , lightness] = rgbToHsl(rgb);
     // Pale colours keep their lightness in shade, as white paint does; dark ones darken.
     colour = lightness > 0.8 ? mix(scale(rgb, 0.7), rgb, Math.min(1, brightness)) : scale(rgb, 0.25 + brightness * 0.95);

@@ -3,10 +3,7 @@ import { VirtuosoMockContext } from 'react-virtuoso';
 import { renderWithProviders } from '../../../test/render';
 import AnswerList, { TAP_QUIET_MS } from './AnswerList';
 
-vi.mock('../../../lib/baseDb', async () => {
-  const { FIXTURE_CATALOG } = await import('./testFixtures');
-  return { allMin: FIXTURE_CATALOG, pictureUrl: (name: string) => `/img/${encodeURIComponent(name)}.jpg` };
-});
+vi.mock('../../../lib/baseDb', () => import('../../../test/catalogMock'));
 
 function renderList() {
   return renderWithProviders(

@@ -7,6 +7,7 @@ import type { AnswerListCriteria } from '../../../lib/filters';
 import type { Mineral } from '../../../lib/mineral';
 import MinItem, { MIN_ITEM_HEIGHT } from '../listModule/MinItem';
 import { useTapGuard } from '../listModule/tapGuard';
+import { SCROLL_CUE_SX, useScrollCue } from '../useScrollCue';
 import { getMinFromDb } from './getMinFromDb';
 
 export { TAP_QUIET_MS } from '../listModule/tapGuard';
@@ -43,6 +44,7 @@ export default function AnswerList(criteria: AnswerListCriteria) {
   const built = useBuiltAfterPaint();
   const minerals = built ? getMinFromDb(criteria) : [];
   const { rowsRef, noteScroll, noteScrolling, guardTap } = useTapGuard();
+  const cue = useScrollCue();
 
   return (
     <Box component="section" aria-label="Other Matching Minerals" sx={{ mt: 3 }}>
@@ -50,7 +52,7 @@ export default function AnswerList(criteria: AnswerListCriteria) {
         Other Matching Minerals
       </Typography>
       <Divider />
-      <Box onClickCapture={guardTap} onScrollCapture={noteScroll} sx={{ height: LIST_HEIGHT }}>
+      <Box onClickCapture={guardTap} onScrollCapture={noteScroll} sx={{ height: LIST_HEIGHT, ...SCROLL_CUE_SX }}>
         {built && (
           <Virtuoso
             data={minerals}
@@ -61,6 +63,7 @@ export default function AnswerList(criteria: AnswerListCriteria) {
             isScrolling={noteScrolling}
             scrollerRef={(el) => {
               rowsRef.current = el instanceof HTMLElement ? el : null;
+              cue(el);
             }}
             style={{
               height: LIST_HEIGHT,

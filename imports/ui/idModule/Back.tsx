@@ -1,17 +1,17 @@
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import type { Mineral } from '../../../lib/mineral';
 import { MinCardText } from '../listModule/MinCard';
+import ScrollBox from '../ScrollBox';
 
-const SCROLL_SX = { height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', overscrollBehavior: 'contain' } as const;
+const FACE_SX = { height: '100%' } as const;
 
-/** A flip card's back: the detail card's text, scrolling inside the card (from the keyboard too). */
+/** A flip card's back: the detail card's text, scrolling inside the card. */
 export default function Back({ mineral }: Readonly<{ mineral: Mineral }>) {
   return (
-    <Box role="region" aria-label={`${mineral.minName}: summary and properties`} tabIndex={0} sx={SCROLL_SX}>
+    <ScrollBox aria-label={`${mineral.minName}: summary and properties`} sx={FACE_SX}>
       <Card>
         <MinCardText mineral={mineral} />
       </Card>
-    </Box>
+    </ScrollBox>
   );
 }

@@ -3,14 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../../test/render';
 import Answer from './Answer';
 
-vi.mock('../../../lib/baseDb', async () => {
-  const { FIXTURE_CATALOG } = await import('./testFixtures');
-  return {
-    allMin: FIXTURE_CATALOG,
-    getData: (name: string) => FIXTURE_CATALOG.find((m) => m.minName === name),
-    pictureUrl: (name: string) => `/img/${encodeURIComponent(name)}.jpg`,
-  };
-});
+vi.mock('../../../lib/baseDb', () => import('../../../test/catalogMock'));
 
 function faces(card: HTMLElement) {
   const [front, back] = [...card.querySelectorAll<HTMLElement>('[aria-hidden]')];

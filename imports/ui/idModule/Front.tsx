@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import ImageListItemBar from '@mui/material/ImageListItemBar';
 import { styled } from '@mui/material/styles';
 import type { Mineral } from '../../../lib/mineral';
-import { MinPicture } from '../listModule/MinCard';
+import Picture, { mineralPicture } from '../Picture';
 
 const FrontCard = styled(Card)({
   position: 'relative',
@@ -21,7 +21,7 @@ const PICTURE_SX = { display: 'block', width: '100%', height: '100%', objectFit:
 export default function Front({ mineral }: Readonly<{ mineral: Mineral }>) {
   return (
     <FrontCard>
-      <MinPicture minName={mineral.minName} sx={PICTURE_SX} />
+      <Picture picture={mineralPicture(mineral.minName)} alt={mineral.minName} sx={PICTURE_SX} />
       <TitleBand title={mineral.minName} />
     </FrontCard>
   );

@@ -3,14 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../../test/render';
 import Question from './Question';
 
-vi.mock('../../../lib/baseDb', async () => {
-  const { FIXTURE_CATALOG } = await import('./testFixtures');
-  return {
-    allMin: FIXTURE_CATALOG,
-    getData: (name: string) => FIXTURE_CATALOG.find((m) => m.minName === name),
-    pictureUrl: (name: string) => `/img/${encodeURIComponent(name)}.jpg`,
-  };
-});
+vi.mock('../../../lib/baseDb', () => import('../../../test/catalogMock'));
 
 async function tapAll(names: readonly string[]) {
   const user = userEvent.setup();
@@ -53,13 +46,18 @@ describe('Question', () => {
     expect(screen.getByRole('region', { name: 'Other Matching Minerals' })).toBeInTheDocument();
   });
 
-  it('resets from an answer to the root, with the help button back and the toast', async () => {
+  it.each([
+    ['an answer', ['Metallic', 'Soft: Hardness < 5.5', 'Gold']],
+    ['the hardness question', ['Metallic']],
+    ['the cleavage question', ['Non-Metallic', 'Light', 'Soft: Hardness < 5.5']],
+  ])('resets from %s to the root, its help on luster again, with the toast', async (_from, path) => {
     renderWithProviders(<Question />);
-    const user = await tapAll(['Metallic', 'Soft: Hardness < 5.5', 'Gold']);
+    const user = await tapAll(path);
     await user.click(screen.getByRole('button', { name: 'Reset' }));
     expect(screen.getByRole('heading', { name: 'What is the luster of the mineral?' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Help' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Reset' })).not.toBeInTheDocument();
     expect(screen.getByText('Reset Sorting Process')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Help' }));
+    expect(screen.getByRole('dialog', { name: 'What is luster?' })).toBeInTheDocument();
   });
 });

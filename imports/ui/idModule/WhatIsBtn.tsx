@@ -1,11 +1,11 @@
 import { useId } from 'react';
-import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Fab from '@mui/material/Fab';
 import Typography from '@mui/material/Typography';
 import HelpIcon from '@mui/icons-material/Help';
 import TitleBar from '../TitleBar';
 import { useBackCloses } from '../useBackCloses';
+import ScrollBox from '../ScrollBox';
 import { HELP_TEXTS, type HelpText } from './helpTexts';
 import { isQuestionType } from './keyTree';
 import { FAB_BOTTOM, FAB_Z_INDEX } from './ResetBtn';
@@ -47,15 +47,9 @@ export default function WhatIsBtn({ currentQuestionType }: Readonly<{ currentQue
       </Fab>
       <Dialog fullScreen open={open} aria-labelledby={titleId}>
         <TitleBar title={`What is ${currentQuestionType}?`} placement="dialog" titleId={titleId} button={{ kind: 'close', onClick: close }} />
-        {/* Focusable, so the text scrolls from the keyboard as well. */}
-        <Box
-          role="region"
-          aria-labelledby={titleId}
-          tabIndex={0}
-          sx={{ m: '15px', flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
-        >
+        <ScrollBox aria-labelledby={titleId} sx={{ m: '15px', flex: 1 }}>
           {text && <HelpBody text={text} />}
-        </Box>
+        </ScrollBox>
       </Dialog>
     </>
   );

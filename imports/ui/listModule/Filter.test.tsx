@@ -2,9 +2,9 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../../test/render';
 import Filter, { type FilterProps } from './Filter';
-import { carousel, carousels, shownOption } from './testCarousel';
+import { carousel, carousels, shownOption } from '../../../test/testCarousel';
 
-vi.mock('embla-carousel-react', () => import('./testCarousel'));
+vi.mock('embla-carousel-react', () => import('../../../test/testCarousel'));
 
 function renderFilter() {
   const props = {

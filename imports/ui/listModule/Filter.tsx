@@ -12,11 +12,11 @@ import Chooser, { primaryRaisedSx } from './Chooser';
 import {
   CATEGORY_OPTIONS,
   COLOR_OPTIONS,
-  INITIAL_CHOICES,
+  INITIAL_FILTER_CHOICES,
   LUSTER_OPTIONS,
   MOH_OPTIONS,
   type FilterChoices,
-} from './filterOptions';
+} from '../../../lib/filters/catalogOptions';
 
 /** The panel's width. */
 const DRAWER_WIDTH = 256;
@@ -35,7 +35,7 @@ export type FilterProps = Readonly<{
 
 type Field = keyof FilterChoices;
 
-const Caption = ({ lines }: Readonly<{ lines: readonly string[] }>) => (
+const ChooserCaption = ({ lines }: Readonly<{ lines: readonly string[] }>) => (
   <Typography component="h3" variant="subtitle1" sx={{ mt: 1.5, mb: 1, lineHeight: 1.4 }}>
     {lines.map((line, i) => (
       <Box component="span" key={line} sx={{ display: 'block' }}>
@@ -54,8 +54,8 @@ function Filter({ handleColor, handleMohMin, handleMohMax, handleCat, handleLust
   const [open, setOpen] = useState(false);
   // The panel's content is built on the first opening and kept, with its choices, from then on.
   const [built, setBuilt] = useState(false);
-  const [choices, setChoices] = useState<FilterChoices>(INITIAL_CHOICES);
-  const stored = useRef<FilterChoices>(INITIAL_CHOICES);
+  const [choices, setChoices] = useState<FilterChoices>(INITIAL_FILTER_CHOICES);
+  const stored = useRef<FilterChoices>(INITIAL_FILTER_CHOICES);
 
   const handleToggle = () => {
     setBuilt(true);
@@ -106,26 +106,28 @@ function Filter({ handleColor, handleMohMin, handleMohMax, handleCat, handleLust
         }}
       >
         {built && (
-          <>
-            <Box sx={{ height: 64, flexShrink: 0, bgcolor: 'primary.main', color: 'primary.contrastText', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          // The panel is a column that scrolls: its content keeps its height on a short screen
+          // rather than squeezing the choosers.
+          <Box sx={{ flexShrink: 0 }}>
+            <Box sx={{ height: 64, bgcolor: 'primary.main', color: 'primary.contrastText', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               <Typography component="h2" variant="h6">
                 Filter By:
               </Typography>
             </Box>
             <Divider />
-            <Caption lines={['Mineral Color']} />
+            <ChooserCaption lines={['Mineral Color']} />
             <Chooser field="currColor" label="Mineral Color" axis="x" options={COLOR_OPTIONS} value={choices.currColor} {...on} />
             <Divider sx={{ mt: 2 }} />
-            <Caption lines={["Moh's Scale of Hardness:", 'Low - High']} />
+            <ChooserCaption lines={["Moh's Scale of Hardness:", 'Low - High']} />
             <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
               <Chooser field="mohMin" label="Low" axis="y" options={MOH_OPTIONS} value={choices.mohMin} {...on} />
               <Chooser field="mohMax" label="High" axis="y" options={MOH_OPTIONS} value={choices.mohMax} {...on} />
             </Box>
             <Divider sx={{ mt: 2 }} />
-            <Caption lines={['Mineral Category']} />
+            <ChooserCaption lines={['Mineral Category']} />
             <Chooser field="currCat" label="Mineral Category" axis="x" options={CATEGORY_OPTIONS} value={choices.currCat} {...on} />
             <Divider sx={{ mt: 2 }} />
-            <Caption lines={['Mineral Luster']} />
+            <ChooserCaption lines={['Mineral Luster']} />
             <Chooser field="currLust" label="Mineral Luster" axis="x" options={LUSTER_OPTIONS} value={choices.currLust} {...on} />
             <Divider sx={{ mt: 2 }} />
             <Box sx={{ py: 2 }}>
@@ -133,7 +135,7 @@ function Filter({ handleColor, handleMohMin, handleMohMax, handleCat, handleLust
                 Close
               </Button>
             </Box>
-          </>
+          </Box>
         )}
       </Drawer>
     </>

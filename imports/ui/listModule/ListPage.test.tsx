@@ -3,23 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { renderWithProviders } from '../../../test/render';
 import ListPage from './ListPage';
-import { carousel } from './testCarousel';
+import { carousel } from '../../../test/testCarousel';
 
-vi.mock('embla-carousel-react', () => import('./testCarousel'));
-vi.mock('../../../lib/baseDb', async () => {
-  const { blankMineral } = await import('../../../lib/mineral');
-  const record = (minName: string, luster: string, hardness: number[]) => ({ ...blankMineral(minName), luster, hardness });
-  return {
-    // Load order is not name order; Emptyite has no hardness values at all.
-    allMin: [
-      record('Quartz', 'Vitreous', [7]),
-      record('Talc', 'Waxy', [1]),
-      record('quenselite', 'Waxy', [2.5]),
-      record('Emptyite', 'Waxy', []),
-    ],
-    pictureUrl: (name: string) => `/img/${encodeURIComponent(name)}.jpg`,
-  };
-});
+vi.mock('embla-carousel-react', () => import('../../../test/testCarousel'));
+vi.mock('../../../lib/baseDb', () => import('../../../test/catalogMock'));
 
 const HINT = /^You currently have nothing in your search/;
 
@@ -60,13 +47,13 @@ describe('ListPage', () => {
     carousel('Low').emit('settle');
     carousel('Low').emit('settle');
     expect(log.mock.calls).toEqual([['no hardness'], ['no hardness']]);
-    expect(rowNames()).toEqual(['Quartz', 'quenselite', 'Talc']);
+    expect(rowNames()).toEqual(['amberite', 'Chrysocolla', 'Kaolinite', 'Pyrite', 'Quartz', 'quenselite', 'Sulfur', 'Talc', 'Zincite']);
     log.mockClear();
     carousel('Mineral Luster').land(7);
     carousel('Mineral Luster').emit('settle');
     carousel('Mineral Luster').emit('settle');
     expect(log.mock.calls).toEqual([['Waxy'], ['no hardness'], ['Waxy'], ['no hardness']]);
-    expect(rowNames()).toEqual(['quenselite', 'Talc']);
+    expect(rowNames()).toEqual(['amberite', 'quenselite']);
     log.mockRestore();
   });
 });

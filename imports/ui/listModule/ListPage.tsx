@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { allMin } from '../../../lib/baseDb';
 import {
   getMinFromDb,
@@ -37,23 +37,23 @@ function useTopOnChange(criteria: CatalogCriteria) {
 /** The catalog screen: the search bar and the filter choose, the list shows the result by name. */
 export default function ListPage() {
   const [criteria, setCriteria] = useState<CatalogCriteria>(INITIAL_CATALOG_CRITERIA);
-  // Each report is stored as a new state, so the screen redraws even when the value is unchanged.
-  const store = useCallback((field: keyof CatalogCriteria, value: string) => {
-    setCriteria((current) => ({ ...current, [field]: value }));
+  const { setChars, setColor, setCat, setLust, setMohMin, setMohMax } = useMemo(() => {
+    // Each report is stored as a new state, so the screen redraws even when the value is unchanged.
+    const setter = (field: keyof CatalogCriteria) => (value: string) => setCriteria((current) => ({ ...current, [field]: value }));
+    const storeLust = setter('currLust');
+    return {
+      setChars: setter('currSearch'),
+      setColor: setter('currColor'),
+      setCat: setter('currCat'),
+      setLust: (lust: string) => {
+        // Each luster choice is written to the console, on a line of its own, before it is stored.
+        console.log(lust);
+        storeLust(lust);
+      },
+      setMohMin: setter('mohMin'),
+      setMohMax: setter('mohMax'),
+    };
   }, []);
-  const setChars = useCallback((text: string) => store('currSearch', text), [store]);
-  const setColor = useCallback((color: string) => store('currColor', color), [store]);
-  const setCat = useCallback((cat: string) => store('currCat', cat), [store]);
-  const setLust = useCallback(
-    (lust: string) => {
-      // Each luster choice is written to the console, on a line of its own, before it is stored.
-      console.log(lust);
-      store('currLust', lust);
-    },
-    [store],
-  );
-  const setMohMin = useCallback((mohMin: string) => store('mohMin', mohMin), [store]);
-  const setMohMax = useCallback((mohMax: string) => store('mohMax', mohMax), [store]);
   useTopOnChange(criteria);
 
   const minerals = getMinFromDb(criteria, allMin);

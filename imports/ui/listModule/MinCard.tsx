@@ -1,5 +1,3 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardContent from '@mui/material/CardContent';
 import Divider from '@mui/material/Divider';
@@ -8,46 +6,13 @@ import TableBody from '@mui/material/TableBody';
 import TableCell from '@mui/material/TableCell';
 import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
-import ImageOutlinedIcon from '@mui/icons-material/ImageOutlined';
-import type { SxProps, Theme } from '@mui/material/styles';
-import { pictureUrl } from '../../../lib/baseDb';
 import type { Mineral } from '../../../lib/mineral';
+import Picture, { mineralPicture } from '../Picture';
 import { propertyChart } from './format';
 
 type MineralProps = Readonly<{ mineral: Mineral }>;
 
-/** A mineral's picture; a file that fails to load leaves a neutral box of the same place. */
-export function MinPicture({ minName, sx }: Readonly<{ minName: string; sx?: SxProps<Theme> }>) {
-  const src = pictureUrl(minName);
-  const [failedSrc, setFailedSrc] = useState<string | null>(null);
-  if (failedSrc === src) {
-    return (
-      <Box
-        role="img"
-        aria-label={minName}
-        data-placeholder
-        sx={[
-          { aspectRatio: '4 / 3', bgcolor: 'grey.100', color: 'grey.500' },
-          ...(Array.isArray(sx) ? sx : [sx]),
-          { display: 'flex', alignItems: 'center', justifyContent: 'center' },
-        ]}
-      >
-        <ImageOutlinedIcon fontSize="large" />
-      </Box>
-    );
-  }
-  return (
-    <Box
-      component="img"
-      src={src}
-      alt={minName}
-      loading="lazy"
-      decoding="async"
-      onError={() => setFailedSrc(src)}
-      sx={sx}
-    />
-  );
-}
+const PICTURE_SX = { width: '99%', mt: '1%', mx: 'auto' } as const;
 
 const headingSx = { fontWeight: 'bold', mt: 1 } as const;
 
@@ -94,10 +59,7 @@ export function MinCardText({ mineral }: MineralProps) {
 export default function MinCard({ mineral }: MineralProps) {
   return (
     <Card elevation={0}>
-      <MinPicture
-        minName={mineral.minName}
-        sx={{ display: 'block', width: '99%', height: 'auto', mt: '1%', mx: 'auto' }}
-      />
+      <Picture picture={mineralPicture(mineral.minName)} alt={mineral.minName} eager sx={PICTURE_SX} />
       <MinCardText mineral={mineral} />
     </Card>
   );

@@ -1,15 +1,15 @@
 import { memo, useEffect, useId, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Fade from '@mui/material/Fade';
 import { styled } from '@mui/material/styles';
 import ListItemButton from '@mui/material/ListItemButton';
 import { listItemTextClasses } from '@mui/material/ListItemText';
-import { pictureUrl } from '../../../lib/baseDb';
+import { pictureUrl } from '../../../lib/picturePath';
 import type { Mineral } from '../../../lib/mineral';
 import TitleBar from '../TitleBar';
 import { useBackCloses } from '../useBackCloses';
+import ScrollBox from '../ScrollBox';
 import MinCard from './MinCard';
 
 /** The row's height; virtual lists reserve exactly this per row. */
@@ -28,6 +28,8 @@ const PLACEHOLDER_ICON =
   "8.86-3 3.87L9 13.14 6 17h12z'/%3E%3C/svg%3E\")";
 
 const PICTURE_CLASS = 'min-item-picture';
+/** The dialog's body: the rest of the screen under its title bar. */
+const BODY_SX = { flex: 1 } as const;
 
 // One static style for the whole row, with its picture and its two lines as plain elements: a row
 // that scrolls into view builds one component of the toolkit (the list button) and nothing else.
@@ -118,10 +120,9 @@ function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
           }}
         >
           <TitleBar title={mineral.minName} placement="dialog" titleId={titleId} button={{ kind: 'close', onClick: handleClose }} />
-          {/* Focusable, so the card scrolls from the keyboard as well. */}
-          <Box role="region" aria-labelledby={titleId} tabIndex={0} sx={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+          <ScrollBox aria-labelledby={titleId} sx={BODY_SX}>
             <MinCard mineral={mineral} />
-          </Box>
+          </ScrollBox>
         </Dialog>
       )}
     </>

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../../test/render';
 import SearchBar from './SearchBar';
@@ -15,7 +15,7 @@ describe('SearchBar', () => {
     expect(handleSearch.mock.calls).toEqual([['Q'], ['Qu'], ['Q'], [''], ['Calc .*(']]);
   });
 
-  it('has no clear button, and its action key puts the keyboard away', async () => {
+  it('has no clear button, and keeps its text when the keyboard goes', async () => {
     const user = userEvent.setup();
     renderWithProviders(<SearchBar handleSearch={() => {}} />);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
@@ -23,5 +23,18 @@ describe('SearchBar', () => {
     await user.type(field, 'a{Enter}');
     expect(field).not.toHaveFocus();
     expect(field).toHaveValue('a');
+  });
+
+  // Phone keyboards send the action key as the key "Enter" with an empty code.
+  it.each([
+    ['a phone keyboard, with no code', { key: 'Enter' }],
+    ['a hardware keyboard', { key: 'Enter', code: 'Enter' }],
+    ['a numeric pad', { key: 'Enter', code: 'NumpadEnter' }],
+  ])('Enter from %s puts the keyboard away', (_from, init) => {
+    renderWithProviders(<SearchBar handleSearch={() => {}} />);
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    field.focus();
+    fireEvent.keyDown(field, init);
+    expect(field).not.toHaveFocus();
   });
 });

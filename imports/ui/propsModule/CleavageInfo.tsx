@@ -6,7 +6,7 @@ import { CLEAVAGE_GRADES, CLEAVAGE_HEAD, CLEAVAGE_HOW, CLEAVAGE_SUMMARY } from '
 import BelowFold from '../BelowFold';
 import InfoPage, { Divided } from './InfoPage';
 import PictureCard from './PictureCard';
-import { mineralPicture } from './Picture';
+import { mineralPicture } from '../Picture';
 import { LabelledSection } from './Section';
 
 type Grade = (typeof CLEAVAGE_GRADES)[number];
@@ -14,14 +14,14 @@ type Grade = (typeof CLEAVAGE_GRADES)[number];
 /** Grades drawn in the page's first render; the others follow below the fold. */
 const FIRST_GRADES = 2;
 
-function GradeEntry({ grade, last }: Readonly<{ grade: Grade; last: boolean }>) {
+function GradeEntry({ grade, first, last }: Readonly<{ grade: Grade; first: boolean; last: boolean }>) {
   return (
     <Box data-grade={grade.grade} sx={{ pb: last ? 3 : 2 }}>
       <Typography component="p" variant="body1" sx={{ my: 1 }}>
         <b>{grade.grade}</b>
         {grade.explanation}
       </Typography>
-      <PictureCard picture={mineralPicture(grade.mineral)} band={{ title: grade.mineral, subtitle: grade.subtitle }} />
+      <PictureCard picture={mineralPicture(grade.mineral)} band={{ title: grade.mineral, subtitle: grade.subtitle }} eager={first} />
     </Box>
   );
 }
@@ -29,7 +29,7 @@ function GradeEntry({ grade, last }: Readonly<{ grade: Grade; last: boolean }>) 
 /** The cleavage page: what cleavage is, and its four grades with a mineral for each. */
 export default function CleavageInfo() {
   const entries = CLEAVAGE_GRADES.map((grade, i) => (
-    <GradeEntry key={grade.grade} grade={grade} last={i === CLEAVAGE_GRADES.length - 1} />
+    <GradeEntry key={grade.grade} grade={grade} first={i === 0} last={i === CLEAVAGE_GRADES.length - 1} />
   ));
   return (
     <InfoPage head={CLEAVAGE_HEAD} summary={CLEAVAGE_SUMMARY} summaryClosed>

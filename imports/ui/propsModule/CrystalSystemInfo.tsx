@@ -13,7 +13,7 @@ import {
 } from './content/crystalSystem';
 import BelowFold from '../BelowFold';
 import InfoPage from './InfoPage';
-import Picture, { filePicture } from './Picture';
+import Picture, { filePicture } from '../Picture';
 import { Caption, LabelledSection, ProseSection } from './Section';
 
 const DRAWING_SX = { mx: 'auto', my: 1 } as const;
@@ -21,7 +21,7 @@ const DRAWING_SX = { mx: 'auto', my: 1 } as const;
 const FIRST_SYSTEMS = 1;
 
 /** One system: its heading, its characteristics, and the drawings of its axes and shapes. */
-function SystemSection({ system }: Readonly<{ system: CrystalSystem }>) {
+function SystemSection({ system, first }: Readonly<{ system: CrystalSystem; first: boolean }>) {
   return (
     <Box component="section" sx={{ pb: 2 }}>
       <Typography variant="h5" component="h4" align="center" sx={{ mt: 2 }}>
@@ -37,7 +37,7 @@ function SystemSection({ system }: Readonly<{ system: CrystalSystem }>) {
           ))}
         </Box>
         <Caption>{system.axesCaption}</Caption>
-        <Picture picture={filePicture(system.axes)} alt={`Drawing: ${system.axesCaption}`} sx={DRAWING_SX} />
+        <Picture picture={filePicture(system.axes)} alt={`Drawing: ${system.axesCaption}`} eager={first} sx={DRAWING_SX} />
         <Caption>{system.shapesCaption}</Caption>
         {system.shapes.map((shape, i) => (
           <Picture key={shape.path} picture={filePicture(shape)} alt={`Drawing ${i + 1}: ${system.shapesCaption}`} sx={DRAWING_SX} />
@@ -54,14 +54,14 @@ export default function CrystalSystemInfo() {
     <InfoPage head={SYSTEM_HEAD} summary={SYSTEM_SUMMARY}>
       <ProseSection label="How It Works:" text={SYSTEM_HOW} />
       <LabelledSection label="The 6 Systems">
-        {CRYSTAL_SYSTEMS.slice(0, FIRST_SYSTEMS).map((system) => (
-          <SystemSection key={system.heading} system={system} />
+        {CRYSTAL_SYSTEMS.slice(0, FIRST_SYSTEMS).map((system, i) => (
+          <SystemSection key={system.heading} system={system} first={i === 0} />
         ))}
         <BelowFold>
           {CRYSTAL_SYSTEMS.slice(FIRST_SYSTEMS).map((system) => (
             <Fragment key={system.heading}>
               <Divider />
-              <SystemSection system={system} />
+              <SystemSection system={system} first={false} />
             </Fragment>
           ))}
         </BelowFold>

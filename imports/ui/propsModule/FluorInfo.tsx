@@ -15,8 +15,8 @@ export default function FluorInfo() {
       <ProseSection label="How It Works:" text={FLUOR_HOW} />
       <LabelledSection label="Examples:" ruled={false}>
         <Divider sx={{ mb: 1 }} />
-        {UV_SPECIMENS.slice(0, FIRST_CARDS).map((specimen) => (
-          <UvCard key={specimen.plainPicture} {...specimen} />
+        {UV_SPECIMENS.slice(0, FIRST_CARDS).map((specimen, i) => (
+          <UvCard key={specimen.plainPicture} {...specimen} eager={i === 0} />
         ))}
         <BelowFold>
           {UV_SPECIMENS.slice(FIRST_CARDS).map((specimen) => (

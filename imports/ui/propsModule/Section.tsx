@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import type { Prose } from './content/types';
 
 /** A section's bold label, one heading level below the page title. */
-export function Label({ id, children }: Readonly<{ id?: string; children: ReactNode }>) {
+function SectionLabel({ id, children }: Readonly<{ id?: string; children: ReactNode }>) {
   return (
     <Typography id={id} component="h3" variant="body1" sx={{ fontWeight: 'bold', mt: 2, mb: 0.5 }}>
       {children}
@@ -37,7 +37,7 @@ type LabelledSectionProps = Readonly<{ label: string; labelId?: string; ruled?: 
 export function LabelledSection({ label, labelId, ruled = true, children }: LabelledSectionProps) {
   return (
     <Box component="section">
-      <Label id={labelId}>{label}</Label>
+      <SectionLabel id={labelId}>{label}</SectionLabel>
       {ruled && <Divider />}
       {children}
     </Box>

@@ -8,7 +8,7 @@ import TableRow from '@mui/material/TableRow';
 import Typography from '@mui/material/Typography';
 import type { ColumnStyle } from './content/types';
 import PictureCard from './PictureCard';
-import { mineralPicture } from './Picture';
+import { mineralPicture } from '../Picture';
 import { columnWidths } from './tableLayout';
 
 const TABLE_SX = { tableLayout: 'fixed', width: '100%' } as const;
@@ -18,10 +18,17 @@ const NAME_SX = { ...CELL_PX, whiteSpace: 'nowrap', overflow: 'hidden', textOver
 // The description: wraps, keeps its blanks and line breaks, breaks a word too long for the cell.
 const DESCRIPTION_SX = { ...CELL_PX, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 
-type TableExampleProps = Readonly<{ name: string; description: string; img: string; columnStyle?: ColumnStyle }>;
+type TableExampleProps = Readonly<{
+  name: string;
+  description: string;
+  img: string;
+  columnStyle?: ColumnStyle;
+  /** The page's first picture: asked for at once. */
+  eager?: boolean;
+}>;
 
 /** One term of a reference table: its row, the bold "Example:", and the picture of a mineral that shows it. */
-export default function TableExample({ name, description, img, columnStyle }: TableExampleProps) {
+export default function TableExample({ name, description, img, columnStyle, eager }: TableExampleProps) {
   const widths = columnWidths(columnStyle);
   return (
     <Box data-term={name}>
@@ -36,7 +43,7 @@ export default function TableExample({ name, description, img, columnStyle }: Ta
       <Typography component="p" variant="body1" sx={{ fontWeight: 'bold', my: 1 }}>
         Example:
       </Typography>
-      <PictureCard picture={mineralPicture(img)} band={{ title: img }} />
+      <PictureCard picture={mineralPicture(img)} band={{ title: img }} eager={eager} />
       <Divider sx={{ mt: 3 }} />
     </Box>
   );

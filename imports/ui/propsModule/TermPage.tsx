@@ -9,11 +9,15 @@ import TableExample, { TermHeader } from './TableExample';
 /** Terms drawn in a page's first render; the others follow below the fold. */
 export const FIRST_TERMS = 2;
 
-/** A reference table: the header, then one entry per term, each run of terms after its caption. */
+/** A reference table: the header, then one entry per term, each run of terms after its caption; the first picture loads at once. */
 export function TermTableView({ table }: Readonly<{ table: TermTable }>) {
   const entries = table.runs.flatMap((run, i) => [
     ...(run.caption ? [{ key: `caption-${run.caption}-${i}`, term: false, el: <Caption>{run.caption}</Caption> }] : []),
-    ...run.terms.map((term) => ({ key: term.name, term: true, el: <TableExample {...term} columnStyle={table.columnStyle} /> })),
+    ...run.terms.map((term, j) => ({
+      key: term.name,
+      term: true,
+      el: <TableExample {...term} columnStyle={table.columnStyle} eager={i === 0 && j === 0} />,
+    })),
   ]);
   const draw = (list: typeof entries) => list.map(({ key, el }) => <Fragment key={key}>{el}</Fragment>);
   // The entries up to and with the last of the first terms, and whatever stands before it.

@@ -5,14 +5,14 @@ import CardActionArea from '@mui/material/CardActionArea';
 import CardHeader from '@mui/material/CardHeader';
 import Fade from '@mui/material/Fade';
 import { fluorescencePicture, type UvSpecimen } from './content/fluorescence';
-import Picture, { filePicture } from './Picture';
+import Picture, { filePicture } from '../Picture';
 
 export type CardState = 'plain' | 'uv';
 
 export const FACE_ENTER_MS = 500;
 
 /** A specimen's card: a tap switches it between normal light and ultraviolet light. */
-export default function UvCard({ plainPicture, plainDescription, uvPicture, uvDescription }: UvSpecimen) {
+export default function UvCard({ plainPicture, plainDescription, uvPicture, uvDescription, eager }: UvSpecimen & Readonly<{ eager?: boolean }>) {
   const [cardState, setCardState] = useState<CardState>('plain');
   // Only a change of face fades in; the first face is there when the page is built.
   const [changed, setChanged] = useState(false);
@@ -35,7 +35,7 @@ export default function UvCard({ plainPicture, plainDescription, uvPicture, uvDe
       <Fade key={picture} in appear={changed} timeout={{ enter: FACE_ENTER_MS, exit: 0 }}>
         <Card data-face={cardState}>
           <CardActionArea ref={takeFocus} onClick={toggleVisible}>
-            <Picture picture={filePicture(fluorescencePicture(picture))} alt="" sx={{ width: '100%' }} />
+            <Picture picture={filePicture(fluorescencePicture(picture))} alt="" eager={eager} sx={{ width: '100%' }} />
             <CardHeader subheader={description} />
           </CardActionArea>
         </Card>

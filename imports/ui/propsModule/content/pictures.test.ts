@@ -2,15 +2,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import sharp from 'sharp';
-import records from '../../../../lib/baseDb.data.json';
-import { decodeCatalog } from '../../../../lib/catalogColumns.mjs';
-import { MINERAL_PICTURE, type PictureFile } from './types';
+import { readCatalog } from '../../../../scripts/catalog/catalogFile.mjs';
+import { MINERAL_PICTURE_SIZE, picturePath, type PictureFile } from '../../../../lib/picturePath';
 import { PROPS_EXAMPLE_PICTURES, PROPS_MINERALS } from './pictures';
 
 const PUBLIC = path.resolve(__dirname, '../../../../public');
 const generated = fs.existsSync(path.join(PUBLIC, 'exampleImg'));
-const names = new Set(decodeCatalog(records).map((r) => r.minName));
-const minerals: readonly PictureFile[] = PROPS_MINERALS.map((name) => ({ path: `img/${name}.jpg`, ...MINERAL_PICTURE }));
+const names = new Set(readCatalog().map((r) => r.minName));
+const minerals: readonly PictureFile[] = PROPS_MINERALS.map((name) => ({ path: picturePath(name), ...MINERAL_PICTURE_SIZE }));
 
 describe('the pictures of the reference pages', () => {
   it('name 29 catalog minerals and 24 example pictures', () => {

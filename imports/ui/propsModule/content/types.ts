@@ -7,16 +7,7 @@ export type Prose = string;
 /** A share of a table's width. */
 export type Percent = `${number}%`;
 
-/** A picture file under the web root, with the size it is drawn at. */
-export type PictureFile = Readonly<{ path: string; width: number; height: number }>;
-
-/** Every mineral picture is drawn square, at this size. */
-export const MINERAL_PICTURE = { width: 480, height: 480 } as const;
-
-/** An example picture of the reference pages, in exampleImg/. */
-export function examplePicture(file: string, size: Readonly<{ width: number; height: number }>): PictureFile {
-  return { path: `exampleImg/${file}`, width: size.width, height: size.height };
-}
+export { examplePicture, type PictureFile } from '../../../../lib/picturePath.ts';
 
 /** One term of a reference table, with the mineral that shows it. */
 export type Term = Readonly<{ name: string; description: string; img: string }>;

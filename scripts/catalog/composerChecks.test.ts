@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import { blankMineral, type Mineral } from '../../lib/mineral';
+import { catalogComposerProblems, COMPOSER_CHECKS, composerProblems, gravitiesIn, type ComposerContext } from './composerChecks';
+import type { LookAlikeList } from './summary/lookalike';
+
+const rec = (minName: string, fields: Partial<Mineral>): Mineral => ({ ...blankMineral(minName), ...fields });
+
+const foils: readonly Mineral[] = [
+  rec('Tourmaline', { formula: 'NaFe3Al6(BO3)3Si6O18(OH)4', luster: 'Vitreous', color: 'black, brown', streak: 'white', hardness: [7, 7.5], cleavage: 'Indistinct, None, None' }),
+  rec('Quartz', { formula: 'SiO2', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [7], cleavage: 'Poor, Poor, Poor' }),
+  rec('Galena', { formula: 'PbS', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect' }),
+  rec('Metacinnabar', { formula: 'HgS', luster: 'Metallic', color: 'black, gray black', streak: 'black', hardness: [3] }),
+  rec('Malachite', { formula: 'Cu2CO3(OH)2', luster: 'Adamantine - Vitreous', color: 'bright green, dark green', streak: 'light green', hardness: [3.5, 4] }),
+  rec('Baryte', { formula: 'BaSO4', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [3, 3.5] }),
+];
+
+const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
+const groups: Readonly<Record<string, string>> = { Lucchesiite: 'Tourmaline', Galena: 'Rocksalt' };
+const firstYears: Readonly<Record<string, number>> = { Iodargyrite: 0, Xanthiosite: 0, Zemannite: 1968 };
+
+function context(records: readonly Mineral[]): ComposerContext {
+  const all = [...records, ...foils];
+  const names = new Set(all.map((r) => r.minName.toLowerCase()));
+  return {
+    isMineralName: (w) => names.has(w),
+    byName: new Map(all.map((r) => [r.minName.toLowerCase(), r])),
+    groupOf: (n) => groups[n] ?? '',
+    lookalikes: list,
+    keep: (w, own) => w.toLowerCase() === own.toLowerCase(),
+    firstYear: (n) => firstYears[n],
+    cleavageCounted: (n) => n !== 'Richterite',
+  };
+}
+
+const carrollite = rec('Carrollite', { formula: 'CuCo2S4', category: 'Sulfides', luster: 'Metallic', color: 'dark gray, copper red', streak: 'gray black', hardness: [4.5, 5.5] });
+const lucchesiite = rec('Lucchesiite', { formula: 'CaFe3Al6(Si6O18)(BO3)3(OH)3O', category: 'Cyclosilicates', luster: 'Vitreous', color: 'black', streak: 'gray', hardness: [7] });
+const plain = rec('Fletcherite', { formula: 'Cu(Ni,Co)2S4', category: 'Sulfides', luster: 'Metallic', color: 'steel gray, white', hardness: [5] });
+const blue = rec('Kosnarite', { formula: 'KZr2(PO4)3', category: 'Phosphates', luster: 'Vitreous', color: 'pale blue, blue green', streak: 'white', hardness: [4.5] });
+
+// The quoted sentences of the faults found, each against its record: every one must fail its check.
+const FAULTS: readonly (readonly [string, Mineral, string])[] = [
+  ['acid', carrollite, 'A drop of dilute acid makes it fizz.'],
+  ['water', rec('Tellurite', { formula: 'TeO2', category: 'Oxides' }), 'It dissolves in water, so specimens must be kept dry.'],
+  ['gravity', rec('Bityite', { formula: 'CaLiAl2(AlBeSi2)O10(OH)2', category: 'Phyllosilicates', hardness: [3] }), 'At 3 on the Mohs scale and about 5.5 in specific gravity, it is about as hard as a copper coin, and a steel knife scratches it easily.'],
+  ['meteorite', rec('Grossite', { formula: 'CaAl4O7' }), 'Described in 1993, it was first found in a meteorite recovered in Algeria and Israel.'],
+  ['meteorite', rec('Haxonite', { formula: '(Fe,Ni)23C6' }), 'First found in a meteorite recovered in Mexico and the United States, it was described in 1971.'],
+  ['metal group', rec('Rhodium', { formula: 'Rh', category: 'Element' }), 'It belongs to the copper group.'],
+  ['metal group', rec('Palladium', { formula: 'Pd', category: 'Element' }), 'It is classed in the copper group.'],
+  ['anion partner', rec('Barstowite', { formula: 'Pb4[Cl6CO3]·H2O', category: 'Halides' }), 'First described in 1989, barstowite is a chloride of lead and carbon, with water in its structure.'],
+  ['anion partner', rec('Mereheadite', { formula: 'Pb47Cl25(OH)13O24(CO3)(BO3)2', category: 'Halides' }), 'Mineralogists class mereheadite as a chloride of lead, boron and carbon, with hydroxyl.'],
+  ['look-alike', lucchesiite, 'It can be confused with tourmaline, which leaves a white streak instead.'],
+  ['look-alike', lucchesiite, 'It can be confused with tourmaline, whose streak is white, not gray.'],
+  ['look-alike', plain, 'In color and luster it can recall metacinnabar, which is much softer (3).'],
+  ['look-alike', plain, 'Among familiar minerals it can resemble quartz, which is much harder (7).'],
+  ['look-alike', blue, 'One look-alike is malachite, which fizzes in cold dilute acid.'],
+  ['look-alike', plain, 'In color and luster it can recall galena, which is much softer (2.5).'],
+  ['look-alike', rec('Geerite', { formula: 'Cu8S5', luster: 'Metallic', color: 'gray', hardness: [3.5, 4] }), 'In color and luster it can recall galena, which is much softer (2.5 to 2.75).'],
+  ['namesake', rec('Papagoite', {}), "Papagoite was named after Tohono O'odham."],
+  ['namesake', rec('Schwertmannite', {}), 'It was named after Udo Schwertmann and Ernst Friedrich Glocker.'],
+  ['namesake', rec('Blodite', {}), 'It was named after Karl August Blöde and Friedrich Simony.'],
+  ['name parts', rec('Paramelaconite', { formula: 'Cu+2Cu2+2O3' }), 'Its name puts the Greek prefix para-, meaning "beside", before that of tenorite, a closely related mineral.'],
+  ['name parts', rec('Pseudobrookite', { formula: 'Fe2TiO5' }), 'Its name puts the Greek prefix pseudo-, meaning "false", before that of brookite, a closely related mineral.'],
+  ['name parts', rec('Hydrotalcite', { formula: 'Mg6Al2CO3(OH)16·4H2O' }), 'The name joins the Greek hydro- ("water") to talc, the mineral it is related to.'],
+  ['name parts', rec('Hafnon', { formula: 'HfSiO4' }), 'Its name joins hafnium to that of zircon, the mineral it is related to.'],
+  ['name parts', rec('Pharmacolite', { formula: 'CaHAsO4·2H2O' }), 'Its name reflects its composition: arsenate.'],
+  ['source token', rec('Fluoro-richterite', {}), 'Its name joins fluorine to that of richterite rootname, the mineral it is related to.'],
+  ['source token', rec('Cuprospinel', {}), 'Its name joins copper to that of spinel mineral group, the mineral it is related to.'],
+  ['source token', rec('Osarizawaite', {}), 'It is classed in the alunite-Alunite group.'],
+  ['colorless', rec('Akermanite', {}), 'Its color is colorless, yellow gray or green, its luster vitreous to resinous and its streak white.'],
+  ['colorless', rec('Aliettite', {}), 'A vitreous luster goes with colors of colorless, pale yellow or green.'],
+  ['colorless', rec('Grossite', {}), 'Colorless in color, it has a vitreous luster.'],
+  ['double stop', rec('Penroseite', {}), 'The species is named after R. A. F. Penrose, Jr..'],
+  ['article', rec('Alarsite', {}), 'It was first described in 1993 from Great Fissure eruption.'],
+  ['spelling', rec('Corundum', {}), 'Corundum, aluminium oxide, is the second hardest natural mineral.'],
+  // Faults found in the reading of composed summaries.
+  ['class noun', rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'White or pale yellow and metallic in luster, polarite is a sulfide of palladium, bismuth and lead.'],
+  ['cleavage count', rec('Richterite', { crystalSystem: 'Monoclinic', cleavage: 'Perfect, None, None' }), 'There is a perfect cleavage in one direction.'],
+  ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
+  ['first description', rec('Iodargyrite', { formula: 'AgI' }), 'Its description in 1962 rested on specimens from Mazapil.'],
+  ['first description', rec('Xanthiosite', { formula: 'Ni3(AsO4)2' }), 'Mineralogists first described it in 1965, from Germany.'],
+  ['mass symmetry', rec('Apachite', { crystalSystem: 'Monoclinic' }), 'It forms globular aggregates or compact masses of monoclinic symmetry.'],
+  ['article', rec('Alacranite', {}), 'It is named after its type locality, Alacrán mine, Alacrán.'],
+  ['usual habit', rec('Plumbogummite', { formula: 'PbAl3(PO4)2(OH)5·H2O', crystalSystem: 'Trigonal' }), 'Usually found as six-sided crystals, plumbogummite is a phosphate of lead and aluminum, with hydroxyl and water.'],
+  ['anion partner', rec('Thaumasite', { formula: 'Ca3Si(OH)6(CO3)(SO4)·12H2O', category: 'Sulfates' }), 'Thaumasite is a mineral species, a sulfate and carbonate of calcium and silicon, with hydroxyl and water.'],
+  ['isometric form', rec('Corkite', { formula: 'PbFe3(PO4)(SO4)(OH)6', crystalSystem: 'Trigonal' }), 'Usually found as cubes, rhombohedra or crusts and coatings, corkite is a phosphate and sulfate of lead and iron.'],
+];
+
+describe('the composer checks', () => {
+  it.each(FAULTS.map(([check, r, sentence]) => [check, r.minName, sentence, r] as const))('%s fails on %s: %s', (check, _name, sentence, r) => {
+    expect(composerProblems(r, sentence, true, context([r])).map((p) => p.check)).toContain(check);
+  });
+
+  it('has a failing fixture for every check', () => {
+    expect(COMPOSER_CHECKS.map((c) => c.id).filter((id) => !FAULTS.some(([check]) => check === id))).toEqual([]);
+  });
+
+  it.each([
+    [carrollite, 'It does not fizz in acid.'],
+    [rec('Calcite', { formula: 'CaCO3' }), 'A drop of cold dilute acid makes it fizz.'],
+    [rec('Halite', { formula: 'NaCl' }), 'It dissolves in water and tastes salty.'],
+    [rec('Gypsum', { formula: 'CaSO4·2H2O' }), 'It is slightly soluble in water, and it hardly dissolves in a rain shower.'],
+    [rec('Bityite', { formula: 'CaLiAl2(AlBeSi2)O10(OH)2' }), 'Its specific gravity is about 3.05.'],
+    [rec('Grossite', { formula: 'CaAl4O7' }), 'Its description in 1993 rested on specimens from a meteorite recovered in Algeria and from rocks in Israel.'],
+    [rec('Haxonite', { formula: '(Fe,Ni)23C6' }), 'It was described in 1971 from meteorites recovered in Mexico and the United States.'],
+    [rec('Rhodium', { formula: 'Rh' }), "It belongs to the copper group of metals with copper's structure."],
+    [rec('Barstowite', { formula: 'Pb4[Cl6CO3]·H2O', category: 'Halides' }), 'It is a chloride and carbonate of lead, with water in its structure.'],
+    [rec('Haxonite', { formula: '(Fe,Ni)23C6' }), 'It is a natural compound of iron, nickel and carbon, classed with the native elements.'],
+    [plain, 'In color and luster it can recall galena, which is much softer (2.5 to 2.75).'],
+    [lucchesiite, 'Cleavage is poor, unlike in mica, which splits into sheets.'],
+    [rec('Armalcolite', {}), 'It is named after Neil Armstrong, Buzz Aldrin and Michael Collins.'],
+    [rec('Bityite', {}), 'Its describers named it after Mount Ibity.'],
+    [rec('Jimthompsonite', {}), 'It is named after James B. Thompson, Jr. Its hardness is 2.'],
+    [rec('Paratacamite', {}), 'The name joins the Greek para- ("beside") to the name of atacamite.'],
+    [rec('Zincmelanterite', {}), 'Its name joins zinc to that of melanterite, the mineral it is related to.'],
+    [rec('Banalsite', {}), 'Its name reflects its composition: barium, sodium, aluminum and silicon.'],
+    [rec('Thomsonite', {}), 'It is colorless, white, beige or pink, and colors vary with iron.'],
+    [rec('Zemannite', {}), 'It was first described in 1968 from the Moctezuma mine.'],
+    [rec('Alarsite', {}), 'It was first described in 1993 from the Great Fissure eruption of Tolbachik, and it is also known from Franklin.'],
+    [rec('Aluminium', {}), 'Aluminium is a native element, aluminum in its uncombined form.'],
+    [rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'Polarite is a bismuthide of palladium and lead, an ore of palladium.'],
+    [rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in several directions helps to recognize it.'],
+    [rec('Corkite', { formula: 'PbFe3(PO4)(SO4)(OH)6', crystalSystem: 'Trigonal' }), 'Found as cube-shaped crystals or rhombohedra, corkite is a phosphate and sulfate of lead and iron.'],
+  ].map(([r, sentence]) => [(r as Mineral).minName, sentence as string, r as Mineral] as const))('%s passes: %s', (_name, sentence, r) => {
+    expect(composerProblems(r, sentence, true, context([r]))).toEqual([]);
+  });
+
+  it('reads composed wordings only in composed summaries', () => {
+    const r = rec('Papagoite', {});
+    expect(composerProblems(r, "Papagoite was named after Tohono O'odham.", false, context([r]))).toEqual([]);
+  });
+
+  it('fails a foil that more than three summaries use', () => {
+    const users = ['Alpha', 'Beta', 'Gamma', 'Delta'].map((n) => ({ ...plain, minName: n, summary: 'In color and luster it can recall galena, which is much softer (2.5 to 2.75).' }));
+    const problems = catalogComposerProblems(users, () => true, context(users));
+    expect(problems.map((p) => [p.check, p.minName])).toEqual([['foil cap', 'Galena']]);
+  });
+
+  it.each([
+    ['It is heavy for its size, with a specific gravity of about 6.6.', [6.6]],
+    ['At 3 on the Mohs scale and about 5.5 in specific gravity, it is soft.', [5.5]],
+    ['Its density, about 4.6 times that of water, is high.', [4.6]],
+    ['Its hardness is 5.', []],
+  ])('gravities in %s', (sentence, values) => {
+    expect(gravitiesIn(sentence)).toEqual(values);
+  });
+});

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { normColor, normStreak } from './color';
+
+describe('colour and streak', () => {
+  it.each([
+    ['Pink-purple, dark greyish purple, pale purplish red, reddish brown', 'pink purple, dark gray purple, pale purple red, red brown'],
+    ['White, grey to pink, reddish-white; colourless in transmitted light', 'white, gray, pink, red white'],
+    ['Colorless, pinkish, white, greenish, green, blue, green blue, bluish and brownish', 'colorless, pale pink, white, green, blue, green blue, pale brown'],
+    [
+      'Colorless, gray, golden-brown, brown; purple, pink to red, orange, yellow, green, blue, violet; may be color zoned',
+      'colorless, gray, brown, purple, pink, red, orange, yellow, green, blue, violet',
+    ],
+    ['Colorless through various colors to black', 'colorless, black'],
+    ['Pale brass-yellow reflective; tarnishes darker and iridescent', 'pale brass yellow'],
+    ['red (Q3142)', 'red'],
+    ['All colors common', ''],
+  ])('colour %s → %s', (raw, color) => {
+    expect(normColor(raw)).toBe(color);
+  });
+
+  it.each([
+    ['Greenish-black to brownish-black', 'greenish black'],
+    ['White', 'white'],
+    ['Pale green or white', 'pale green'],
+    ['Steel gray', 'steel gray'],
+    ['dark vermillion', 'dark vermilion'],
+    ['not reported', ''],
+  ])('streak %s → %s', (raw, streak) => {
+    expect(normStreak(raw)).toBe(streak);
+  });
+});

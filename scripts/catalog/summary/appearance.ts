@@ -1,0 +1,147 @@
+// What a specimen looks like: habit, colour and luster, streak.
+import type { Mineral } from '../../../lib/mineral';
+import { huesOf } from '../hues';
+import { capFirst } from '../text';
+import { pick } from './choice';
+import type { Facts } from './facts';
+import { article, list } from './phrases';
+import { habitNouns, habitOf } from './recordWords';
+
+export function systemClause(r: Mineral): string {
+  return r.crystalSystem && r.crystalSystem !== 'Amorphous' ? r.crystalSystem.toLowerCase() : '';
+}
+
+export function habitSentence(x: Facts): string {
+  const { r, seed } = x;
+  const h = habitOf(r);
+  const nouns = habitNouns(h);
+  const sys = systemClause(r);
+  if (r.crystalSystem === 'Amorphous') {
+    const a = nouns.length ? ` It occurs as ${list(nouns, 'or')}.` : '';
+    return pick(['It is amorphous, without a crystal structure of its own.', 'It has no crystal lattice: the material is amorphous.', 'It never forms true crystals, being amorphous.'], seed, 2) + a;
+  }
+  // The crystal system alone repeats the chart beside the summary and tells little in the field.
+  if (!nouns.length) return '';
+  const hp = list(nouns, 'or');
+  const adj = h.crystals.length ? list(h.crystals.slice(0, 2), 'or') : '';
+  const rest = [...h.forms, ...h.aggregates].slice(0, 2);
+  // The record lists habits, not how common each is: no "usually" or "mostly".
+  const options = [
+    `It forms ${hp}.`,
+    `Look for ${hp}.`,
+    `It occurs as ${hp}.`,
+    `Specimens may show ${hp}.`,
+    `It grows as ${hp}.`,
+    `In the field it turns up as ${hp}.`,
+    `It is found as ${hp}.`,
+  ];
+  const cubicForms = h.forms.some((f) => f === 'cubes' || f === 'octahedra' || f === 'dodecahedra' || f === 'trapezohedra');
+  if (sys && (!cubicForms || sys === 'isometric')) {
+    options.push(`It crystallizes in the ${sys} system and forms ${hp}.`, `${capFirst(article(sys))} mineral, it is found as ${hp}.`);
+    // Crystals have a symmetry; masses and crusts do not.
+    if (!h.aggregates.length) options.push(`It forms ${hp} of ${sys} symmetry.`);
+    if (adj) {
+      options.push(
+        `Its ${sys} crystals are ${adj}${rest.length ? `, and it also forms ${list(rest, 'or')}` : ''}.`,
+        `Crystals are ${adj} and ${sys}${rest.length ? `; it also occurs as ${list(rest, 'or')}` : ''}.`,
+      );
+    }
+  }
+  return pick(options, seed, 2);
+}
+
+/**
+ * The wordings that suit the colours: colorless is no colour, so where the colours name it
+ * ("colorless, white or gray") a sentence says "it is colorless", never "its color is colorless",
+ * "colorless in color" or "colors of colorless".
+ */
+export function withoutColorWord(colors: string, options: readonly string[]): string[] {
+  if (!/\bcolorless\b/.test(colors)) return [...options];
+  return options.filter((o) => !/\bcolou?rs?\b|comes in/i.test(o.split(colors).join('')));
+}
+
+export function colorLusterSentence(x: Facts): string {
+  const { seed, luster: l } = x;
+  const c = x.colors.text;
+  const many = x.colors.count > 1;
+  const plain = (options: string[]) => withoutColorWord(c, options);
+  if (c && l) {
+    return pick(
+      plain([
+        `It is ${c}, with ${article(l)} luster.`,
+        `Its color is ${c} and its luster ${l}.`,
+        `Specimens are ${c} and ${l} in luster.`,
+        `${capFirst(c)} in color, it has ${article(l)} luster.`,
+        `Expect ${c} material with ${article(l)} luster.`,
+        `The color runs to ${c}; the luster is ${l}.`,
+        `Pieces may be ${c}, and their luster is ${l}.`,
+        `It comes in ${c}, with ${article(l)} luster.`,
+        `Its luster is ${l}, its color ${c}.`,
+        `${capFirst(article(l))} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`,
+        `Its ${l} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`,
+        `In color it is ${c}; in luster, ${l}.`,
+        `The mineral is ${c} and shows ${article(l)} luster.`,
+        `Pieces are ${c}, their luster ${l}.`,
+        `${many ? 'Colors are' : 'The color is'} ${c}, and the luster is ${l}.`,
+        `It shows ${article(l)} luster on ${c} surfaces.`,
+        `Look for ${c} grains or crystals with ${article(l)} luster.`,
+        `${capFirst(article(l))} luster and ${many ? 'a color that may be' : 'a'} ${c}${many ? '' : ' color'} mark it.`,
+      ]),
+      seed,
+      3,
+    );
+  }
+  if (c) {
+    return pick(
+      plain([`It is ${c}.`, `Its color is ${c}.`, `Specimens are ${c}.`, `The color is ${c}.`, `Expect ${c} material.`, `It comes in ${c}.`, `In color it is ${c}.`]),
+      seed,
+      3,
+    );
+  }
+  if (l) return pick([`Its luster is ${l}.`, `It has ${article(l)} luster.`, `The luster is ${l}.`, `It shows ${article(l)} luster.`], seed, 3);
+  return '';
+}
+
+export function streakSentence(x: Facts): string {
+  const { r, seed } = x;
+  const s = r.streak;
+  if (!s) return '';
+  const body = huesOf(r.color);
+  const streak = huesOf(s);
+  const colored = [...streak].some((h) => h !== 'white' && h !== 'colorless' && h !== 'gray');
+  const telling = colored && body.size > 0 && ![...streak].some((h) => body.has(h));
+  if (telling) {
+    return pick(
+      [
+        `Its ${s} streak, unlike the color of the specimen, is a useful test.`,
+        `The streak is ${s}, which sets it apart from the color of the specimen itself.`,
+        `A streak test helps: the powder is ${s}, not the color of the specimen.`,
+        `Rubbed on a streak plate it leaves ${article(s)} line, a better guide than its color.`,
+      ],
+      seed,
+      4,
+    );
+  }
+  return pick(
+    [
+      `Its streak is ${s}.`,
+      `It leaves ${article(s)} streak.`,
+      `Rubbed on unglazed porcelain, it leaves ${article(s)} streak.`,
+      `The streak is ${s}.`,
+      `A streak test gives ${article(s)} powder.`,
+      `On a streak plate it draws ${article(s)} line.`,
+      `The streak comes out ${s}.`,
+      `Drawn across a streak plate, it marks ${s}.`,
+      `Its powder, seen in the streak, is ${s}.`,
+      `Streaked on porcelain, it shows ${s}.`,
+      `Its streak comes out ${s}.`,
+      `The streak it leaves is ${s}.`,
+      `A streak plate shows ${article(s)} powder.`,
+      `On unglazed porcelain its streak is ${s}.`,
+      `The color of its streak is ${s}.`,
+      `It streaks ${s}.`,
+    ],
+    seed,
+    4,
+  );
+}

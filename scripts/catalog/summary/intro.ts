@@ -1,0 +1,121 @@
+// What the mineral is: the opening sentence, alone or led by another fact, and the structural group.
+import type { Mineral } from '../../../lib/mineral';
+import { ELEMENT_NAMES, elementName, type Chemistry } from '../chemistry';
+import { capFirst } from '../text';
+import { pick } from './choice';
+import type { Facts } from './facts';
+import type { NameOrigin } from './nameOrigin';
+import { article, list, mid } from './phrases';
+import { namedPlace } from './places';
+import { habitNouns, habitOf } from './recordWords';
+
+/** More partner elements than a phrase carries well: the first four are named, then "other elements". */
+const MAX_ELEMENTS = 5;
+
+/**
+ * What the mineral is, as a noun phrase: "a chromate of lead", "a chloride and carbonate of lead,
+ * with water in its structure", "a cyclosilicate of calcium, iron and aluminum, with borate groups
+ * and hydroxyl". Anion groups are named as groups, never as partner elements.
+ */
+export function whatItIs(r: Mineral, chem: Chemistry, strunz: string): string {
+  const els = chem.elements.length > MAX_ELEMENTS ? [...chem.elements.slice(0, MAX_ELEMENTS - 1), 'other elements'] : chem.elements;
+  const withs = [
+    ...(chem.groups.length ? [`${list(chem.groups)} groups`] : []),
+    ...chem.halogens,
+    ...(chem.hydroxyl && chem.noun !== 'hydroxide' ? ['hydroxyl'] : []),
+    ...(chem.water ? ['water'] : []),
+  ];
+  const tail = withs.length === 1 && chem.water ? ', with water in its structure' : withs.length ? `, with ${list(withs)}` : '';
+  if (chem.noun === 'native element') {
+    if (/^[A-Z][a-z]?$/.test(r.formula)) return `a native element, ${elementName(r.formula)} in its uncombined form`;
+    return els.length ? `a natural compound of ${list(els)}, classed with the native elements` : 'a mineral classed with the native elements';
+  }
+  if (chem.noun) return els.length ? `${article(chem.noun)} of ${list(els)}${tail}` : `${article(chem.noun)}${tail}`;
+  if (/^C\d*H\d*$/.test(r.formula)) return 'a natural hydrocarbon, an organic mineral of carbon and hydrogen';
+  if (/^\s*10\./.test(strunz)) return els.length ? `an organic mineral made of ${list(els)}${tail}` : 'an organic mineral';
+  return els.length ? `a mineral of ${list(els)}${tail}` : 'a mineral';
+}
+
+export function introSentence(x: Facts): string {
+  const { r, what, seed } = x;
+  const n = r.minName;
+  const m = mid(n);
+  // The formula stands in the chart beside the summary; the summary says what it means.
+  return pick(
+    [
+      `${n} is ${what}.`,
+      `Chemically, ${m} is ${what}.`,
+      `In composition ${m} is ${what}.`,
+      `${n} is classed as ${what}.`,
+      `By composition, ${m} counts as ${what}.`,
+      `Its chemistry makes ${m} ${what}.`,
+      `${n} is, chemically, ${what}.`,
+      `The chemistry of ${m} is that of ${what}.`,
+      `${n} is a mineral species, ${what}.`,
+      `Mineralogists class ${m} as ${what}.`,
+    ],
+    seed,
+    1,
+  );
+}
+
+/** An opening sentence that joins a leading fact to what the mineral is, or "" when the fact does not lead well. */
+export function openerSentence(x: Facts, lead: string, origin: NameOrigin | undefined): string {
+  const { r, extra, seed, what } = x;
+  const n = r.minName;
+  const f = '';
+  if (lead === 'origin' && origin?.kind === 'names' && !origin.locality && !origin.suffixElement) {
+    const who = list(origin.names.map(namedPlace));
+    return pick([`Named after ${who}, ${mid(n)} is ${what}${f}.`, `${n}, named after ${who}, is ${what}${f}.`], seed, 20);
+  }
+  if (lead === 'history' && extra.year) {
+    return pick([`First described in ${extra.year}, ${mid(n)} is ${what}${f}.`, `${n}, described in ${extra.year}, is ${what}${f}.`], seed, 20);
+  }
+  if (lead === 'colorLuster' && x.colors.text && x.luster && x.colors.count <= 2) {
+    return pick(
+      [`${n} is ${article(`${x.colors.text}, ${x.luster}`)} mineral: ${what}${f}.`, `${capFirst(x.colors.text)} and ${x.luster} in luster, ${mid(n)} is ${what}${f}.`],
+      seed,
+      20,
+    );
+  }
+  if (lead === 'habit') {
+    const nouns = habitNouns(habitOf(r));
+    if (nouns.length) return pick([`Found as ${list(nouns, 'or')}, ${mid(n)} is ${what}${f}.`, `${n} forms ${list(nouns, 'or')}; it is ${what}${f}.`], seed, 20);
+  }
+  return '';
+}
+
+/** Structural groups named after a native metal, which a bare name would make a chemical family ("the copper group"). */
+const METAL_GROUPS: Readonly<Record<string, string>> = {
+  copper: 'the copper group of metals with copper\'s structure',
+  iron: 'the iron group of metals with the structure of iron',
+  arsenic: 'the arsenic group of elements and alloys with the structure of arsenic',
+};
+
+/**
+ * The structural group as a sentence gives it, or "" where the source's name cannot be given as
+ * it stands: a supergroup joined to its group by a hyphen ("Alunite-Alunite",
+ * "Seidozerite-Lamprophyllite"), a class word rather than a group ("Amorphous", "Acetate"), or an
+ * element's name other than the metals above ("Sulphur").
+ */
+export function groupPhrase(group: string): string {
+  const g = group.trim().toLowerCase();
+  if (!g || /[-–\s,]/.test(g) || /^(?:amorphous|unknown|acetate|clay)$/.test(g)) return '';
+  if (METAL_GROUPS[g]) return METAL_GROUPS[g] as string;
+  if (ELEMENT_WORDS.has(g)) return '';
+  return `the ${g} group`;
+}
+
+const ELEMENT_WORDS: ReadonlySet<string> = new Set([...Object.values(ELEMENT_NAMES), 'sulphur']);
+
+export function groupSentence(x: Facts): string {
+  const { r, extra, seed } = x;
+  const phrase = groupPhrase(extra.group);
+  if (!phrase) return '';
+  if (phrase === `the ${r.minName.toLowerCase()} group`) return pick([`It gives its name to ${phrase}.`, `It is the namesake of ${phrase}.`, `It heads ${phrase}, which bears its name.`], seed, 15);
+  return pick(
+    [`It belongs to ${phrase}.`, `Structurally it is a member of ${phrase}.`, `It is classed in ${phrase}.`, `It is one of ${phrase}.`, `Its structure places it in ${phrase}.`, `${capFirst(phrase)} includes it.`],
+    seed,
+    15,
+  );
+}

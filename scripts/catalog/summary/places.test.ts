@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { localityPhrase, typeCountry } from './places';
+
+describe('places', () => {
+  it.each([
+    ['USA', ['the United States'], []],
+    ['Czech Republic', ['the Czech Republic'], []],
+    ['Democratic Republic of the Congo', ['the Democratic Republic of the Congo'], []],
+    ['Italy / Switzerland', ['Italy', 'Switzerland'], []],
+    ['Mexico (meteorite)', [], ['Mexico']],
+    // Grossite: a meteorite in Algeria, and rocks in Israel.
+    ['Algeria (meteorite) / Israel', ['Israel'], ['Algeria']],
+  ])('country %s', (raw, places, meteorites) => {
+    expect(typeCountry(raw)).toMatchObject({ places, meteorites });
+  });
+
+  it.each(['Italy ?', 'unknown', 'IDP (interplanetary dust particle) over USA', ''])('no country from %j', (raw) => {
+    expect(typeCountry(raw)).toBeUndefined();
+  });
+
+  it.each([
+    ['Tsumeb mine', 'the Tsumeb mine'],
+    ['Kangerluarsuk fjord, Ilímaussaq', 'the Kangerluarsuk fjord, Ilímaussaq'],
+    ['Isle of Mull', 'the Isle of Mull'],
+    ['Mount Vesuvius', 'Mount Vesuvius'],
+    ['Franklin', 'Franklin'],
+    ['Great Fissure eruption', 'the Great Fissure eruption'],
+    ['Kombat Mine', 'the Kombat Mine'],
+    ['Khmara Bay', 'Khmara Bay'],
+    ['Sterling Hill', 'Sterling Hill'],
+  ])('locality %s', (label, phrase) => {
+    expect(localityPhrase(label)).toBe(phrase);
+  });
+});
