@@ -94,13 +94,16 @@ test.describe('the built first view of every route', () => {
     await expect(page.locator('[data-term]')).toHaveCount(13);
   });
 
-  test('asks for no picture of another route before the app takes over', async ({ page }) => {
+  test('asks for no picture of another route before the app takes over, and its own first at once', async ({ page }) => {
     const pictures: string[] = [];
     page.on('request', (req) => {
       if (req.resourceType() === 'image') pictures.push(decodeURIComponent(new URL(req.url()).pathname));
     });
     await openFirstView(page, PATHS.cleavage);
     await page.waitForTimeout(300);
+    // The page holds every picture lazy; the view shown has its first eager, as the app draws it.
+    const loading = await page.locator('#render-target img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('loading')));
+    expect(loading).toEqual(['eager', 'lazy']);
     // The two grades in the view, none of the other routes' (nor, before the app, its download).
     expect(pictures.filter((p) => !/^\/icons\//.test(p)).sort()).toEqual(['/img/Chondrodite.jpg', '/img/Kulanite.jpg']);
   });

@@ -5,6 +5,23 @@ import { firstViewCss } from './firstViewCss.ts';
 
 const STYLESHEET = /<link rel="stylesheet" crossorigin href="\.\/(assets\/[^"]+\.css)">/g;
 
+const PICTURE = /<img\b[^>]*>/g;
+const PICTURE_PRELOAD = /<link rel="preload" as="image"[^>]*>/g;
+
+/**
+ * A view's markup with every picture lazy and not preloaded (the server renderer preloads each
+ * eager picture). The page holds every route's view, and an eager picture in a hidden one would be
+ * fetched on every start; the start-up script makes the first picture of the view it shows eager
+ * again. So a view's first picture must be its one eager picture, as the app draws it.
+ */
+export function lazyPictures({ path, html }: FirstView): string {
+  const pictures = [...html.matchAll(PICTURE)].map((m) => m[0]);
+  pictures.forEach((picture, i) => {
+    if (picture.includes(' loading="eager"') !== (i === 0)) throw new Error(`${path}: the first picture of a view, and it alone, must be eager`);
+  });
+  return html.replace(PICTURE_PRELOAD, '').replace(PICTURE, (picture) => picture.replace(' loading="eager"', ' loading="lazy"'));
+}
+
 export type ViewsPage = Readonly<{ html: string; fonts: Readonly<Record<string, readonly string[]>> }>;
 
 /**
@@ -28,7 +45,7 @@ export function writeViews(html: string, views: readonly FirstView[], viewsCss: 
   return {
     html: html
       .replace('</head>', `${links}<style id="first-view-css">${css}</style></head>`)
-      .replace('<div id="render-target"></div>', `<div id="render-target">${views.map((v) => v.html).join('')}</div>`),
+      .replace('<div id="render-target"></div>', `<div id="render-target">${views.map(lazyPictures).join('')}</div>`),
     fonts,
   };
 }

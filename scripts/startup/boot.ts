@@ -51,11 +51,17 @@ export function boot(modules: StartModules): void {
     const files = modules.preload.concat(modules.screens[path] ?? []);
     for (let i = 0; i < files.length; i++) add('link', { rel: 'modulepreload', crossorigin: '', href: ASSETS + files[i]! });
   }
-  // The other views are hidden, and dropped after the first frame (once the page is read).
+  // The other views are hidden, and dropped after the first frame (once the page is read). The
+  // page holds every picture lazy, so the hidden views fetch none; the view shown gets its first
+  // picture eager, as the app draws it.
   add('style', { id: 'first-view' }).textContent = `#render-target>[data-screen]:not([data-screen="${path}"]){display:none}`;
   function prune() {
     const views = document.querySelectorAll('#render-target>[data-screen]');
-    for (let i = 0; i < views.length; i++) if (views[i]!.getAttribute('data-screen') !== path) views[i]!.remove();
+    for (let i = 0; i < views.length; i++) {
+      const view = views[i]!;
+      if (view.getAttribute('data-screen') !== path) view.remove();
+      else view.querySelector('img')?.setAttribute('loading', 'eager');
+    }
   }
   for (const file in modules.fonts) {
     if (modules.fonts[file]!.indexOf(path) >= 0) add('link', { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: '', href: ASSETS + file });

@@ -92,13 +92,15 @@ describe('boot', () => {
     expect(loaded().modules).toEqual(['./assets/catalog-C.js', ...screen]);
   });
 
-  it('drops the other first views after the first frame', () => {
+  it('drops the other first views after the first frame, and makes the first picture of its own eager', () => {
     window.location.hash = '#/id';
-    document.body.innerHTML = '<div id="render-target"><div data-screen="/">Home</div><div data-screen="/id">Key</div></div>';
+    const pictures = '<img src="a.jpg" loading="lazy"><img src="b.jpg" loading="lazy">';
+    document.body.innerHTML = `<div id="render-target"><div data-screen="/">Home${pictures}</div><div data-screen="/id">Key${pictures}</div></div>`;
     boot(MODULES);
     expect(document.querySelectorAll('[data-screen]')).toHaveLength(2);
     vi.runAllTimers();
     expect([...document.querySelectorAll('[data-screen]')].map((v) => v.textContent)).toEqual(['Key']);
+    expect([...document.querySelectorAll('img')].map((img) => img.getAttribute('loading'))).toEqual(['eager', 'lazy']);
   });
 
   it('keeps the taps on buttons and links until the page is live, and lets the rest through', () => {
