@@ -4,6 +4,7 @@ import type { ChunkingContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { prerenderViews } from './scripts/prerender/prerenderViews.ts';
+import { eagerModuleWrappers } from './scripts/startup/eagerModuleWrappers.ts';
 import { PROPS_MINERALS } from './imports/ui/propsModule/content/pictures.ts';
 import { picturePath } from './lib/picturePath.ts';
 import { precompress } from './scripts/serve/precompress.ts';
@@ -123,6 +124,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    eagerModuleWrappers(),
     precompress(),
   ],
   build: {
