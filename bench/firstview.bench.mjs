@@ -5,8 +5,10 @@
 //   task's time over 50 ms), and the time until the page is live;
 // - repeat visits served by the service worker: navigation start to the first contentful paint and
 //   to the largest one, against a static page that holds the same first view and no script
-//   (served by the plain server, from the browser's cache), and their ratio.
-// Medians of BENCH_RUNS. `BENCH_STATIC_FROM` names the build whose first views the static pages
+//   (served by a plain server of its own, BENCH_PORT + 1: another origin, which the worker does not
+//   answer for; its files from the browser's cache), and their ratio.
+// Medians of BENCH_RUNS, on the routes of BENCH_ROUTES (paths, comma-separated; default all).
+// `BENCH_STATIC_FROM` names the build whose first views the static pages
 // copy (default the build measured), so two builds can be held against the same static pages.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -18,7 +20,8 @@ const STATIC_FROM = process.env.BENCH_STATIC_FROM ?? DIST;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const PORT = Number(process.env.BENCH_PORT ?? 4183);
 const AFTER_LIVE_MS = 5000;
-const ROUTES = ['/', '/list', '/id', '/props', '/props/luster', '/props/hardness', '/props/crystalsystem', '/props/crystalhabit', '/props/cleavage', '/props/streak', '/props/fracture', '/props/fluorescence'];
+const ALL_ROUTES = ['/', '/list', '/id', '/props', '/props/luster', '/props/hardness', '/props/crystalsystem', '/props/crystalhabit', '/props/cleavage', '/props/streak', '/props/fracture', '/props/fluorescence'];
+const ROUTES = process.env.BENCH_ROUTES?.split(',') ?? ALL_ROUTES;
 
 /** The built page with one first view shown, its fonts preloaded as the start-up script would, and no script. */
 function staticPage(html, path) {
@@ -104,11 +107,11 @@ async function firstVisit(browser, url) {
 }
 
 /** Repeat visits: the app served by its service worker, and the static page from the browser's cache. */
-async function repeatVisits(browser, base, path) {
+async function repeatVisits(browser, base, staticBase, path) {
   const { ctx, page, cdp } = await phone(browser, 'allow');
   await page.goto(`${base}#${path}`);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null && document.documentElement.hasAttribute('data-live'), null, { timeout: 30_000 });
-  const staticUrl = statics.has(path) ? `${base}${statics.get(path)}` : null;
+  const staticUrl = statics.has(path) ? `${staticBase}${statics.get(path)}` : null;
   if (staticUrl) await page.goto(staticUrl);
   const visit = async (url) => {
     await page.goto('about:blank');
@@ -128,6 +131,7 @@ async function repeatVisits(browser, base, path) {
 }
 
 const server = await serve({ dir: DIST, port: PORT });
+const staticServer = await serve({ dir: DIST, port: PORT + 1 });
 const browser = await launch();
 const first = new Map();
 const repeat = new Map();
@@ -136,11 +140,12 @@ try {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await firstVisit(browser, `${server.url}#${path}`));
     first.set(path, runs);
-    repeat.set(path, await repeatVisits(browser, server.url, path));
+    repeat.set(path, await repeatVisits(browser, server.url, staticServer.url, path));
   }
 } finally {
   await browser.close();
   await server.stop();
+  await staticServer.stop();
 }
 
 const f = (v) => (Number.isFinite(v) ? v.toFixed(0) : '-');
