@@ -4,24 +4,24 @@
 // luster, and the marks that tell it (striations, twins, veins, banding, the
 // matrix it sits on). An entry wins over the rules, so the picture no longer
 // follows its record; keep to what every specimen of the mineral shows.
-import type { FamousEntry } from './famous.ts';
+import type { FamousEntry } from './entry.ts';
 
 export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   // Feldspars and feldspathoids
   Feldspar: { kind: 'massive', colours: ['flesh pink', 'cream white'], luster: 'Vitreous - Pearly', features: { stepped: true, cleavageTraces: 'perfect' } },
   Plagioclase: { kind: 'massive', colours: ['gray', 'white'], luster: 'Vitreous', features: { stepped: true, lamellae: true } },
-  Albite: { kind: 'plates', shape: 'triBlade', colours: ['white'], luster: 'Vitreous - Pearly', features: { rock: 'dark', count: 6 } },
+  Albite: { kind: 'plates', shape: 'triPlate', colours: ['white'], luster: 'Pearly - Vitreous', features: { rock: 'dark', count: 6, lamellae: true, thin: true } },
   Microcline: { kind: 'crystal', shape: 'triPrism', length: 'short', colours: ['pale blue green'], luster: 'Vitreous', features: { rock: 'dark', count: 2, scale: 1.8, lamellae: true } },
   Sanidine: { kind: 'plates', shape: 'monoPlate', colours: ['colorless'], luster: 'Vitreous', features: { rock: 'dark', count: 4 } },
   Nepheline: { kind: 'massive', colours: ['brownish gray', 'gray'], luster: 'Greasy' },
   Leucite: { kind: 'crystal', shape: 'trapezohedron', colours: ['white', 'gray'], luster: 'Dull', features: { rock: 'dark', count: 5 } },
   Sodalite: { kind: 'massive', colours: ['deep blue'], luster: 'Vitreous - Greasy', features: { veins: true, veinColour: 'white' } },
   Lazurite: { kind: 'massive', colours: ['sapphire blue', 'white'], luster: 'Sub-Vitreous', features: { flecks: 'brass yellow' } },
-  Chalcedony: { kind: 'botryoidal', colours: ['blue gray', 'pale blue'], luster: 'Waxy' },
+  Chalcedony: { kind: 'botryoidal', colours: ['pale blue gray', 'pale blue'], luster: 'Waxy', features: { banded: true } },
   // Zeolites and basalt-cavity minerals
   Stilbite: { kind: 'sheaf', colours: ['peach', 'cream'], luster: 'Vitreous - Pearly' },
   Heulandite: { kind: 'plates', shape: 'coffin', colours: ['salmon pink', 'cream'], luster: 'Pearly', features: { rock: 'dark', count: 4 } },
-  Chabazite: { kind: 'crystal', shape: 'rhombohedron', colours: ['colorless', 'white'], luster: 'Vitreous', features: { rock: 'dark', count: 5 } },
+  Chabazite: { kind: 'crystal', shape: 'rhombTwin', colours: ['pale salmon pink'], luster: 'Vitreous', features: { rock: 'dark', count: 5 } },
   Analcime: { kind: 'crystal', shape: 'trapezohedron', colours: ['colorless'], luster: 'Vitreous', features: { rock: 'dark', count: 4 } },
   Scolecite: { kind: 'spray', shape: 'needle', colours: ['white'], luster: 'Vitreous - Silky', features: { rock: 'dark', fine: 0.7 } },
   Apophyllite: { kind: 'crystal', shape: 'apophyllite', colours: ['colorless', 'pale green'], luster: 'Vitreous - Pearly', features: { rock: 'dark', count: 4 } },
@@ -31,7 +31,7 @@ export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   Enstatite: { kind: 'crystal', shape: 'augite', length: 'short', colours: ['greenish brown'], luster: 'Vitreous - Pearly', features: { rock: 'pale', count: 3, scale: 1.3, lean: 2 } },
   Diopside: { kind: 'crystal', shape: 'augite', length: 'short', colours: ['emerald green'], luster: 'Vitreous', features: { clear: true, rock: 'pale', count: 3, scale: 1.3, lean: 2 } },
   Aegirine: { kind: 'spray', shape: 'column', colours: ['greenish black'], luster: 'Vitreous', features: { rock: 'pale', striated: 'c' } },
-  Jadeite: { kind: 'massive', colours: ['apple green', 'pale green'], luster: 'Greasy' },
+  Jadeite: { kind: 'massive', colours: ['apple green', 'pale green'], luster: 'Greasy', features: { smooth: true, mottled: true } },
   Spodumene: { kind: 'crystal', shape: 'monoPrism', length: 'long', colours: ['lilac'], luster: 'Vitreous', features: { clear: true, striated: 'c', count: 1, rock: false, axis: [0.4, 0.9, 0.45] } },
   Wollastonite: { kind: 'massive', colours: ['white'], luster: 'Silky - Vitreous', features: { splintery: true } },
   Rhodonite: { kind: 'massive', colours: ['rose pink'], luster: 'Vitreous', features: { veins: true, veinColour: 'black' } },
@@ -61,7 +61,7 @@ export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   Vesuvianite: { kind: 'crystal', shape: 'tetraPrism', length: 'short', colours: ['olive green', 'brown'], luster: 'Vitreous - Resinous', features: { striated: 'c', rock: 'pale', count: 3 } },
   Cordierite: { kind: 'massive', colours: ['violet blue'], luster: 'Vitreous - Greasy', features: { conchoidal: true } },
   Willemite: { kind: 'crystal', shape: 'hexPrismFlat', length: 'short', colours: ['apple green'], luster: 'Vitreous - Resinous', features: { rock: 'pale', count: 5, scale: 0.85 } },
-  Hemimorphite: { kind: 'plates', shape: 'orthoBlade', colours: ['colorless', 'white'], luster: 'Vitreous', features: { rock: 'rust', count: 7 } },
+  Hemimorphite: { kind: 'plates', shape: 'broadBlade', colours: ['colorless', 'white'], luster: 'Vitreous', features: { rock: 'rust', count: 7 } },
   Dioptase: { kind: 'crystal', shape: 'quartz', length: 'short', colours: ['emerald green'], luster: 'Vitreous', features: { clear: true, rock: 'dark', count: 6 } },
   Benitoite: { kind: 'crystal', shape: 'trigDipyramid', colours: ['sapphire blue'], luster: 'Vitreous', features: { clear: true, rock: 'pale', count: 3, scale: 1.5 } },
   Axinite: { kind: 'plates', shape: 'triPlate', colours: ['violet brown'], luster: 'Vitreous', features: { clear: true, rock: 'dark', count: 4, striated: 'c' } },
@@ -111,7 +111,7 @@ export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   Sylvite: { kind: 'crystal', shape: 'cubeOctahedron', colours: ['salmon'], luster: 'Vitreous', features: { clear: true, count: 3, rock: false } },
   Cryolite: { kind: 'massive', colours: ['white'], luster: 'Vitreous - Greasy', features: { cleavageTraces: 'poor' } },
   Atacamite: { kind: 'spray', shape: 'column', colours: ['dark green'], luster: 'Adamantine - Vitreous', features: { rock: 'rust', striated: 'c' } },
-  Chlorargyrite: { kind: 'massive', colours: ['pale gray', 'violet brown'], luster: 'Waxy' },
+  Chlorargyrite: { kind: 'massive', colours: ['pale yellowish gray'], luster: 'Waxy', features: { smooth: true, darkened: 'violet brown' } },
   // Carbonates and borates
   Siderite: { kind: 'crystal', shape: 'rhombohedron', colours: ['brown', 'tan'], luster: 'Vitreous - Pearly', features: { saddle: true, rock: 'pale', count: 4 } },
   Smithsonite: { kind: 'botryoidal', colours: ['turquoise'], luster: 'Pearly' },
@@ -128,7 +128,7 @@ export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   Kernite: { kind: 'massive', colours: ['colorless', 'white'], luster: 'Vitreous', features: { stepped: true, cleavageTraces: 'perfect' } },
   Howlite: { kind: 'massive', colours: ['white'], luster: 'Sub-Vitreous', features: { smooth: true, veins: true, veinColour: 'gray' } },
   // Sulfates, chromates, tungstates
-  Anhydrite: { kind: 'massive', colours: ['lavender'], luster: 'Vitreous - Pearly', features: { cleavageTraces: 'perfect' } },
+  Anhydrite: { kind: 'massive', colours: ['pale lavender', 'white'], luster: 'Pearly - Vitreous', features: { stepped: true, cleavageTraces: 'perfect' } },
   Celestine: { kind: 'plates', shape: 'orthoPlate', colours: ['pale blue', 'sky blue'], luster: 'Vitreous', features: { clear: true, rock: 'pale', count: 5 } },
   Anglesite: { kind: 'crystal', shape: 'orthoPrism', colours: ['colorless', 'pale yellow'], luster: 'Adamantine', features: { rock: 'dark', count: 3 } },
   Alunite: { kind: 'massive', colours: ['pinkish white'], luster: 'Dull' },

@@ -2,7 +2,7 @@
 // so that its picture shows the term its page gives it for: a cleavage
 // grade, a habit, a fracture or a luster (the page minerals among the
 // curated show theirs in their own entries). Entry format of famous.ts.
-import type { FamousEntry } from './famous.ts';
+import type { FamousEntry } from './entry.ts';
 
 export const TERM_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   // Cleavage: Perfect, Good, Poor, Non-existent

@@ -8,6 +8,7 @@
 //             sheets) | 'rosette' | 'needles' | 'spray' | 'fibrous' | 'sheaf' (bow-ties of blades pinched at
 //             the waist) | 'botryoidal' | 'reniform' | 'massive' | 'granular' | 'earthy' | 'amorphous'
 //             | 'foliated' (a lens of sheets) | 'flakes' (in a rock) | 'twin' | 'wire' | 'nugget'
+//             | 'crust' (a rock crusted with small crystals of `shape`, or with a powdery bloom where there is no shape)
 //   shape     the solid (CRYSTAL_SHAPES in crystals.ts), for crystal, plates, rosette and twin:
 //             crystals 'cube', 'octahedron', 'rhombohedron', 'scalenohedron', 'hexPrism', 'wedge'…;
 //             plates 'hexPlate', 'orthoPlate', 'monoBlade', 'coffin'…; twins 'swallowtail', 'carlsbad',
@@ -37,6 +38,7 @@
 //   zoned     a crystal in two colours along its length, the second at its tip (watermelon tourmaline)
 //   chiastolite  a dark cross on the end faces of a prism (andalusite)
 //   lamellae  fine parallel bands across the faces: a plagioclase's twinning, a microcline's perthite
+//   darkened  a colour term: the upper, exposed side of a mass darkened to it (chlorargyrite's violet-brown skin)
 //   beside    a second specimen beside the first, as its own entry: another habit or luster of the
 //             mineral (satin spar by a selenite blade)
 //   pisolites small rounded grains in an earthy mass (bauxite)
@@ -55,66 +57,14 @@
 //   fine      needles this many times finer and more numerous
 //   sheaf     a 'fibrous' habit drawn as a sheaf of slender prisms on a rock
 //   slab      a 'fibrous' habit drawn as a compact slab of parallel fibres (satin spar)
-//   thin      'plates' half as thick (the sheets of molybdenite or covellite)
+//   thin      'plates' and 'rosette' half as thick (the sheets of molybdenite or covellite, cleavelandite's platy blades)
 //   base      a rounded mass sits on a mound of the second colour (kidney ore on red hematite)
 //   style     'dendritic' or 'curled' wire
-// Shapes of the table's own: 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende', 'selenite', 'quartz', 'tourmaline', 'zircon',
+// Shapes of the table's own: 'broadBlade', 'rhombTwin', 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende', 'selenite', 'quartz', 'tourmaline', 'zircon',
 // 'apophyllite', 'squarePrism', 'trigDipyramid'.
-import type { Vec } from './geometry.ts';
-import type { CrystalShape, Length } from './crystals.ts';
-import type { Rgb } from './palette.ts';
+import type { FamousEntry, NativeElement } from './entry.ts';
 import { NEXT_ENTRIES } from './famous-next.ts';
 import { TERM_ENTRIES } from './famous-terms.ts';
-
-/** Grains on a rock: a crust of the mineral itself, a powder of another (`colour`), or flakes. */
-export type Crust = Readonly<{ count: number; size: number; colour?: string; earthy?: boolean; flakes?: boolean; spread?: number }>;
-
-/** The marks of a famous mineral's entry (see above); a record's own picture may have `striated` too. */
-export type Features = Readonly<{
-  striated?: 'cube' | 'c' | 'across';
-  clear?: boolean; banded?: boolean; tarnish?: number; fire?: boolean; schiller?: boolean; veins?: boolean;
-  pisolites?: boolean; pitted?: boolean; cracks?: boolean; stain?: boolean; rough?: boolean; crumbs?: number;
-  saddle?: boolean; smooth?: boolean; mottled?: boolean; foliated?: boolean;
-  rock?: 'pale' | 'dark' | 'rust' | boolean; crust?: Crust; dust?: Crust;
-  count?: number; size?: number; scale?: number; lean?: number; axis?: Vec; fine?: number; sheaf?: boolean; base?: boolean;
-  style?: 'dendritic' | 'curled';
-  /** Finer striations, a fibre's; the tint of a clay's stains. */
-  fibres?: boolean; stainRgb?: Rgb;
-  /** A fibrous habit drawn as a compact slab of parallel fibres. */
-  slab?: boolean;
-  /** Plates half as thick, the thin sheets of a micaceous mineral. */
-  thin?: boolean;
-  /** Fibres radiating inside a rounded mass. */
-  radial?: boolean;
-  /** The colour of veins (a colour term), and its drawing colour. */
-  veinColour?: string; veinRgb?: Rgb | undefined;
-  /** Cleavage traces on a massive piece, by grade; a stair of cleavage slabs. */
-  cleavageTraces?: CleavageGrade; stepped?: boolean;
-  /** The fracture of a massive piece. */
-  conchoidal?: boolean; hackly?: boolean; splintery?: boolean; uneven?: boolean;
-  /** The host a mineral's marks are drawn on (a colour term), and the mineral's own colour there. */
-  host?: string; hostRgb?: Rgb | undefined; amygdules?: boolean; dendrites?: boolean; markRgb?: Rgb | undefined;
-  /** Specks of another mineral (a colour term), and their drawing colour. */
-  flecks?: string; fleckRgb?: Rgb | undefined;
-  swirled?: boolean; zoned?: boolean; chiastolite?: boolean;
-  /** Fine parallel bands of polysynthetic twinning (or of perthite) across a face. */
-  lamellae?: boolean;
-  /** A second specimen drawn beside the first. */
-  beside?: FamousEntry;
-}>;
-
-/** How well a massive piece shows its cleavage. */
-export type CleavageGrade = 'perfect' | 'good' | 'poor';
-
-/** What is drawn: crystals, plates, needles, rounded or shapeless masses, metal wire or nuggets, twins. */
-export type FormKind = 'crystal' | 'needles' | 'spray' | 'fibrous' | 'sheaf' | 'plates' | 'rosette' | 'botryoidal' | 'reniform' | 'massive' | 'earthy'
-  | 'amorphous' | 'wire' | 'nugget' | 'foliated' | 'flakes' | 'granular' | 'twin';
-
-/** A famous mineral's own drawing. */
-export type FamousEntry = Readonly<{ kind: FormKind; shape?: CrystalShape; length?: Length; colours: readonly string[]; luster?: string; features?: Features }>;
-
-/** A native element's colour, whether it is a metal, and a metal's usual form. */
-export type NativeElement = Readonly<{ colour: string; metal: boolean; form?: 'wire' | 'nugget' }>;
 
 /** The 60 best known. */
 export const BEST_ENTRIES: Readonly<Record<string, FamousEntry>> = {

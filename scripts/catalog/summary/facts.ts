@@ -2,7 +2,6 @@
 import type { Mineral } from '../../../lib/mineral';
 import type { ExtraFacts } from '../build';
 import type { Chemistry } from '../chemistry';
-import type { LookAlike } from './lookalike';
 
 /** What the composer may look up beyond the record: other records' names, and the look-alikes chosen across the catalog. */
 export type SummaryContext = Readonly<{
@@ -13,6 +12,13 @@ export type SummaryContext = Readonly<{
   /** False where the record's cleavage came from a grade without forms or directions, so its count is unknown. */
   cleavageCounted?: (minName: string) => boolean;
 }>;
+
+/** The tests a field user can do to tell a look-alike, in the order they are preferred. */
+export const TESTS = ['harder', 'softer', 'streak', 'noCleavage', 'noGoodCleavage', 'perfectCleavage', 'fizz'] as const;
+export type FieldTest = (typeof TESTS)[number];
+
+/** A mineral's look-alike and the test that tells them apart. */
+export type LookAlike = Readonly<{ foil: Mineral; test: FieldTest }>;
 
 export const NO_CONTEXT: SummaryContext = { isMineral: () => false, lookalikes: new Map() };
 
