@@ -3,7 +3,8 @@ import { defineConfig, type Plugin } from 'vite';
 import type { ChunkingContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { prerenderHome } from './scripts/prerender/prerenderHome.ts';
+import { prerenderViews } from './scripts/prerender/prerenderViews.ts';
+import { eagerModuleWrappers } from './scripts/startup/eagerModuleWrappers.ts';
 import { PROPS_MINERALS } from './imports/ui/propsModule/content/pictures.ts';
 import { picturePath } from './lib/picturePath.ts';
 import { precompress } from './scripts/serve/precompress.ts';
@@ -12,22 +13,35 @@ import { BRAND_COLOR } from './client/brand.mjs';
 
 const THEME_COLOR = BRAND_COLOR;
 
-/** Whether the start-up imports `id`: a chain of static importers leads to the entry. */
-function importedAtStart(id: string, ctx: ChunkingContext): boolean {
+/** The start-up's steps, which the entry imports one after another (client/entry.ts). */
+const START_STEPS = /client[\\/](?:entry|init|myBaseTheme|main)\.tsx?$/;
+const THEME_STEP = /client[\\/]myBaseTheme\.ts$/;
+const REACT_DOM = /node_modules[\\/](?:react-dom|scheduler)[\\/]/;
+
+/** Whether a chain of static importers leads from one of the modules `step` names to `id`. */
+function importedBy(step: RegExp, id: string, ctx: ChunkingContext): boolean {
   const seen = new Set<string>();
   const todo = [id];
   while (todo.length) {
     const next = todo.pop()!;
     if (seen.has(next)) continue;
     seen.add(next);
-    const info = ctx.getModuleInfo(next);
-    if (info?.isEntry) return true;
-    todo.push(...(info?.importers ?? []));
+    if (step.test(next)) return true;
+    todo.push(...(ctx.getModuleInfo(next)?.importers ?? []));
   }
   return false;
 }
 
-const libraryChunk = (id: string, ctx: ChunkingContext) => (importedAtStart(id, ctx) ? 'vendor' : 'vendor-screens');
+/**
+ * The libraries in three chunks: those the theme's step imports, the rest of what the start-up
+ * imports, and what only the inner screens load. Each start-up step evaluates its own, in a task
+ * of its own.
+ */
+const libraryChunk = (id: string, ctx: ChunkingContext) => {
+  if (importedBy(THEME_STEP, id, ctx)) return 'vendor-theme';
+  if (!importedBy(START_STEPS, id, ctx)) return 'vendor-screens';
+  return REACT_DOM.test(id) ? 'vendor-react' : 'vendor';
+};
 
 /** The page's theme-color, from the one brand colour. */
 function themeColorMeta(): Plugin {
@@ -69,7 +83,7 @@ export default defineConfig({
     react(),
     contentSecurityPolicy(),
     themeColorMeta(),
-    prerenderHome(),
+    prerenderViews(),
     deferStartupPlugin(),
     VitePWA({
       injectRegister: false,
@@ -110,6 +124,7 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    eagerModuleWrappers(),
     precompress(),
   ],
   build: {
@@ -125,9 +140,22 @@ export default defineConfig({
           // the chunk holds all the start-up work of loading the catalog.
           groups: [
             { name: 'catalog', test: /lib[\\/](?:baseDb\.ts|baseDb\.data\.json|catalogColumns\.mjs)$/ },
-            // The libraries in two chunks, those the start-up imports and those only the inner
-            // screens load, so a screen opened by a link needs a few requests, not a dozen.
-            { name: libraryChunk, debugName: 'libraries', test: /node_modules[\\/]/ },
+            // The libraries in the chunks of `libraryChunk`, so a screen opened by a link needs a
+            // few requests, not a dozen.
+            {
+              name: libraryChunk,
+              debugName: 'libraries',
+              test: /node_modules[\\/]/,
+              includeDependenciesRecursively: false,
+            },
+            // The reference pages and their shared pieces in one chunk: a page opened by its address
+            // needs one chunk of its own, not six.
+            {
+              name: 'props',
+              test: /imports[\\/]ui[\\/](?:propsModule[\\/]|BelowFold\.tsx$)/,
+              // The pieces they share with the start (the banner, the paths) stay out of it.
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

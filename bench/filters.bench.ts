@@ -1,5 +1,6 @@
 // Selection chains of the two mineral lists on the real catalog, in µs per run.
 import { performance } from 'node:perf_hooks';
+import { median } from './lib/stats.mjs';
 import type { Mineral } from '../lib/mineral';
 import { catalogFilters, isHardnessRangeSet, type AnswerListCriteria, type CatalogCriteria } from '../lib/filters';
 import { getMinFromDb as catalogChainOf } from '../lib/filters/catalogChain';
@@ -60,12 +61,6 @@ function worstKeystroke(): CatalogCriteria {
   });
   const [mohMin = '0', mohMax = '10'] = range.split('-');
   return { currSearch: letter.toLowerCase(), currColor, currCat, currLust, mohMin, mohMax };
-}
-
-function median(values: readonly number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? (s[m] as number) : ((s[m - 1] as number) + (s[m] as number)) / 2;
 }
 
 /** Median µs per run over many batches, after a warm-up. */

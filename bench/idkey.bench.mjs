@@ -2,14 +2,14 @@
 // ("nmlightsoftgood"), median and 95th percentile over many taps in one warmed-up page; the
 // rows in the DOM of the longest other-matches list, and the longest task while that list is
 // scrolled from top to bottom by touch. Chromium at phone size, 4x CPU throttling.
-import { launch, median, percentile, phonePage, report, serve, startScrollProbe, stopScrollProbe } from './lib/browser.mjs';
+import { launch, median, medianWithSpread, percentile, phonePage, report, serve, startScrollProbe, stopScrollProbe } from './lib/browser.mjs';
 
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 // Walks to the answer before measuring (so the code is compiled and the pictures are cached),
 // then measured taps.
-const WARMUP = Number(process.env.BENCH_WARMUP ?? 5);
-const TAPS = Number(process.env.BENCH_TAPS ?? 21);
+const WARMUP = Number(process.env.BENCH_WARMUP ?? 3);
+const TAPS = Number(process.env.BENCH_TAPS ?? 15);
 
 const HARD = 'Hard: Hardness > 5.5';
 const SOFT = 'Soft: Hardness < 5.5';
@@ -146,11 +146,19 @@ async function scrollList(browser, url, id) {
 const server = await serve({ dir: DIST, port: Number(process.env.BENCH_PORT ?? 4182) });
 const browser = await launch();
 const samples = { paint: [], frame: [], rows: [], longest: [] };
+// Per run (a page of its own): the 95th percentile of its taps.
+const perRun = { paint: [], frame: [] };
 let longest = ['', 0];
 let reachedBottom = true;
 try {
   longest = await longestAnswer(browser, server.url);
-  Object.assign(samples, await answerPaints(browser, server.url));
+  for (let run = 0; run < RUNS; run++) {
+    const taps = await answerPaints(browser, server.url);
+    samples.paint.push(...taps.paint);
+    samples.frame.push(...taps.frame);
+    perRun.paint.push(percentile(taps.paint, 95));
+    perRun.frame.push(percentile(taps.frame, 95));
+  }
   for (let run = 0; run < RUNS; run++) {
     const s = await scrollList(browser, server.url, longest[0]);
     samples.rows.push(s.rows);
@@ -162,12 +170,15 @@ try {
   server.stop();
 }
 
-report(`Identification key (Chromium, 390x844, 4x CPU throttling; ${TAPS} taps after ${WARMUP} to warm up, scrolling: median of ${RUNS})`, [
-  ['tap on the last option -> answer painted, nmlightsoftgood, median (ms)', median(samples.paint).toFixed(0), '<= 100'],
-  ['  same, 95th percentile (ms)', percentile(samples.paint, 95).toFixed(0), '<= 100'],
-  ['  same, to the first frame callback after the commit, median (ms)', median(samples.frame).toFixed(0)],
-  ['  same, 95th percentile (ms)', percentile(samples.frame, 95).toFixed(0)],
+report(`Identification key (Chromium, 390x844, 4x CPU throttling; ${RUNS} runs of ${TAPS} taps after ${WARMUP} to warm up; median (min-max) of the runs' figures)`, [
+  ['tap on the last option -> answer painted, nmlightsoftgood, p95 of each run (ms)', medianWithSpread(perRun.paint), '<= 50'],
+  ['  all taps, median / p95 (ms)', `${median(samples.paint).toFixed(0)} / ${percentile(samples.paint, 95).toFixed(0)}`],
+  ['  same, to the first frame callback after the commit, p95 of each run (ms)', medianWithSpread(perRun.frame)],
   [`longest answer list: ${longest[0]} (rows)`, longest[1]],
   ['rows in the DOM while scrolling it, most', median(samples.rows), '<= 30'],
-  [`longest task scrolling it top to bottom${reachedBottom ? '' : ' (bottom NOT reached)'} (ms)`, median(samples.longest) === 0 ? 'none >= 50' : median(samples.longest).toFixed(0), '<= 50'],
+  [
+    `longest task scrolling it top to bottom${reachedBottom ? '' : ' (bottom NOT reached)'} (ms)`,
+    samples.longest.every((v) => v === 0) ? 'none >= 50' : medianWithSpread(samples.longest),
+    'none >= 50',
+  ],
 ]);

@@ -8,17 +8,11 @@
 // - the longest task while the long list is scrolled from top to bottom by the wheel, 400 px
 //   every 50 ms.
 // Medians and 95th percentiles.
-import { launch, median, PHONE, phonePage, report, serve, startScrollProbe, stopScrollProbe } from './lib/browser.mjs';
+import { launch, median, medianWithSpread, percentile, PHONE, phonePage, report, serve, startScrollProbe, stopScrollProbe } from './lib/browser.mjs';
 
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const PORT = 4191;
-
-/** Nearest-rank percentile. */
-function percentile(values, p) {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
-}
+const PORT = Number(process.env.BENCH_PORT ?? 4191);
 
 const ms = (v) => `${Math.round(v)}`;
 
@@ -226,12 +220,16 @@ if (await fetch(`http://127.0.0.1:${PORT}/`).then(() => true, () => false)) {
 const server = await serve({ dir: DIST, port: PORT });
 const browser = await launch();
 const s = { event: [], frame: [], blue: [], low: [], longRows: [], shortRows: [], longest: [] };
+// Per run: the 95th percentile of its keystrokes.
+const perRun = { event: [], frame: [] };
 let reachedBottom = true;
 try {
   for (let run = 0; run < RUNS; run++) {
     const k = await keystrokes(browser, server.url);
     s.event.push(...k.event);
     s.frame.push(...k.frame);
+    perRun.event.push(percentile(k.event, 95));
+    if (k.frame.length) perRun.frame.push(percentile(k.frame, 95));
     const c = await choosers(browser, server.url);
     if (c.blue !== null) s.blue.push(c.blue);
     if (c.low !== null) s.low.push(c.low);
@@ -248,17 +246,16 @@ try {
 }
 
 const both = (values) => `${ms(median(values))} / ${ms(percentile(values, 95))}`;
-report(`Catalog screen (Chromium, 390x844, 4x CPU throttling, ${RUNS} runs; median / p95)`, [
-  [`keystroke -> list painted, Event Timing (ms, ${s.event.length} keystrokes)`, both(s.event), 'p95 <= 50'],
-  [`  same, key event to the frame after the rows changed (ms, ${s.frame.length})`, both(s.frame)],
+// A run's longest scroll task under 50 ms is no long task: it reads 0.
+const longest = (values) => (values.every((v) => v === 0) ? 'none >= 50' : medianWithSpread(values));
+report(`Catalog screen (Chromium, 390x844, 4x CPU throttling, ${RUNS} runs; median (min-max) of the runs' figures, or median / p95 of all)`, [
+  [`keystroke -> list painted, Event Timing, p95 of each run (ms, ${s.event.length} keystrokes)`, medianWithSpread(perRun.event), '<= 33'],
+  ['  all keystrokes, median / p95 (ms)', both(s.event)],
+  ['  same, key event to the frame after the rows changed, p95 of each run (ms)', perRun.frame.length ? medianWithSpread(perRun.frame) : '-'],
   ['  slowest keystroke, Event Timing (ms)', ms(Math.max(...s.event))],
-  ['chooser at rest on "Blue" -> list painted (ms)', both(s.blue), '<= 50'],
-  ['chooser at rest on lower bound "1" -> list painted (ms)', both(s.low), '<= 50'],
+  ['chooser at rest on "Blue" -> list painted (ms)', medianWithSpread(s.blue), '<= 33'],
+  ['chooser at rest on lower bound "1" -> list painted (ms)', medianWithSpread(s.low), '<= 33'],
   ['rows in the DOM scrolling the lower bound "1" list, most', `${median(s.longRows)} / ${Math.max(...s.longRows)}`, '<= 60'],
   ['rows in the DOM scrolling the 100-row "P" list, most', `${median(s.shortRows)} / ${Math.max(...s.shortRows)}`, '<= 60, about the same'],
-  [
-    `longest task scrolling the long list by wheel${reachedBottom ? '' : ' (bottom NOT reached)'} (ms)`,
-    median(s.longest) === 0 && percentile(s.longest, 95) === 0 ? 'none >= 50' : both(s.longest),
-    '<= 50',
-  ],
+  [`longest task scrolling the long list by wheel${reachedBottom ? '' : ' (bottom NOT reached)'} (ms)`, longest(s.longest), 'none >= 50'],
 ]);

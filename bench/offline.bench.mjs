@@ -14,7 +14,7 @@ const DIST = process.env.BENCH_DIST ?? 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const NAMES = readdirSync(join(DIST, 'img')).map((f) => f.replace(/\.jpg$/, ''));
 const PICTURES = NAMES.length;
-const PORT = 4182;
+const PORT = Number(process.env.BENCH_PORT ?? 4182);
 
 // A server of its own, so that requests reaching it can be counted.
 const hits = [];

@@ -14,7 +14,8 @@ const gz = (file) => gzipSync(readFileSync(join(DIST, file))).length;
 // Initial JS: the entry script and the chunks it preloads, as the page's start-up script lists them.
 const html = readFileSync(join(DIST, 'index.html'), 'utf8');
 const start = JSON.parse(/\}\)\((\{"entry".*?\})\);<\/script>/.exec(html)?.[1] ?? '{"preload":[]}');
-const initial = [start.entry, ...start.preload].filter(Boolean).map((f) => f.replace(/^\.\//, ''));
+// Files are named from the assets folder (older builds named them from the page).
+const initial = [start.entry, ...start.preload].filter(Boolean).map((f) => (f.startsWith('./') ? f.slice(2) : `assets/${f}`));
 const catalogChunks = initial.filter((f) => /catalog-/.test(f));
 const initialGz = initial.reduce((sum, f) => sum + gz(f), 0);
 const catalogGz = catalogChunks.reduce((sum, f) => sum + gz(f), 0);

@@ -38,6 +38,10 @@ test.describe('shipped assets', () => {
     expect(scripts.length).toBeGreaterThan(1);
     for (const url of scripts) {
       const body = await (await request.get(url)).text();
+      // Glue the bundler writes, with no source of its own: a module that only hands on another
+      // chunk's exports, and the helper that preloads a dynamic import's chunks.
+      if (/^(?:import\{[^}]*\}from"[^"]+";)?export(?: default [\w$]+\(\)|\{[^}]*\}from"[^"]+");?\s*$/.test(body) || body === '') continue;
+      if (/\/assets\/preload-helper-/.test(url)) continue;
       const map = /\/\/# sourceMappingURL=(\S+)\s*$/.exec(body)?.[1];
       expect(map, url).toBeTruthy();
       const reply = await request.get(new URL(map!, url).href);
@@ -54,29 +58,8 @@ test.describe('shipped assets', () => {
       await page.waitForFunction(() => document.body !== null);
       expect(await page.locator('head link[rel=stylesheet], head script[src]:not([type=module])').count()).toBe(0);
       await appLive(page);
-      await expect(page.locator('html')).not.toHaveClass(/deep-link/);
       const preloads = await page.locator('link[rel=modulepreload]').evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? ''));
       expect(preloads.some((href) => /IdPage-/.test(href))).toBe(deep);
     }
-  });
-
-  test('a deep link shows the banner alone while its screen loads, then the screen under one banner', async ({ page, watch }) => {
-    // The catalog held back, so the wait can be seen.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/catalog-[\w-]+\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.goto('./#/props/luster', { waitUntil: 'commit' });
-    await expect(page.locator('#boot-banner header')).toBeVisible();
-    await expect(page.locator('#boot-banner header')).toContainText('Lapidora');
-    await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeHidden();
-    release();
-    await appLive(page);
-    await expect(page.getByRole('heading', { name: 'Luster', exact: true })).toBeVisible();
-    await expect(page.locator('#boot-banner')).toHaveCount(0);
-    await expect(page.locator('header')).toHaveCount(1);
-    expectClean(watch);
   });
 });

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { picturePath } from '../lib/picturePath';
 import { PATHS } from '../imports/ui/paths';
 import { PROPS_ENTRIES } from '../imports/ui/propsModule/content/propsIndex';
-import { expect, expectClean, openApp, test } from './fixtures';
+import { appLive, expect, expectClean, openApp, test } from './fixtures';
 
 const PAGES = [
   PATHS.props,
@@ -395,15 +395,26 @@ test.describe('every reference screen', () => {
     });
     await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
     await context.setOffline(true);
-    let pictures = 0;
+    // The pictures of each page; a page opened by its address draws those below the fold a moment
+    // after the app takes over.
+    const PICTURES: Readonly<Record<(typeof PAGES)[number], number>> = {
+      [PATHS.props]: 0,
+      [PATHS.cleavage]: 4,
+      [PATHS.crystalHabit]: 13,
+      [PATHS.crystalSystem]: 16,
+      [PATHS.fluorescence]: 3,
+      [PATHS.fracture]: 5,
+      [PATHS.hardness]: 0,
+      [PATHS.luster]: 8,
+      [PATHS.streak]: 2,
+    };
     for (const path of PAGES) {
       await page.goto(`./#${path}`);
       await page.reload();
-      await expect(main(page).getByRole('heading', { level: 2 })).toBeVisible();
-      pictures += await expectPicturesLoaded(page);
+      await appLive(page);
+      await expect(main(page).locator('img')).toHaveCount(PICTURES[path]);
+      expect(await expectPicturesLoaded(page), path).toBe(PICTURES[path]);
     }
-    // 4 + 13 + 16 + 3 + 5 + 8 + 2 pictures.
-    expect(pictures).toBe(51);
     // The ultraviolet faces too, which only a tap shows.
     await page.goto(`./#${PATHS.fluorescence}`);
     await page.reload();

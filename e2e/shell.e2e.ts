@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PATHS } from '../imports/ui/paths';
-import { expect, expectClean, openApp, test } from './fixtures';
+import { appLive, expect, expectClean, openApp, test } from './fixtures';
 
 const PURPLE = 'rgb(49, 27, 146)';
 const WHITE = 'rgb(255, 255, 255)';
@@ -162,6 +162,7 @@ test.describe('routes and history', () => {
   for (const path of ['/no/such/screen', '/ID', '/list/', '/Props/luster', '/props/luster/', '/props/']) {
     test(`"#${path}" shows the home screen in its place`, async ({ page, watch }) => {
       await page.goto(`./#${path}`);
+      await appLive(page);
       await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeVisible();
       expect(await currentPath(page)).toBe('/');
       expect(await historyIndex(page)).toBe(0);

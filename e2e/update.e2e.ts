@@ -7,6 +7,7 @@ import { LOAD_FAILURE_LINE } from '../imports/ui/LoadFailure';
 import { PATHS } from '../imports/ui/paths';
 import { picturePath } from '../lib/picturePath';
 import { appServer, buildNextVersion, DIST, NEXT_DIST, NEXT_LABEL, NEXT_PICTURE, phoneContext, type AppServer } from './appServer';
+import { appLive } from './fixtures';
 
 const OLD_LABEL = 'How It Works:';
 
@@ -127,7 +128,7 @@ test.describe('a new version', () => {
     const context = await phoneContext(browser, server.url, { serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.goto('./');
-    await expect(page.getByRole('button', { name: 'Mineral I.D.' })).toBeVisible();
+    await appLive(page);
 
     server.serve(NEXT_DIST);
     await page.goto(`./#${PATHS.streak}`);

@@ -1,21 +1,12 @@
 // Shared harness for browser benchmarks: the built app served compressed on 127.0.0.1,
-// Chromium at phone size with CPU throttling, and a median helper.
+// Chromium at phone size with CPU throttling, and the report of the figures.
+import { appendFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { serveDist } from '../../scripts/serve/server.mjs';
 
+export { median, percentile, medianWithSpread } from './stats.mjs';
+
 export const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
-
-export function median(values) {
-  const s = [...values].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
-
-/** The `p`th percentile (nearest rank). */
-export function percentile(values, p) {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.max(0, Math.ceil((p / 100) * s.length) - 1))];
-}
 
 /** Serves `dir` (default dist/) compressed, as a static host does, on `port`; resolves to { url, stop }. */
 export async function serve({ port = 4180, dir = 'dist' } = {}) {
@@ -39,7 +30,9 @@ export async function phonePage(browser, { rate = 4, context } = {}) {
   return { ctx, page, cdp };
 }
 
+/** Prints the figures; with `BENCH_JSON` set, also appends them to that file, one JSON line per report. */
 export function report(title, rows) {
+  if (process.env.BENCH_JSON) appendFileSync(process.env.BENCH_JSON, `${JSON.stringify({ title, rows })}\n`);
   console.log(`\n${title}`);
   for (const [label, value, target] of rows) {
     console.log(`  ${label.padEnd(66)} ${String(value).padStart(10)}${target ? `   (target ${target})` : ''}`);

@@ -1,11 +1,11 @@
 import { HashRouter } from 'react-router';
-import AppRoutes from './AppRoutes';
+import AppRoutes, { type AppRoutesProps } from './AppRoutes';
 
 /** The router over the navigation history, kept in the URL's hash. */
-export default function AppRouter() {
+export default function AppRouter(props: AppRoutesProps) {
   return (
     <HashRouter>
-      <AppRoutes />
+      <AppRoutes {...props} />
     </HashRouter>
   );
 }

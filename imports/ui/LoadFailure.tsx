@@ -4,6 +4,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useLocation } from 'react-router';
 import MinBanner from './MinBanner';
+import ScreenShown from './ScreenShown';
 
 export const LOAD_FAILURE_LINE = 'This screen could not be loaded.';
 export const RELOAD_LABEL = 'Reload';
@@ -23,7 +24,11 @@ export function ReloadOffer({ reload = () => window.location.reload() }: Readonl
   );
 }
 
-type BoundaryProps = Readonly<{ children: ReactNode }>;
+type BoundaryProps = Readonly<{
+  children: ReactNode;
+  /** Told once the reload offer is drawn in the screen's place. */
+  onShown?: () => void;
+}>;
 
 class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
@@ -33,7 +38,13 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 
   render() {
-    return this.state.failed ? <ReloadOffer /> : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return (
+      <>
+        <ReloadOffer />
+        {this.props.onShown && <ScreenShown onShown={this.props.onShown} />}
+      </>
+    );
   }
 }
 
@@ -41,7 +52,11 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * Catches a screen that fails while loading (its chunk missing after an update, or the
  * network gone) and offers a reload in its place. Another path starts afresh.
  */
-export default function LoadFailure({ children }: BoundaryProps) {
+export default function LoadFailure({ children, onShown }: BoundaryProps) {
   const { pathname } = useLocation();
-  return <LoadBoundary key={pathname}>{children}</LoadBoundary>;
+  return (
+    <LoadBoundary key={pathname} onShown={onShown}>
+      {children}
+    </LoadBoundary>
+  );
 }

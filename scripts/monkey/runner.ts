@@ -335,6 +335,8 @@ export async function runMonkey(page: Page, options: MonkeyOptions): Promise<Mon
     } else if (kind !== null && kind !== 'reload' && kind !== 'browserBack' && before && !(await sameDocument(before))) {
       return `the page was loaded anew by a ${kind}`;
     }
+    // The built first view shows before the app takes the page over; taps on it wait for the app.
+    await page.locator('html[data-live]').waitFor({ state: 'attached', timeout: GESTURE_TIMEOUT_MS });
     await evaluate(settle, SETTLE_MS);
     if (problems.length > 0) return problems.join('\n');
     const deadline = Date.now() + BLANK_WAIT_MS;

@@ -2,6 +2,7 @@ import { readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
+import { gzipAsync as zopfliGzip } from '@gfx/zopfli';
 import type { Plugin, ResolvedConfig } from 'vite';
 
 const brotli = promisify(brotliCompress);
@@ -10,6 +11,8 @@ const gz = promisify(gzip);
 /** Text files worth compressing; fonts and pictures are compressed already. */
 const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|webmanifest|txt)$/;
 const MIN_BYTES = 1024;
+/** Files up to this size (the page, most chunks) get the slower, tighter gzip encoder (zopfli). */
+const ZOPFLI_MAX_BYTES = 128 * 1024;
 
 async function* walk(dir: string): AsyncGenerator<string> {
   for (const entry of await readdir(dir, { withFileTypes: true })) {
@@ -28,7 +31,7 @@ export async function precompressDir(dir: string): Promise<number> {
       readFile(file).then(async (data) => {
         const [br, gzipped] = await Promise.all([
           brotli(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: data.length } }),
-          gz(data, { level: 9 }),
+          data.length <= ZOPFLI_MAX_BYTES ? zopfliGzip(data, { numiterations: 15 }) : gz(data, { level: 9 }),
         ]);
         await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gzipped)]);
       }),

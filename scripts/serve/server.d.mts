@@ -1,1 +1,7 @@
-export declare function serveDist(options?: { dir?: string; port?: number; host?: string }): Promise<{ url: string; close: () => Promise<void> }>;
+export type Served = Readonly<{ url: string; close: () => Promise<void> }>;
+export function serveDist(options?: {
+  dir?: string;
+  port?: number;
+  host?: string;
+  encodings?: readonly ('br' | 'gzip')[];
+}): Promise<Served>;

@@ -7,11 +7,14 @@ import sirv from 'sirv';
 
 const HASHED = /^\/assets\//;
 
-/** Starts serving `dir` on host:port; resolves to { url, close } once listening. */
-export function serveDist({ dir = 'dist', port = 4173, host = '127.0.0.1' } = {}) {
+/**
+ * Starts serving `dir` on host:port; resolves to { url, close } once listening. `encodings` are
+ * the precompressed forms served to a browser that accepts them, brotli first.
+ */
+export function serveDist({ dir = 'dist', port = 4173, host = '127.0.0.1', encodings = ['br', 'gzip'] } = {}) {
   const files = sirv(dir, {
-    brotli: true,
-    gzip: true,
+    brotli: encodings.includes('br'),
+    gzip: encodings.includes('gzip'),
     etag: true,
     setHeaders(res, pathname) {
       res.setHeader('Cache-Control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');

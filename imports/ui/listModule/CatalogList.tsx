@@ -20,7 +20,8 @@ export function builtMargin(viewHeight: number): number {
 
 /** The window's height, read when it changes rather than on every render (reading it can force a layout). */
 function useWindowHeight(): number {
-  const [height, setHeight] = useState(() => window.innerHeight);
+  // The build renders the screen with no window; the height only sizes the band of built rows.
+  const [height, setHeight] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
   useEffect(() => {
     const resized = () => setHeight(window.innerHeight);
     window.addEventListener('resize', resized);

@@ -1,4 +1,6 @@
+import { Fragment } from 'react';
 import Box from '@mui/material/Box';
+import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import {
   CRYSTAL_SYSTEMS,
@@ -9,11 +11,14 @@ import {
   SYSTEM_SUMMARY,
   type CrystalSystem,
 } from './content/crystalSystem';
-import InfoPage, { Divided } from './InfoPage';
+import BelowFold from '../BelowFold';
+import InfoPage from './InfoPage';
 import Picture, { filePicture } from '../Picture';
 import { Caption, LabelledSection, ProseSection } from './Section';
 
 const DRAWING_SX = { mx: 'auto', my: 1 } as const;
+/** Systems drawn in the page's first render; the others follow below the fold. */
+const FIRST_SYSTEMS = 1;
 
 /** One system: its heading, its characteristics, and the drawings of its axes and shapes. */
 function SystemSection({ system, first }: Readonly<{ system: CrystalSystem; first: boolean }>) {
@@ -49,11 +54,23 @@ export default function CrystalSystemInfo() {
     <InfoPage head={SYSTEM_HEAD} summary={SYSTEM_SUMMARY}>
       <ProseSection label="How It Works:" text={SYSTEM_HOW} />
       <LabelledSection label="The 6 Systems">
-        <Divided items={CRYSTAL_SYSTEMS.map((system, i) => <SystemSection key={system.heading} system={system} first={i === 0} />)} />
+        {CRYSTAL_SYSTEMS.slice(0, FIRST_SYSTEMS).map((system, i) => (
+          <SystemSection key={system.heading} system={system} first={i === 0} />
+        ))}
+        <BelowFold>
+          {CRYSTAL_SYSTEMS.slice(FIRST_SYSTEMS).map((system) => (
+            <Fragment key={system.heading}>
+              <Divider />
+              <SystemSection system={system} first={false} />
+            </Fragment>
+          ))}
+        </BelowFold>
       </LabelledSection>
-      <Box sx={{ mt: 1, mb: 2 }}>
-        <Caption small>{SYSTEM_CREDIT}</Caption>
-      </Box>
+      <BelowFold>
+        <Box sx={{ mt: 1, mb: 2 }}>
+          <Caption small>{SYSTEM_CREDIT}</Caption>
+        </Box>
+      </BelowFold>
     </InfoPage>
   );
 }

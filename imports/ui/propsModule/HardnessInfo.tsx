@@ -2,6 +2,7 @@ import { useId } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { EVERYDAY_INTRO, EVERYDAY_TABLE, HARDNESS_HEAD, HARDNESS_SUMMARY, MOHS_TABLE, TEST_INTRO, TEST_STEPS } from './content/hardness';
+import BelowFold from '../BelowFold';
 import InfoPage from './InfoPage';
 import MeasureTable from './MeasureTable';
 import { LabelledSection, ProseText } from './Section';
@@ -15,20 +16,22 @@ export default function HardnessInfo() {
       <LabelledSection label="Mohs Scale" labelId={mohsId}>
         <MeasureTable table={MOHS_TABLE} labelledBy={mohsId} />
       </LabelledSection>
-      <LabelledSection label="Everyday Examples:" labelId={everydayId}>
-        <ProseText text={EVERYDAY_INTRO} />
-        <MeasureTable table={EVERYDAY_TABLE} labelledBy={everydayId} />
-      </LabelledSection>
-      <LabelledSection label="How It Works:">
-        <ProseText text={TEST_INTRO} />
-        <Box component="ol" sx={{ mt: 0, mb: 2, pl: 3 }}>
-          {TEST_STEPS.map((step) => (
-            <Typography key={step} component="li" variant="body1">
-              {step}
-            </Typography>
-          ))}
-        </Box>
-      </LabelledSection>
+      <BelowFold>
+        <LabelledSection label="Everyday Examples:" labelId={everydayId}>
+          <ProseText text={EVERYDAY_INTRO} />
+          <MeasureTable table={EVERYDAY_TABLE} labelledBy={everydayId} />
+        </LabelledSection>
+        <LabelledSection label="How It Works:">
+          <ProseText text={TEST_INTRO} />
+          <Box component="ol" sx={{ mt: 0, mb: 2, pl: 3 }}>
+            {TEST_STEPS.map((step) => (
+              <Typography key={step} component="li" variant="body1">
+                {step}
+              </Typography>
+            ))}
+          </Box>
+        </LabelledSection>
+      </BelowFold>
     </InfoPage>
   );
 }
