@@ -137,7 +137,8 @@ export function namedTwin(record: DrawnRecord): TwinShape | '' {
   const terms = habitTerms(record.crystalHabit).map(termCue);
   if (terms.includes('lattice')) return 'lattice';
   const system = normaliseSystem(record.crystalSystem);
-  if (terms.includes('twinned')) return SYSTEM_TWIN[system] ?? '';
+  // A bare "twinned" is drawn as the system's twin of prisms or tablets; a habit that names a dipyramid keeps its dipyramid (hausmannite).
+  if (terms.includes('twinned')) return terms.includes('dipyramid') || terms.includes('octahedron') ? '' : SYSTEM_TWIN[system] ?? '';
   const told = summaryCues(record);
   const cue = habitCue(record.crystalHabit);
   if (cue && AGGREGATE.has(cue)) return '';
@@ -235,8 +236,8 @@ export function chooseForm(record: DrawnRecord, rng?: Rng): Form & Readonly<{ so
   if (cue === 'tabular' || cue === 'bladed') return form('plates', plateShape(system, cue));
   if (system === 'amorphous') return form('amorphous');
   if (cue === 'massive') return form('massive');
-  // Cubes for a cubic habit in any system.
-  if (cue === 'cube') return form('crystal', 'cube');
+  // Cubes for a cubic habit; outside the isometric system a cube is a pseudocube, a little distorted and skewed.
+  if (cue === 'cube') return form('crystal', system === 'isometric' || system === '' ? 'cube' : 'pseudocube');
   if (system === '') return cue === '' ? form('massive', '', 'normal', 'system') : form('crystal', 'orthoPrism', cue === 'long' ? 'long' : 'normal');
 
   const length: Length = cue === 'long' ? 'long' : cue === 'short' ? 'short' : 'normal';
