@@ -222,16 +222,16 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
     // its acute tips cut a little, the monoclinic one a parallelogram with sloping ends, the triclinic one a skewed
     // parallelogram with one pair of corners cut and bevels unlike front and back. Thin, bevelled all round.
     case 'orthoPlate': {
-      const halfThickness = rng.range(0.09, 0.13), halfA = 1.2, halfB = rng.range(0.85, 0.98);
+      const halfThickness = rng.range(0.12, 0.15), halfA = 1.2, halfB = rng.range(0.85, 0.98);
       return bevelled([...forms.rhombicPrism(halfA, halfB), { normal: [1, 0, 0], offset: halfA * 0.9 }, { normal: [-1, 0, 0], offset: halfA * 0.9 }], halfThickness);
     }
     case 'monoPlate': {
-      const halfThickness = rng.range(0.1, 0.14), slope = rng.range(0.45, 0.6);
+      const halfThickness = rng.range(0.15, 0.18), slope = rng.range(0.45, 0.6);
       return bevelled([{ normal: [0, 1, 0], offset: 0.58 }, { normal: [0, -1, 0], offset: 0.58 },
         { normal: [1, -slope, 0], offset: 1.02 }, { normal: [-1, slope, 0], offset: 1.02 }], halfThickness);
     }
     case 'triPlate': {
-      const halfThickness = rng.range(0.08, 0.12), slope = rng.range(0.3, 0.42);
+      const halfThickness = rng.range(0.14, 0.17), slope = rng.range(0.3, 0.42);
       return bevelled([{ normal: [0, 1, 0], offset: 0.56 }, { normal: [0, -1, 0], offset: 0.56 },
         { normal: [1, -slope, 0], offset: 1.0 }, { normal: [-1, slope, 0], offset: 1.0 },
         { normal: [1, 0.9, 0], offset: 1.5 }, { normal: [-1, -0.9, 0], offset: 1.5 }], halfThickness, [0.45, 0.8]);
