@@ -231,9 +231,12 @@ export function chooseForm(record: DrawnRecord, rng?: Rng): Form & Readonly<{ so
   if ((system === 'monoclinic' || system === 'triclinic') && (cue === 'wedge' || (told.has('wedge') && (cue === '' || MASS_CUES.has(cue) || cue === 'prism')))) return form('crystal', 'wedge');
   if (cue === 'needles' || cue === 'spray' || cue === 'fibrous') return form(cue, 'needle', 'long');
   if (cue === 'botryoidal' || cue === 'reniform' || cue === 'earthy' || cue === 'granular') return form(cue);
-  if (cue === 'micaceous') return form('plates', plateShape(system, cue), 'short');
-  if (cue === 'platy') return form('rosette', plateShape(system, cue));
-  if (cue === 'tabular' || cue === 'bladed') return form('plates', plateShape(system, cue));
+  // A tablet in its system's own outline, but six-sided wherever the habit says hexagonal (polybasite's, leadhillite's pseudohexagonal tablets).
+  const sixSided = habitTerms(record.crystalHabit).some((t) => /hexagonal/.test(t));
+  const tablet = (c: Cue) => (sixSided && c !== 'bladed' ? 'hexPlate' : plateShape(system, c));
+  if (cue === 'micaceous') return form('plates', tablet(cue), 'short');
+  if (cue === 'platy') return form('rosette', tablet(cue));
+  if (cue === 'tabular' || cue === 'bladed') return form('plates', tablet(cue));
   if (system === 'amorphous') return form('amorphous');
   if (cue === 'massive') return form('massive');
   // Cubes for a cubic habit; outside the isometric system a cube is a pseudocube, a little distorted and skewed.
