@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildPieces } from './crystals.ts';
-import { inside } from './geometry.ts';
+import { dot, inside, sub, type Vec } from './geometry.ts';
 import { makeRng } from './rng.ts';
 
 describe('crystal shapes', () => {
@@ -16,6 +16,30 @@ describe('crystal shapes', () => {
     const { solid } = buildPieces(shape, length, makeRng(shape))[0]!;
     expect(solid.faces.filter((f) => Math.abs(f.normal[2]) < 1e-6)).toHaveLength(sides);
     expect(solid.faces.some((f) => f.normal[2] > 0.999)).toBe(flat);
+  });
+
+  // The outline of the broad face: how many sides, and its smallest corner. Face-on, a bevelled tablet of any
+  // system used to read as a hexagon; each system's tablet has its own outline.
+  it.each([
+    ['hexPlate', 'a regular hexagon', 6, 120, 120],
+    ['orthoPlate', 'a lozenge, its acute tips cut a little', 6, 100, 112],
+    ['monoPlate', 'a parallelogram', 4, 55, 70],
+    ['triPlate', 'a skewed parallelogram, one pair of corners cut', 6, 95, 108],
+  ] as const)('%s: %s', (shape, _, sides, lowest, highest) => {
+    const { solid } = buildPieces(shape, 'normal', makeRng(shape))[0]!;
+    const outline = (up: number) => solid.faces.find((f) => f.normal[2] * up > 0.999)!.vertexIndices.map((i) => solid.vertices[i]!);
+    const corners = (points: readonly Vec[]) => points.map((p, i) => {
+      const u = sub(points[(i + points.length - 1) % points.length]!, p), v = sub(points[(i + 1) % points.length]!, p);
+      return (Math.acos(dot(u, v) / Math.hypot(...u) / Math.hypot(...v)) * 180) / Math.PI;
+    });
+    const edges = (points: readonly Vec[]) => points.map((p, i) => Math.hypot(...sub(points[(i + 1) % points.length]!, p))).sort((a, b) => a - b);
+    const top = outline(1);
+    expect(top).toHaveLength(sides);
+    expect(Math.min(...corners(top))).toBeGreaterThanOrEqual(lowest - 0.5);
+    expect(Math.min(...corners(top))).toBeLessThanOrEqual(highest + 0.5);
+    // A triclinic tablet's bevels differ front and back (no mirror across its broad face); the others' match.
+    const differ = edges(top).some((e, k) => Math.abs(e - edges(outline(-1))[k]!) > 0.05);
+    expect(differ).toBe(shape === 'triPlate');
   });
 
   it('bevels the thick tablet with rhombohedral faces at both ends', () => {

@@ -12,7 +12,7 @@ const halfLengthOf = (length: string) => BODY_HALF_LENGTH[length as Length] ?? B
 
 /** The solids a crystal can be drawn as, and the twins drawn as touching pieces. */
 export const CRYSTAL_SHAPES = [
-  'cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron',
+  'cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron', 'pseudocube',
   'hexPrism', 'hexDipyramid', 'hexPrismFlat', 'trigPrism', 'quartz', 'tourmaline', 'rhombohedron', 'cleavageRhomb', 'scalenohedron',
   'tetraPrism', 'tetraDipyramid', 'zircon', 'orthoPrism', 'domePrism', 'orthoDipyramid', 'monoPrism', 'triPrism', 'monoTablet', 'triTablet', 'rhombPrism',
   'selenite', 'topaz', 'apatite', 'thickTablet', 'hornblende', 'augite', 'apophyllite', 'squarePrism', 'trigDipyramid',
@@ -26,7 +26,7 @@ export type CrystalShape = typeof CRYSTAL_SHAPES[number];
  * The shapes that sit on a rock as they are, with no foot to leave unformed: those without a long axis, and the
  * dipyramids, which sunk to hide a foot would show only their upper half, a low roof.
  */
-export const EQUANT: ReadonlySet<string> = new Set<CrystalShape>(['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron', 'rhombohedron', 'cleavageRhomb',
+export const EQUANT: ReadonlySet<string> = new Set<CrystalShape>(['cube', 'pseudocube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron', 'rhombohedron', 'cleavageRhomb',
   'tetraDipyramid', 'orthoDipyramid', 'hexDipyramid', 'rhombTwin']);
 
 /** One piece of a crystal: a single crystal is one piece, a twin is drawn as touching convex pieces. */
@@ -36,6 +36,8 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
   const halfLength = halfLengthOf(length);
   switch (shape) {
     case 'cube': return forms.cube(1);
+    // A cube of a lower system (acanthite after argentite, corkite's rhombs): unequal edges and small corner faces; skewed in buildSolid.
+    case 'pseudocube': return [...forms.box(1, rng.range(0.82, 0.92), rng.range(1.08, 1.2)), ...forms.octahedron(rng.range(2.5, 2.8))];
     case 'octahedron': return forms.octahedron(1);
     case 'dodecahedron': return forms.dodecahedron(1);
     case 'cubeOctahedron': return [...forms.cube(1), ...forms.octahedron(rng.range(1.25, 1.6))];
@@ -216,12 +218,23 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
       const halfThickness = rng.range(0.13, 0.2);
       return [...forms.prism(4, 1, Math.PI / 4), ...forms.prism(4, 1.22, 0), ...forms.pinacoid(halfThickness), ...forms.pyramid(4, deg(62), halfThickness * 0.55 + 1 / Math.tan(deg(62)), Math.PI / 4)];
     }
-    case 'orthoPlate': case 'monoPlate': case 'triPlate': {
-      const halfThickness = rng.range(0.14, 0.22);
-      const bevel = 0.85 + halfThickness * 1.2;
-      return [...forms.rhombicPrism(1.15, 0.9), { normal: [1, 0, 0], offset: 0.85 }, { normal: [-1, 0, 0], offset: 0.85 },
-        ...forms.pinacoid(halfThickness), { normal: [1, 0, 1.6], offset: bevel }, { normal: [-1, 0, 1.6], offset: bevel },
-        { normal: [1, 0, -1.6], offset: bevel }, { normal: [-1, 0, -1.6], offset: bevel }];
+    // Each system's tablet has its own outline, never a hexagon: the orthorhombic one a lozenge (baryte's {210}) with
+    // its acute tips cut a little, the monoclinic one a parallelogram with sloping ends, the triclinic one a skewed
+    // parallelogram with one pair of corners cut and bevels unlike front and back. Thin, bevelled all round.
+    case 'orthoPlate': {
+      const halfThickness = rng.range(0.12, 0.15), halfA = 1.2, halfB = rng.range(0.85, 0.98);
+      return bevelled([...forms.rhombicPrism(halfA, halfB), { normal: [1, 0, 0], offset: halfA * 0.9 }, { normal: [-1, 0, 0], offset: halfA * 0.9 }], halfThickness);
+    }
+    case 'monoPlate': {
+      const halfThickness = rng.range(0.15, 0.18), slope = rng.range(0.45, 0.6);
+      return bevelled([{ normal: [0, 1, 0], offset: 0.58 }, { normal: [0, -1, 0], offset: 0.58 },
+        { normal: [1, -slope, 0], offset: 1.02 }, { normal: [-1, slope, 0], offset: 1.02 }], halfThickness);
+    }
+    case 'triPlate': {
+      const halfThickness = rng.range(0.14, 0.17), slope = rng.range(0.3, 0.42);
+      return bevelled([{ normal: [0, 1, 0], offset: 0.56 }, { normal: [0, -1, 0], offset: 0.56 },
+        { normal: [1, -slope, 0], offset: 1.0 }, { normal: [-1, slope, 0], offset: 1.0 },
+        { normal: [1, 0.9, 0], offset: 1.5 }, { normal: [-1, -0.9, 0], offset: 1.5 }], halfThickness, [0.45, 0.8]);
     }
     case 'coffin': {
       // Heulandite's coffin: a tablet whose outline runs to a blunt point at either end, its rim bevelled.
@@ -260,12 +273,15 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
   }
 }
 
-/** A tablet of a given rim (planes parallel to c) with broad faces at ±halfThickness and a bevel on every rim edge. */
-function bevelled(rim: readonly Plane[], halfThickness: number): Plane[] {
+/**
+ * A tablet of a given rim (planes parallel to c) with broad faces at ±halfThickness and a bevel on every rim edge;
+ * `bevels` how deep the bevels run on the upper and the lower broad face (alike but for a triclinic tablet).
+ */
+function bevelled(rim: readonly Plane[], halfThickness: number, [upper, lower]: readonly [number, number] = [0.45, 0.45]): Plane[] {
   const bevels = rim.flatMap((p) => {
     const length = Math.hypot(...p.normal), offset = p.offset / length;
     const [x, y] = [p.normal[0] / length, p.normal[1] / length];
-    return [1, -1].map((z): Plane => ({ normal: [x, y, z * 1.6], offset: offset + 1.6 * halfThickness * 0.45, tag: 'bevel' }));
+    return [[1, upper], [-1, lower]].map(([z, depth]): Plane => ({ normal: [x, y, z! * 1.6], offset: offset + 1.6 * halfThickness * depth!, tag: 'bevel' }));
   });
   return [...rim, ...forms.pinacoid(halfThickness), ...bevels];
 }
@@ -520,6 +536,7 @@ export function buildPieces(shape: CrystalShape | '', length: string, rng: Rng, 
 export function buildSolid(shape: CrystalShape | '', length: string, rng: Rng, { attached = false }: Build = {}): Solid {
   const planes = planesFor(shape, length, rng);
   const solid = withNormals(solidFromPlanes(attached && !EQUANT.has(shape) ? attachedPlanes(planes) : planes));
+  if (shape === 'pseudocube') return mapSolid(solid, obliqueMat(deg(rng.range(93, 97)), deg(rng.range(94, 99)), deg(90)));
   if (/^mono/.test(shape)) return mapSolid(solid, obliqueMat(deg(90), deg(rng.range(100, 118)), deg(90)));
   if (/^tri(Prism|Plate|Blade|Tablet)/.test(shape)) {
     return mapSolid(solid, obliqueMat(deg(rng.range(96, 106)), deg(rng.range(98, 112)), deg(rng.range(78, 86))));

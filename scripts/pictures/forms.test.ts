@@ -201,7 +201,11 @@ describe('rules for the rest of the catalog', () => {
   ])('%s is no native metal', (_, rec) => expect(planPicture(rec, makeRng('t')).source).not.toBe('metal'));
 
   it.each([
-    ['a cube named late in another system', 'Orthorhombic', 'Granular, Massive, Striated, Cubic', '', 'crystal', 'cube'],
+    ['a cube named late in another system: a pseudocube', 'Orthorhombic', 'Granular, Massive, Striated, Cubic', '', 'crystal', 'pseudocube'],
+    ['a cube in the isometric system', 'Isometric', 'Massive, Cubic', '', 'crystal', 'cube'],
+    ['an orthorhombic tablet: a lozenge', 'Orthorhombic', 'Tabular, Massive', '', 'plates', 'orthoPlate'],
+    ['a pseudohexagonal tablet of a lower system: six-sided', 'Monoclinic', 'Tabular, Hexagonal', '', 'plates', 'hexPlate'],
+    ['a bare twinned beside a dipyramid: the dipyramid', 'Tetragonal', 'Dipyramidal, Twinned, Massive, Octahedral', '', 'crystal', 'tetraDipyramid'],
     ['an octahedron behind a prism', 'Tetragonal', 'Prismatic, Octahedral, Massive', '', 'crystal', 'tetraDipyramid'],
     ['a rhombohedron behind tabular', 'Trigonal', 'Tabular, Rhombohedral', '', 'crystal', 'rhombohedron'],
     ['an earthy luster', 'Monoclinic', 'Prismatic', 'Earthy', 'earthy', ''],

@@ -137,7 +137,8 @@ export function namedTwin(record: DrawnRecord): TwinShape | '' {
   const terms = habitTerms(record.crystalHabit).map(termCue);
   if (terms.includes('lattice')) return 'lattice';
   const system = normaliseSystem(record.crystalSystem);
-  if (terms.includes('twinned')) return SYSTEM_TWIN[system] ?? '';
+  // A bare "twinned" is drawn as the system's twin of prisms or tablets; a habit that names a dipyramid keeps its dipyramid (hausmannite).
+  if (terms.includes('twinned')) return terms.includes('dipyramid') || terms.includes('octahedron') ? '' : SYSTEM_TWIN[system] ?? '';
   const told = summaryCues(record);
   const cue = habitCue(record.crystalHabit);
   if (cue && AGGREGATE.has(cue)) return '';
@@ -230,13 +231,16 @@ export function chooseForm(record: DrawnRecord, rng?: Rng): Form & Readonly<{ so
   if ((system === 'monoclinic' || system === 'triclinic') && (cue === 'wedge' || (told.has('wedge') && (cue === '' || MASS_CUES.has(cue) || cue === 'prism')))) return form('crystal', 'wedge');
   if (cue === 'needles' || cue === 'spray' || cue === 'fibrous') return form(cue, 'needle', 'long');
   if (cue === 'botryoidal' || cue === 'reniform' || cue === 'earthy' || cue === 'granular') return form(cue);
-  if (cue === 'micaceous') return form('plates', plateShape(system, cue), 'short');
-  if (cue === 'platy') return form('rosette', plateShape(system, cue));
-  if (cue === 'tabular' || cue === 'bladed') return form('plates', plateShape(system, cue));
+  // A tablet in its system's own outline, but six-sided wherever the habit says hexagonal (polybasite's, leadhillite's pseudohexagonal tablets).
+  const sixSided = habitTerms(record.crystalHabit).some((t) => /hexagonal/.test(t));
+  const tablet = (c: Cue) => (sixSided && c !== 'bladed' ? 'hexPlate' : plateShape(system, c));
+  if (cue === 'micaceous') return form('plates', tablet(cue), 'short');
+  if (cue === 'platy') return form('rosette', tablet(cue));
+  if (cue === 'tabular' || cue === 'bladed') return form('plates', tablet(cue));
   if (system === 'amorphous') return form('amorphous');
   if (cue === 'massive') return form('massive');
-  // Cubes for a cubic habit in any system.
-  if (cue === 'cube') return form('crystal', 'cube');
+  // Cubes for a cubic habit; outside the isometric system a cube is a pseudocube, a little distorted and skewed.
+  if (cue === 'cube') return form('crystal', system === 'isometric' || system === '' ? 'cube' : 'pseudocube');
   if (system === '') return cue === '' ? form('massive', '', 'normal', 'system') : form('crystal', 'orthoPrism', cue === 'long' ? 'long' : 'normal');
 
   const length: Length = cue === 'long' ? 'long' : cue === 'short' ? 'short' : 'normal';

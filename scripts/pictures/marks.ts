@@ -265,14 +265,19 @@ function dendrites(box: Bounds, rgb: Rgb, rng: Rng): string {
   return path(widths[0]!, colour, 0.9, 2.6) + path(widths[1]!, colour, 0.85, 1.6) + path(widths[2]!, colour, 0.8, 0.9);
 }
 
-/** Small bright specks of another mineral, each a tiny lit grain. */
+/**
+ * Specks of another mineral: bright ones small, each a tiny lit grain (pyrite in lapis); dark ones fewer, larger,
+ * rounded grains with no glint (franklinite in zincite), which would otherwise read as a spangled (aventurescent) stone.
+ */
 function flecks(box: Bounds, rgb: Rgb, rng: Rng): string {
   const out: string[] = [];
-  const count = Math.round(Math.min(40, (box.w * box.h) / 450));
+  const dark = rgb[0] * 0.3 + rgb[1] * 0.59 + rgb[2] * 0.11 < 90;
+  const count = Math.round(Math.min(40, (box.w * box.h) / 450) * (dark ? 0.45 : 1));
   for (let i = 0; i < count; i++) {
-    const x = rng.range(box.x0, box.x1), y = rng.range(box.y0, box.y1), r = rng.range(1.2, 3.2);
-    out.push(`<polygon points="${polygonPoints([[x - r, y], [x, y - r], [x + r, y + r * 0.3], [x - r * 0.2, y + r]])}" fill="${hex(rgb)}"/>`);
-    if (rng.chance(0.4)) out.push(`<circle cx="${oneDecimal(x - r * 0.2)}" cy="${oneDecimal(y - r * 0.3)}" r="${oneDecimal(r * 0.45)}" fill="#fffbe8"/>`);
+    const x = rng.range(box.x0, box.x1), y = rng.range(box.y0, box.y1), r = rng.range(1.2, 3.2) * (dark ? 1.9 : 1);
+    const grain: ScreenPoint[] = dark ? [[x - r, y], [x - r * 0.3, y - r], [x + r, y - r * 0.2], [x + r * 0.6, y + r * 0.8], [x - r * 0.2, y + r]] : [[x - r, y], [x, y - r], [x + r, y + r * 0.3], [x - r * 0.2, y + r]];
+    out.push(`<polygon points="${polygonPoints(grain)}" fill="${hex(rgb)}"/>`);
+    if (!dark && rng.chance(0.4)) out.push(`<circle cx="${oneDecimal(x - r * 0.2)}" cy="${oneDecimal(y - r * 0.3)}" r="${oneDecimal(r * 0.45)}" fill="#fffbe8"/>`);
   }
   return out.join('');
 }

@@ -70,6 +70,15 @@ describe('colour values', () => {
     expect(pictureColours(text).map((c) => c.family)).toEqual(families);
   });
 
+  // A metal's name before a hue: the metal's colour on a metal, a cast of the hue on a stone (astrophyllite's gold brown).
+  it.each([
+    ['gold brown', false, 'brown'],
+    ['gold brown', true, 'yellow'],
+    ['steel gray', false, 'gray'],
+  ])('%j on a metal (%s) leads in %s', (text, metallic, family) => {
+    expect(pictureColours(text, { metallic })[0]!.family).toBe(family);
+  });
+
   it('splits free text on its separators', () => {
     expect(splitColourTerms('Yellow to brown; red or orange / green')).toEqual(['Yellow', 'brown', 'red', 'orange', 'green']);
   });

@@ -131,12 +131,14 @@ function colourWord(word: string): { rgb: Rgb; specific: boolean; name: string }
 
 /**
  * One colour term → { term, rgb, family, transparent, metallic } or null when
- * the term names no colour ("may be zoned").
+ * the term names no colour ("may be zoned"). On a non-metal (`stone`), a
+ * metal's name before a hue is a cast of that hue: astrophyllite's "gold
+ * brown" is a golden brown, not gold.
  */
-export function colourOfTerm(term: string): Colour | null {
+export function colourOfTerm(term: string, { stone = false } = {}): Colour | null {
   const words = term.toLowerCase().replace(/[‐-‒–—-]/g, ' ').replace(/[^a-z\s]/g, ' ')
     .split(/\s+/).filter(Boolean);
-  const parts: { rgb: Rgb; specific: boolean; name: string; ish: boolean }[] = [];
+  const parts: { rgb: Rgb; specific: boolean; name: string; ish: boolean; metal: boolean }[] = [];
   let qual = { light: 0, sat: 0 };
   let transparent = false;
   let metallic = false;
@@ -150,15 +152,17 @@ export function colourOfTerm(term: string): Colour | null {
     if (!c) continue;
     if (c.name === 'colorless') transparent = true;
     if (METALLIC_NAMES.has(word)) metallic = true;
-    parts.push({ ...c, ish: ISH.has(word) });
+    parts.push({ ...c, ish: ISH.has(word), metal: METALLIC_NAMES.has(word) });
   }
   if (parts.length === 0) return null;
   // The last colour word is the head; -ish forms tint it, specific names lead it.
   const sum: [number, number, number] = [0, 0, 0];
   let total = 0;
+  const hueHead = !['gray', 'white', 'black', 'colorless'].includes(parts[parts.length - 1]!.name);
   parts.forEach((p, i) => {
     const head = i === parts.length - 1;
-    const w = head ? 1 : p.ish ? 0.4 : p.specific ? 2.2 : 0.55;
+    const cast = stone && p.metal && hueHead;
+    const w = head ? 1 : p.ish ? 0.4 : p.specific && !cast ? 2.2 : 0.55;
     for (const k of [0, 1, 2] as const) sum[k] += p.rgb[k] * w;
     total += w;
   });
@@ -185,10 +189,10 @@ export function splitColourTerms(text: string | null | undefined): string[] {
 }
 
 /** All colours named by a `color` value, in order. */
-export function parseColours(text: string | null | undefined): Colour[] {
+export function parseColours(text: string | null | undefined, options: Readonly<{ stone?: boolean }> = {}): Colour[] {
   const out: Colour[] = [];
   for (const term of splitColourTerms(text)) {
-    const c = colourOfTerm(term);
+    const c = colourOfTerm(term, options);
     if (c) out.push(c);
   }
   return out;
@@ -212,7 +216,7 @@ const placeWeight = (i: number) => 1 / (1 + 0.3 * i);
  * where it has at least half the lead's weight.
  */
 export function pictureColours(text: string | null | undefined, { metallic = false } = {}): Colour[] {
-  const list = parseColours(text);
+  const list = parseColours(text, { stone: !metallic });
   if (list.length === 0) return [FALLBACK];
   const votes = new Map<string, { weight: number; first: Colour; order: number }>();
   list.forEach((c, i) => {

@@ -2,11 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { readCatalog } from '../catalog/catalogFile.mjs';
 import { buildScene, grownFromRock, type Item, type SolidItem } from './scene.ts';
 import { buildPieces, CRYSTAL_SHAPES } from './crystals.ts';
-import { cutSolid, dot, isClosed, solidFromPlanes, solidsOverlap, type Solid, type Vec } from './geometry.ts';
+import { cross, cutSolid, dot, isClosed, solidFromPlanes, solidsOverlap, sub, type Solid, type Vec } from './geometry.ts';
 import { makeRng } from './rng.ts';
 import { drawnRecords } from './cues.ts';
 import { CURATED, OUTSIDE } from './sets.ts';
 import { FAMOUS } from './famous.ts';
+import { planPicture } from './forms.ts';
 
 const records = drawnRecords(readCatalog());
 const byName = new Map(records.map((r) => [r.minName, r]));
@@ -26,6 +27,17 @@ function crossings(items: readonly Item[]): [number, number][] {
     }
   }
   return out;
+}
+
+/** The normal of a solid's largest face. */
+function broadest(solid: Solid): Vec {
+  const area = (face: Solid['faces'][number]) => {
+    const [first, ...rest] = face.vertexIndices.map((i) => solid.vertices[i]!);
+    let sum = 0;
+    for (let k = 0; k + 1 < rest.length; k++) sum += Math.hypot(...cross(sub(rest[k]!, first!), sub(rest[k + 1]!, first!)));
+    return sum / 2;
+  };
+  return [...solid.faces].sort((a, b) => area(b) - area(a))[0]!.normal;
 }
 
 describe('convex solids', () => {
@@ -75,6 +87,17 @@ describe('the crystals of a picture', { timeout: 30_000 }, () => {
     }
     expect(grown).toBeGreaterThan(1000);
     expect([...new Set(faults)]).toEqual([]);
+  });
+
+  it('that are tablets are turned away from the viewer, so their thinness shows: no broad face within 28 degrees of face-on', () => {
+    const TABLETS: readonly string[] = ['orthoPlate', 'monoPlate', 'triPlate', 'hexPlate', 'squarePlate', 'monoTablet', 'triTablet'];
+    const tabular = sample.filter((record) => {
+      const { form } = planPicture(record, makeRng('t'));
+      return TABLETS.includes(form.shape) && (form.kind === 'crystal' || (form.kind === 'plates' && form.length !== 'short'));
+    });
+    const faceOn = tabular.filter((record) => buildScene(record).items.filter(isSolid).some((it) => !it.rock && !it.crust && broadest(it.solid)[2] ** 2 > 0.88 ** 2));
+    expect(tabular.length).toBeGreaterThan(25);
+    expect(faceOn.map((r) => r.minName)).toEqual([]);
   });
 
   it('are closed solids', () => {

@@ -215,6 +215,35 @@ function orient(solid: Solid, axis: Vec, spin: number, size: number): Solid {
 }
 
 
+/** Crystals flattened on b (crystal y): the feldspars' tablets. */
+const FLAT_ON_B: ReadonlySet<string> = new Set<CrystalShape>(['monoTablet', 'triTablet']);
+
+/**
+ * The spin about its c axis of a crystal along `axis`: at random, but a crystal flattened on b is turned so that
+ * b lies 39–60 degrees from the line of sight, its broad face foreshortened and its thickness in view (face-on, its
+ * outline alone would read as another mineral's).
+ */
+function spinFor(shape: string, axis: Vec, rng: Rng): number {
+  const spin = rng.range(0, Math.PI * 2);
+  if (!FLAT_ON_B.has(shape)) return spin;
+  // b at spin s has the view component R·cos(s − φ) (alignZ: b = −sin s · side + cos s · up).
+  const frame = alignZ(axis, 0), sideZ = frame[2][0], upZ = frame[2][1];
+  const reach = Math.hypot(sideZ, upZ);
+  const want = rng.range(0.5, 0.78) * (rng.chance(0.5) ? 1 : -1), way = rng.chance(0.5) ? 1 : -1;
+  if (reach < 0.5) return spin;
+  return Math.atan2(-sideZ, upZ) + way * Math.acos(Math.max(-1, Math.min(1, want / reach)));
+}
+
+/** Dipyramids: stood on end in a rock, only their upper pyramid would show, a low roof. */
+const DIPYRAMIDS: ReadonlySet<string> = new Set<CrystalShape>(['tetraDipyramid', 'orthoDipyramid', 'hexDipyramid']);
+
+/** The axis of an equant crystal on a rock: near upright, but a dipyramid lies on a face, its c axis turned across the view, so both its pyramids show. */
+function equantAxis(shape: string, rng: Rng): Vec {
+  const lean = rng.range(0, 0.5), turn = rng.range(0, Math.PI * 2);
+  if (!DIPYRAMIDS.has(shape)) return tilted(lean, turn);
+  return tilted(0.9 + lean * 0.6, (turn < Math.PI ? 0 : Math.PI) + ((turn % Math.PI) - Math.PI / 2) * 0.35);
+}
+
 /** Slots on a rock's top (fractions of its half-width and half-depth), main crystal first. */
 const SLOTS: readonly (readonly [number, number])[] = [[0.02, -0.2], [-0.58, 0.2], [0.6, 0.1], [-0.2, 0.55], [0.34, 0.55], [0.8, -0.3], [-0.82, -0.25], [0.05, 0.35]];
 const slot = (i: number) => SLOTS[i % SLOTS.length]!;
@@ -280,10 +309,10 @@ const crystalScene: SceneBuilder = (plan, colours, material, rng, space) => {
         const lean = (i === 0 ? rng.range(-0.25, 0.25) : rng.range(0.3, 0.65)) * upright;
         // Side crystals lean away from the main one.
         const turn = i === 0 ? rng.range(0, Math.PI * 2) : Math.atan2(slotZ, slotX) + rng.range(-0.4, 0.4);
-        const axis = equant ? tilted(rng.range(0, 0.5), rng.range(0, Math.PI * 2)) : tilted(lean * (features.lean ?? 1), turn);
+        const axis = equant ? equantAxis(form.shape, rng) : tilted(lean * (features.lean ?? 1), turn);
         const shrink = tries < 6 ? 1 : 0.96 ** (tries - 5);
         // The pieces of one crystal (a twin's, a hopper's) turn together.
-        const spin = rng.range(0, Math.PI * 2);
+        const spin = spinFor(form.shape, axis, rng);
         const oriented = pieces.map((p) => orient(p.solid, axis, spin, size * shrink));
         const pull = Math.max(0.2, 1 - tries * 0.16);
         const [seatX, seatZ] = tries < 6 ? [(slotX + rng.range(-0.08, 0.08)) * pull, (slotZ + rng.range(-0.08, 0.08)) * pull] : seats[tries - 6]!;
@@ -317,7 +346,7 @@ const crystalScene: SceneBuilder = (plan, colours, material, rng, space) => {
         const side = i % 2 ? -1 : 1;
         const lean = i === 0 ? rng.range(-0.3, 0.3) : side * rng.range(0.35, 0.7);
         const axis = features.axis ? norm(features.axis) : tilted(lean, i === 0 ? rng.range(-0.6, 0.6) : (i % 2 ? Math.PI : 0) + rng.range(-0.5, 0.5));
-        const spin = rng.range(0, Math.PI * 2);
+        const spin = spinFor(form.shape, axis, rng);
         const oriented = pieces.map((p) => orient(p.solid, axis, spin, size));
         const [foot] = extentAlong(oriented, axis);
         // A side crystal stands beside the first, its foot set off sideways.
@@ -435,13 +464,17 @@ const tabletScene: SceneBuilder = (plan, colours, material, rng, space) => {
   const items: Item[] = [rock];
   const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
   const count = features.count ?? (blade ? rng.int(4, 6) : rng.int(3, 5));
+  // Tablets are turned well away from the viewer, all to one side (a crested group of nearly parallel tablets), so
+  // their thinness and bevelled edges show: face-on, a bevelled tablet's outline reads as a hexagon.
+  const turnSide = rng.chance(0.5) ? 1 : -1, turnBase = rng.range(0.72, 1.0);
   for (let i = 0; i < count; i++) {
     const solid = features.thin ? mapSolid(buildSolid(form.shape, 'normal', rng), scaleMat(1, 1, 0.5)) : buildSolid(form.shape, 'normal', rng);
     const size = blade ? 0.55 * rng.range(0.75, 1.05) : (i === 0 ? 0.72 : rng.range(0.4, 0.6));
     // Plates stand on edge, broad face towards the viewer; blades fan out from the middle.
     const lean = blade ? (i - (count - 1) / 2) * 0.3 + rng.range(-0.08, 0.08) : rng.range(-0.5, 0.5);
     const axis = tilted(Math.abs(lean), lean < 0 ? Math.PI : 0);
-    const broadFace = norm(add([rng.range(-0.5, 0.5), 0, 1], mul(axis, -0.2)));
+    const turnAway = turnSide * (turnBase + rng.range(-0.14, 0.14));
+    const broadFace = norm(add([Math.sin(turnAway), 0, Math.cos(turnAway)], mul(axis, -0.2)));
     // A plate stands on a straight edge (a hexagon's side, a lozenge's cut end, a square's side), not on a corner.
     const frame = blade ? alignZ(axis, rng.range(-0.5, 0.5) + Math.PI / 2) : matMul(plateFrame(axis, broadFace), rotZ(form.shape === 'squarePlate' ? Math.PI / 4 : Math.PI / 2));
     const oriented: Solid = { ...mapSolid(solid, matMul(frame, scaleMat(size, size, size))), axes: axesUnder(frame) };
