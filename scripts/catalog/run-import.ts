@@ -33,6 +33,8 @@ export function runImport(dataDir: string): ImportResult {
   const ordered = inLoadOrder([...byKey.values()]);
   const overridden = applyFieldOverrides(ordered);
   checkFormulas(ordered);
+  const shared = sharedSpecies(ordered.map((b) => ({ minName: b.record.minName, databaseId: b.extra.databaseId })));
+  if (shared.length) throw new Error(`Records that join one IMA species (keep one card per species):\n${shared.join('\n')}`);
 
   const problems = entryProblems(hand, new Set(ordered.map((b) => b.record.minName)));
   if (problems.length) throw new Error(`Hand-written entries that cannot be used:\n${problems.join('\n')}`);
@@ -54,6 +56,13 @@ function inLoadOrder(built: Built[]): Built[] {
     if (ha !== hb) return ha ? -1 : 1;
     return a.order - b.order;
   });
+}
+
+/** The IMA species that more than one record joins, each with its records' names. */
+export function sharedSpecies(records: readonly Readonly<{ minName: string; databaseId: number }>[]): string[] {
+  const byId = new Map<number, string[]>();
+  for (const r of records) if (Number.isFinite(r.databaseId)) byId.set(r.databaseId, [...(byId.get(r.databaseId) ?? []), r.minName]);
+  return [...byId].filter(([, names]) => names.length > 1).map(([id, names]) => `IMA database id ${id}: ${names.join(', ')}`);
 }
 
 /** Fails on a formula that does not parse, or whose elements differ from the IMA list's with no override to say why. */
