@@ -4,7 +4,7 @@ import { categoryFromStrunz, categoryFromText, strunz8ToCode } from './fields/ca
 import { normCleavage } from './fields/cleavage';
 import { normColor, normStreak } from './fields/color';
 import { classNameIn, classOfPointGroup, classType, pointGroupsIn } from './fields/crystalClass';
-import { normSystem, type CrystalSystem } from './fields/crystalSystem';
+import { imaSystems, normSystem, structureSystem, type CrystalSystem } from './fields/crystalSystem';
 import { normFormula } from './fields/formula';
 import { parseFormula } from './fields/formulaParse';
 import { normFracture } from './fields/fracture';
@@ -33,11 +33,13 @@ export type ExtraFacts = Readonly<{
   alteration: string;
   strunz: string;
   databaseId: number;
+  /** The systems the structure allows: the IMA list's and those of the database's point groups. */
+  systems: readonly CrystalSystem[];
 }>;
 
 export const EMPTY_EXTRA: ExtraFacts = {
   elements: [], country: '', year: 0, group: '', namedAfter: [], typeLocalities: [], fluorescence: '', gravity: '',
-  other: '', solubility: '', alteration: '', strunz: '', databaseId: NaN,
+  other: '', solubility: '', alteration: '', strunz: '', databaseId: NaN, systems: [],
 };
 
 export type Built = { record: Mineral; extra: ExtraFacts; order: number };
@@ -133,13 +135,23 @@ function imaSystem(f: SourceFacts): CrystalSystem | '' {
 }
 
 // The IMA table files trigonal minerals under "hexagonal"; the Wikipedia sources do not.
-function pickSystem(f: SourceFacts): CrystalSystem | '' {
-  return winner(f, FROM.system, normSystem) ?? imaSystem(f);
+// Where the structure moves the sources' system, their class names go with it: only a point group
+// of the new system gives its class.
+function pickSystem(f: SourceFacts): { system: CrystalSystem | ''; moved: boolean; systems: CrystalSystem[] } {
+  const given = winner(f, FROM.system, normSystem) ?? imaSystem(f);
+  const ofPointGroups = f.pointGroups.map((pg) => classOfPointGroup(pg)?.system).filter((s): s is CrystalSystem => !!s);
+  const listed = imaSystems(f.ima?.['Crystal Systems'] ?? '');
+  const system = structureSystem(given, listed, ofPointGroups);
+  return { system, moved: system !== given, systems: listed.length ? [...new Set([...listed, ...ofPointGroups])] : [] };
 }
 
-function pickClass(f: SourceFacts, system: CrystalSystem | ''): string {
+function pickClass(f: SourceFacts, system: CrystalSystem | '', moved: boolean): string {
   if (!system) return '';
   if (system === 'Amorphous') return classType(system, '');
+  if (moved) {
+    const c = f.pointGroups.map(classOfPointGroup).find((k) => k?.system === system);
+    return c ? classType(system, c.name) : '';
+  }
   const named = winner(f, FROM.className, (t) => classNameIn(t, system));
   if (named) return classType(system, named);
   const symbols = [
@@ -193,7 +205,7 @@ export function claimLabels(v: unknown): string[] {
 
 export function buildRecord(f: SourceFacts, name: string): Built {
   const formula = pickFormula(f);
-  const crystalSystem = pickSystem(f);
+  const { system: crystalSystem, moved, systems } = pickSystem(f);
   const strunz = pickStrunz(f);
   const record: Mineral = {
     minName: name,
@@ -205,7 +217,7 @@ export function buildRecord(f: SourceFacts, name: string): Built {
     luster: textOf(f, FROM.luster, normLuster),
     color: textOf(f, FROM.color, normColor),
     streak: textOf(f, FROM.streak, normStreak),
-    classType: pickClass(f, crystalSystem),
+    classType: pickClass(f, crystalSystem, moved),
     fracture: normFracture(textOf(f, FROM.fracture), textOf(f, FROM.tenacity)),
     hardness: pickHardness(f),
     category: pickCategory(f, strunz, formula),
@@ -227,6 +239,7 @@ export function buildRecord(f: SourceFacts, name: string): Built {
     alteration: textOf(f, FROM.alteration),
     strunz,
     databaseId: Number(f.ima?.['Database ID'] ?? NaN),
+    systems,
   };
   return { record, extra, order: f.seen };
 }

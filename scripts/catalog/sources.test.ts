@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { sharedSpecies } from './run-import';
+import { sharedSpecies, systemsAgainstStructure } from './run-import';
 import { imaByKey, oneEntryPerSpecies, type SourceFacts } from './sources';
 import { nameKey } from './fields/names';
 
@@ -54,5 +54,20 @@ describe('sharedSpecies', () => {
     [[{ minName: 'A', databaseId: 1 }, { minName: 'B', databaseId: 2 }, { minName: 'C', databaseId: NaN }, { minName: 'D', databaseId: NaN }], []],
   ])('%j', (records, problems) => {
     expect(sharedSpecies(records)).toEqual(problems);
+  });
+});
+
+describe('systemsAgainstStructure', () => {
+  it.each([
+    [{ minName: 'Rickardite', crystalSystem: 'Orthorhombic', systems: ['Tetragonal'] as const }, ['Rickardite: Orthorhombic; the IMA list allows Tetragonal']],
+    [{ minName: 'Povondraite', crystalSystem: 'Trigonal', systems: ['Hexagonal'] as const }, []],
+    [{ minName: 'Quartz', crystalSystem: 'Hexagonal', systems: ['Trigonal'] as const }, ['Quartz: Hexagonal; the IMA list allows Trigonal']],
+    [{ minName: 'Chrysocolla', crystalSystem: 'Orthorhombic', systems: [] as const }, []],
+  ])('%j', (record, problems) => {
+    expect(systemsAgainstStructure([record], new Set())).toEqual(problems);
+  });
+
+  it('lets a reference row hold its system', () => {
+    expect(systemsAgainstStructure([{ minName: 'Rickardite', crystalSystem: 'Orthorhombic', systems: ['Tetragonal'] }], new Set(['Rickardite']))).toEqual([]);
   });
 });
