@@ -35,7 +35,7 @@ function context(records: readonly Mineral[]): ComposerContext {
     lookalikes: list,
     keep: (w, own) => w.toLowerCase() === own.toLowerCase(),
     firstYear: (n) => firstYears[n],
-    cleavageCounted: (n) => n !== 'Richterite',
+    cleavageCounted: (n) => n !== 'Richterite' && n !== 'Cumengeite',
   };
 }
 
@@ -96,6 +96,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   // Faults found in the reading of composed summaries.
   ['class noun', rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'White or pale yellow and metallic in luster, polarite is a sulfide of palladium, bismuth and lead.'],
   ['cleavage count', rec('Richterite', { crystalSystem: 'Monoclinic', cleavage: 'Perfect, None, None' }), 'There is a perfect cleavage in one direction.'],
+  ['cleavage count', rec('Cumengeite', { crystalSystem: 'Tetragonal', cleavage: 'Good, Good, Good' }), 'It has a good cleavage in three directions.'],
   ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
   ['first description', rec('Iodargyrite', { formula: 'AgI' }), 'Its description in 1962 rested on specimens from Mazapil.'],
   ['first description', rec('Xanthiosite', { formula: 'Ni3(AsO4)2' }), 'Mineralogists first described it in 1965, from Germany.'],

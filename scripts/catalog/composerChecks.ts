@@ -192,7 +192,7 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
   },
   {
     id: 'cleavage count',
-    title: 'a count of cleavage directions that the record cannot give (an isometric mineral, or a grade the source gave alone)',
+    title: 'a count of cleavage directions that the record cannot give (an isometric mineral, a grade the source gave alone, or forms whose directions overflow the slots)',
     composedOnly: true,
     find: (r, summary, ctx) =>
       r.crystalSystem !== 'Isometric' && ctx.cleavageCounted?.(r.minName) !== false

@@ -127,6 +127,11 @@ export function cleavageWords(cleavage: string, system = '', counted = true): { 
     const grades = [...new Set(real.filter((q) => q !== 'Parting'))];
     const perfect = grades.some((q) => q === 'Perfect' || q === 'Very Good');
     if (!grades.length) return { noun: 'parting rather than true cleavage', pred: 'replaced by parting', perfect: false, plural: false };
+    // Several grades on forms the slots do not count: each its own cleavage, none said to be the one.
+    if (system !== 'Isometric' && grades.length > 1) {
+      const each = grades.map((q) => q.toLowerCase());
+      return { noun: `${list(each)} cleavages`, pred: `${list(each, 'or')} by direction`, perfect, plural: true };
+    }
     const words = list(grades.map((q) => q.toLowerCase()), 'or');
     // Fewer than three slots filled cannot be a cube's symmetry: the directions are not said at all.
     const where = system === 'Isometric' && counted && real.length === 3 ? ' in several directions' : '';
