@@ -51,7 +51,7 @@ describe('composeSummary leaves out what the chemistry does not bear out', () =>
     ['Bityite', { formula: 'CaLiAl2(AlBeSi2)O10(OH)2', category: 'Phyllosilicates' }, { gravity: '5.5' }, /gravity|density|heavy/],
     // One meteorite is found in one country, and the copper group is a group of metals.
     ['Grossite', { formula: 'CaAl4O7', category: 'Oxides' }, { year: 1993, country: 'Algeria (meteorite) / Israel' }, /a meteorite recovered in Algeria and Israel/],
-    ['Rhodium', { formula: 'Rh', category: 'Element' }, { group: 'Copper' }, /copper group(?! of metals)/],
+    ['Rhodium', { formula: 'Rh', category: 'Element' }, { group: 'Copper' }, /copper group/],
     // Anion groups are named as groups.
     ['Barstowite', { formula: 'Pb4[Cl6CO3]·H2O', category: 'Halides' }, {}, /lead and carbon/],
     ['Papagoite', { formula: 'CaCuAlSi2O6(OH)3', category: 'Cyclosilicates' }, { namedAfter: ["Tohono O'odham"] }, /Tohono/],

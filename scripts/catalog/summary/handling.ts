@@ -22,7 +22,7 @@ export function hardnessSentence(x: Facts): string {
       `At ${v} on the Mohs scale, it is ${band}.`,
       band.includes(',') || band.includes(' and ') ? `On the Mohs scale it stands at ${v}: ${band}.` : `It is ${band}, at ${v} on the Mohs scale.`,
       `A hardness of ${v} makes it ${band}.`,
-      `On the Mohs scale it rates ${v}, which makes it ${band}.`,
+      `On the Mohs scale it rates ${v}, making it ${band}.`,
       `In hardness (${v}) it is ${band}.`,
       `Test the hardness: at ${v}, it is ${band}.`,
       `Its hardness of ${v} leaves it ${band}.`,
@@ -85,7 +85,8 @@ export function breakSentence(x: Facts): string {
       `It has ${c.noun}.`,
       `${c.plural ? 'There are' : 'There is'} ${c.noun}.`,
       `Cleavage is ${c.pred}.`,
-      `Look for ${c.noun}.`,
+      // A weak cleavage is no feature to look for.
+      /\b(?:indistinct|poor|imperfect|fair)\b/.test(c.noun) ? `Its cleavage is only ${c.pred}.` : `Look for ${c.noun}.`,
       `Its cleavage is ${c.pred}.`,
     ];
     if (/\b(?:perfect|very good|good|distinct)\b/.test(c.noun)) options.push(`It splits along ${c.noun}.`);

@@ -76,7 +76,19 @@ export function habitNouns(h: Habit): string[] {
   const out: string[] = [];
   if (h.crystals.length) out.push(`${list(h.crystals.slice(0, 2), 'or')} crystals`);
   out.push(...h.forms.slice(0, 2), ...h.aggregates.slice(0, 2));
-  return out.slice(0, 3);
+  return joinSameNoun(out.slice(0, 3));
+}
+
+/** "granular masses", "compact masses" → "granular or compact masses": the noun once. */
+export function joinSameNoun(nouns: readonly string[]): string[] {
+  const out: string[] = [];
+  for (const n of nouns) {
+    const noun = / (\w+)$/.exec(n)?.[1] ?? '';
+    const at = noun ? out.findIndex((o) => o.endsWith(` ${noun}`) && !o.includes(' or ')) : -1;
+    if (at >= 0) out[at] = `${(out[at] as string).slice(0, -noun.length - 1)} or ${n}`;
+    else out.push(n);
+  }
+  return out;
 }
 
 /** Mohs hardness in the terms of a field test. */
