@@ -5,7 +5,7 @@
 // against the record (its formula as the import has it), so that it fails on the fault however
 // the sentence came to be written; the import fails on any, and the report counts them.
 import type { Mineral } from '../../lib/mineral';
-import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, nounHeld, plainFormula, solubleInWater, symbolsOf } from './chemistry';
+import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, isRadioactive, nounHeld, plainFormula, solubleInWater, symbolsOf } from './chemistry';
 import { isAboutItself, otherMinerals, sentences, type CheckContext } from './checks';
 import { britishSpellings } from './spelling';
 import { foilProblem, FOIL_CAP, hardnessText, LOOKALIKE_CUE, readLookAlike, type LookAlikeList } from './summary/lookalike';
@@ -346,6 +346,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     title: 'the ultraviolet light named twice in one sentence',
     composedOnly: true,
     find: (_r, summary) => matching(summary, /\bUV lamp\b[^.]*\bultraviolet light\b/, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'radioactivity',
+    title: 'a uranium or thorium mineral not said to be radioactive',
+    composedOnly: true,
+    find: (r, summary) => (isRadioactive(r.formula) && !/radioactiv/i.test(summary) ? [{ detail: 'no word that it is radioactive', sentence: '' }] : []),
   },
   {
     id: 'double which',

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blankMineral, type Mineral } from '../../../lib/mineral';
 import { EMPTY_EXTRA, type ExtraFacts } from '../build';
 import { summaryProblems } from '../checks';
-import { composeSummary, SUMMARY_MAX, SUMMARY_MIN } from './compose';
+import { composeSummary, SUMMARY_BUDGET, SUMMARY_MAX, SUMMARY_MIN } from './compose';
 
 describe('composeSummary', () => {
   const crocoite: Mineral = {
@@ -59,6 +59,17 @@ describe('composeSummary leaves out what the chemistry does not bear out', () =>
     const s = composeSummary(rec(name, fields), { ...EMPTY_EXTRA, ...facts } as ExtraFacts);
     expect(s).not.toMatch(absent);
     expect(s.length).toBeGreaterThanOrEqual(SUMMARY_MIN);
+  });
+
+  it('never shortens away radioactivity (Boltwoodite, a long summary)', () => {
+    const boltwoodite = rec('Boltwoodite', {
+      formula: '(K,Na)(UO2)(SiO3OH)·1.5H2O', crystalSystem: 'Monoclinic', crystalHabit: 'Elongated, Acicular, Fibrous', cleavage: 'Perfect, Imperfect, None',
+      luster: 'Silky - Vitreous', color: 'pale yellow, orange yellow', streak: 'white', fracture: 'Brittle', hardness: [3.5, 4], category: 'Nesosilicates',
+    });
+    const facts = { elements: ['K', 'Na', 'U', 'O', 'Si', 'H'], year: 1956, country: 'USA', fluorescence: 'Fluoresces dull green in both SW and LW UV', gravity: '4.7', other: '25px Radioactive', strunz: '9.AK.15' };
+    const s = composeSummary(boltwoodite, { ...EMPTY_EXTRA, ...facts });
+    expect(s.length).toBeGreaterThan(SUMMARY_BUDGET - 100);
+    expect(s).toMatch(/radioactive/);
   });
 
   it('keeps what it bears out: a carbonate fizzes, a sulfate of the soluble class dissolves', () => {
