@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildRecord } from './build';
+import { buildRecord, unseenHabit } from './build';
 import { buildSourceRecords } from './sourceRecords';
 import type { SourceFacts } from './sources';
 
@@ -42,5 +42,18 @@ describe('Wikidata\'s streak claim', () => {
 
   it('never makes a record of a mineral that has nothing else', () => {
     expect(buildSourceRecords([facts({ wd: claim })], new Map())).toEqual([]);
+  });
+});
+
+describe('unseenHabit: habits no field user sees', () => {
+  it.each([
+    ['Occurs as droplets, equant grains, subhedral to euhedral crystals, and as irregular grains 2 to 75 micrometers', true],
+    ['Microscopic octahedral crystals', true],
+    ['Crystals, rare, have a hexagonal outline', true],
+    ['Grains to 20 µm', true],
+    ['Prismatic crystals, commonly striated; massive, granular', false],
+    ['Radiating sprays of needles', false],
+  ])('%s → %s', (text, unseen) => {
+    expect(unseenHabit(text)).toBe(unseen);
   });
 });

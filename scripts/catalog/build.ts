@@ -35,11 +35,13 @@ export type ExtraFacts = Readonly<{
   databaseId: number;
   /** The systems the structure allows: the IMA list's and those of the database's point groups. */
   systems: readonly CrystalSystem[];
+  /** The habit the source gives is of microscopic grains or of rare crystals: none a field user sees. */
+  unseenHabit: boolean;
 }>;
 
 export const EMPTY_EXTRA: ExtraFacts = {
   elements: [], country: '', year: 0, group: '', namedAfter: [], typeLocalities: [], fluorescence: '', gravity: '',
-  other: '', solubility: '', alteration: '', strunz: '', databaseId: NaN, systems: [],
+  other: '', solubility: '', alteration: '', strunz: '', databaseId: NaN, systems: [], unseenHabit: false,
 };
 
 export type Built = { record: Mineral; extra: ExtraFacts; order: number };
@@ -203,6 +205,11 @@ export function claimLabels(v: unknown): string[] {
     .filter((s) => s && !/^(?:unknown|nan)$/i.test(s));
 }
 
+/** A habit text of forms only a microscope shows, or of crystals the text calls rare ("Crystals, rare, have a hexagonal outline"). */
+export function unseenHabit(text: string): boolean {
+  return /\b(?:sub)?microscopic\b|\bmicrometers?\b|\bmicrometres?\b|\bmicrons?\b|\d\s*(?:µm|μm)|\brare(?:ly)?\b/i.test(text);
+}
+
 export function buildRecord(f: SourceFacts, name: string): Built {
   const formula = pickFormula(f);
   const { system: crystalSystem, moved, systems } = pickSystem(f);
@@ -240,6 +247,7 @@ export function buildRecord(f: SourceFacts, name: string): Built {
     strunz,
     databaseId: Number(f.ima?.['Database ID'] ?? NaN),
     systems,
+    unseenHabit: unseenHabit(winner(f, FROM.habit, cleanWiki, (t) => normHabit(t) !== '') ?? ''),
   };
   return { record, extra, order: f.seen };
 }

@@ -61,6 +61,16 @@ describe('composeSummary leaves out what the chemistry does not bear out', () =>
     expect(s.length).toBeGreaterThanOrEqual(SUMMARY_MIN);
   });
 
+  it.each([
+    ['Skaergaardite', { unseenHabit: true }],
+    ['Merrillite', { country: 'Italy (meteorite) / India (meteorite)' }],
+  ])('builds no habit sentence on the unseen habit of %s', (name, facts) => {
+    const r = rec(name, { formula: 'PdCu', category: 'Element', crystalHabit: 'Equant, Granular, Globular, Euhedral', crystalSystem: 'Isometric' });
+    const s = composeSummary(r, { ...EMPTY_EXTRA, ...facts } as ExtraFacts);
+    expect(s).not.toMatch(/equant|granular|globular|well-formed|masses|aggregates|grains/i);
+    expect(composeSummary(r, EMPTY_EXTRA)).toMatch(/equant|granular|globular|well-formed|masses|aggregates|grains/i);
+  });
+
   it('never shortens away radioactivity (Boltwoodite, a long summary)', () => {
     const boltwoodite = rec('Boltwoodite', {
       formula: '(K,Na)(UO2)(SiO3OH)·1.5H2O', crystalSystem: 'Monoclinic', crystalHabit: 'Elongated, Acicular, Fibrous', cleavage: 'Perfect, Imperfect, None',

@@ -79,7 +79,10 @@ const DROP_FIRST = ['group', 'gravity', 'habit', 'break', 'streak', 'lookalike',
 export const SUMMARY_BUDGET = 430;
 
 /** The summary of a record without a hand-written entry, 250 to 1,200 characters. */
-export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContext = NO_CONTEXT): string {
+export function composeSummary(record: Mineral, extra: ExtraFacts, ctx: SummaryContext = NO_CONTEXT): string {
+  // A habit of microscopic grains, of rare crystals or of a meteorite's grains is no habit to look
+  // for in the field: the chart keeps it, the summary builds no sentence on it.
+  const r = extra.unseenHabit || /meteorite|\bMoon\b/i.test(extra.country) ? { ...record, crystalHabit: '' } : record;
   const seed = hash(r.minName);
   const chem = chemistryOf(r, extra.elements);
   const x: Facts = {
