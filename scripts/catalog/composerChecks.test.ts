@@ -8,7 +8,7 @@ const rec = (minName: string, fields: Partial<Mineral>): Mineral => ({ ...blankM
 const foils: readonly Mineral[] = [
   rec('Tourmaline', { formula: 'NaFe3Al6(BO3)3Si6O18(OH)4', luster: 'Vitreous', color: 'black, brown', streak: 'white', hardness: [7, 7.5], cleavage: 'Indistinct, None, None' }),
   rec('Quartz', { formula: 'SiO2', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [7], cleavage: 'Poor, Poor, Poor' }),
-  rec('Galena', { formula: 'PbS', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect', crystalHabit: 'Cubic, Massive' }),
+  rec('Galena', { formula: 'PbS', category: 'Sulfides', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect', crystalHabit: 'Cubic, Massive' }),
   rec('Metacinnabar', { formula: 'HgS', luster: 'Metallic', color: 'black, gray black', streak: 'black', hardness: [3] }),
   rec('Malachite', { formula: 'Cu2CO3(OH)2', luster: 'Adamantine - Vitreous', color: 'bright green, dark green', streak: 'light green', hardness: [3.5, 4] }),
   rec('Staurolite', { formula: 'Fe2+2Al9Si4O23(OH)', luster: 'Sub-Vitreous - Resinous', color: 'dark red brown, black brown', streak: 'white', hardness: [7, 7.5], crystalHabit: 'Prismatic' }),
@@ -76,6 +76,8 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   // A perfect cleavage that massive turquoise never shows; a brownish black streak against a brown one.
   ['look-alike', rec('Goldmanite', { formula: 'Ca3V3+2(SiO4)3', luster: 'Vitreous', color: 'green, pale brown', hardness: [6, 7], cleavage: 'None, None, None', crystalHabit: 'Dodecahedral, Anhedral, Granular' }), 'A green specimen may be mistaken for turquoise, which has a perfect cleavage.'],
   ['look-alike', rec('Filipstadite', { formula: '(Fe3+0.5Sb5+0.5)Mn2+2O4', luster: 'Metallic', color: 'black', streak: 'brown', hardness: [6, 6.5], crystalHabit: 'Octahedral' }), 'A black specimen may be mistaken for uraninite, whose streak is brownish black, not brown.'],
+  // Alike in luster, colour and habit, told apart by hardness, but of another chemical class.
+  ['look-alike', rec('Plumboxide', { formula: 'PbO2', category: 'Oxides', luster: 'Metallic', color: 'lead gray', streak: 'black', hardness: [5.5], crystalHabit: 'Cubic, Massive' }), 'In color and luster it can recall galena, which is much softer (2.5 to 2.75).'],
   ['look-alike', rec('Geerite', { formula: 'Cu8S5', luster: 'Metallic', color: 'gray', hardness: [3.5, 4] }), 'In color and luster it can recall galena, which is much softer (2.5 to 2.75).'],
   ['namesake', rec('Papagoite', {}), "Papagoite was named after Tohono O'odham."],
   ['namesake', rec('Schwertmannite', {}), 'It was named after Udo Schwertmann and Ernst Friedrich Glocker.'],

@@ -66,8 +66,8 @@ function composeAll(
   base: Pick<SummaryContext, 'isMineral' | 'cleavageCounted'>,
 ): Map<string, string> {
   // No look-alike for a mineral no one meets in the field: type material from the Moon or a
-  // meteorite, or known only as inclusions in other minerals.
-  const afield = (b: Built) => !/meteorite|\bMoon\b/i.test(b.extra.country) && !b.record.crystalHabit.split(', ').includes('Inclusions');
+  // meteorite, known only as inclusions in other minerals, or as microscopic grains or rare crystals.
+  const afield = (b: Built) => !/meteorite|\bMoon\b/i.test(b.extra.country) && !b.record.crystalHabit.split(', ').includes('Inclusions') && !b.extra.unseenHabit;
   const candidates = composed.filter(afield).map((b) => ({ record: b.record, group: b.extra.group }));
   const byName = new Map(composed.map((b) => [b.record.minName, b.record]));
   const without = new Set<string>();
