@@ -2,7 +2,7 @@
 import type { Mineral } from '../../lib/mineral';
 import { categoryFromStrunz, categoryFromText, strunz8ToCode } from './fields/category';
 import { normCleavage } from './fields/cleavage';
-import { normColor, normStreak } from './fields/color';
+import { colorTermsIn, normColor, normStreak } from './fields/color';
 import { classNameIn, classOfPointGroup, classType, pointGroupsIn } from './fields/crystalClass';
 import { imaSystems, normSystem, structureSystem, type CrystalSystem } from './fields/crystalSystem';
 import { normFormula } from './fields/formula';
@@ -37,11 +37,13 @@ export type ExtraFacts = Readonly<{
   systems: readonly CrystalSystem[];
   /** The habit the source gives is of microscopic grains or of rare crystals: none a field user sees. */
   unseenHabit: boolean;
+  /** The source gives the streak as alternatives ("Brown or black"), of which the record keeps the first. */
+  streakAlternatives: boolean;
 }>;
 
 export const EMPTY_EXTRA: ExtraFacts = {
   elements: [], country: '', year: 0, group: '', namedAfter: [], typeLocalities: [], fluorescence: '', gravity: '',
-  other: '', solubility: '', alteration: '', strunz: '', databaseId: NaN, systems: [], unseenHabit: false,
+  other: '', solubility: '', alteration: '', strunz: '', databaseId: NaN, systems: [], unseenHabit: false, streakAlternatives: false,
 };
 
 export type Built = { record: Mineral; extra: ExtraFacts; order: number };
@@ -205,6 +207,15 @@ export function claimLabels(v: unknown): string[] {
     .filter((s) => s && !/^(?:unknown|nan)$/i.test(s));
 }
 
+/**
+ * The type country, marked as a meteorite's where the list does not say so but the first
+ * description names one ("a new mineral (Daubréelite) in the concretions of [a meteoric iron]").
+ */
+export function meteoriteNoted(country: string, notes: string): string {
+  if (/meteorite/i.test(country) || !/\bmeteorit(?:e|es|ic)\b|\bmeteoric iron\b|\bchondrite\b/i.test(notes)) return country;
+  return `${country} (meteorite)`;
+}
+
 /** A habit text of forms only a microscope shows, or of crystals the text calls rare ("Crystals, rare, have a hexagonal outline"). */
 export function unseenHabit(text: string): boolean {
   return /\b(?:sub)?microscopic\b|\bmicrometers?\b|\bmicrometres?\b|\bmicrons?\b|\d\s*(?:µm|μm)|\brare(?:ly)?\b/i.test(text);
@@ -234,7 +245,7 @@ export function buildRecord(f: SourceFacts, name: string): Built {
   const group = (f.ima?.['Structural Groupname'] ?? '').trim();
   const extra: ExtraFacts = {
     elements: (f.ima?.['Chemistry Elements'] ?? '').split(/\s+/).filter(Boolean),
-    country: /^(?:unknown|\?|)$/i.test(country) ? '' : country,
+    country: /^(?:unknown|\?|)$/i.test(country) ? '' : meteoriteNoted(country, f.ima?.['Status Notes'] ?? ''),
     year: Number.isFinite(year) && year > 1000 ? year : 0,
     group: /not in a structural group|^\s*$/i.test(group) ? '' : group.split(',')[0]?.trim() ?? '',
     namedAfter: winner(f, FROM.namedAfter, claimLabels, (l) => l.length > 0) ?? [],
@@ -248,6 +259,7 @@ export function buildRecord(f: SourceFacts, name: string): Built {
     databaseId: Number(f.ima?.['Database ID'] ?? NaN),
     systems,
     unseenHabit: unseenHabit(winner(f, FROM.habit, cleanWiki, (t) => normHabit(t) !== '') ?? ''),
+    streakAlternatives: colorTermsIn(winner(f, FROM.streak, cleanWiki, (t) => normStreak(t) !== '') ?? '').length > 1,
   };
   return { record, extra, order: f.seen };
 }

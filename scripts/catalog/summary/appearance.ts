@@ -120,7 +120,8 @@ export function streakSentence(x: Facts): string {
   const { r, seed } = x;
   const s = r.streak;
   if (!s) return '';
-  if (streakTells(r)) {
+  // A streak the source gives as alternatives ("Brown or black") is no test to rely on.
+  if (streakTells(r) && !x.extra.streakAlternatives) {
     return pick(
       [
         `Its ${s} streak, unlike the color of the specimen, is a useful test.`,

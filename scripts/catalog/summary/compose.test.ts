@@ -71,6 +71,12 @@ describe('composeSummary leaves out what the chemistry does not bear out', () =>
     expect(composeSummary(r, EMPTY_EXTRA)).toMatch(/equant|granular|globular|well-formed|masses|aggregates|grains/i);
   });
 
+  it('calls no streak given as alternatives a test (Daubreelite: "Brown or black")', () => {
+    const r = rec('Daubreelite', { formula: 'FeCr2S4', category: 'Sulfides', luster: 'Metallic', color: 'black', streak: 'brown', hardness: [4.5, 5] });
+    expect(composeSummary(r, EMPTY_EXTRA)).toMatch(/useful test|sets it apart|better guide|not the color/);
+    expect(composeSummary(r, { ...EMPTY_EXTRA, streakAlternatives: true })).not.toMatch(/useful test|sets it apart|better guide|not the color/);
+  });
+
   it('never shortens away radioactivity (Boltwoodite, a long summary)', () => {
     const boltwoodite = rec('Boltwoodite', {
       formula: '(K,Na)(UO2)(SiO3OH)·1.5H2O', crystalSystem: 'Monoclinic', crystalHabit: 'Elongated, Acicular, Fibrous', cleavage: 'Perfect, Imperfect, None',
