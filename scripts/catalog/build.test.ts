@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildRecord } from './build';
+import { buildRecord, meteoriteNoted, unseenHabit } from './build';
 import { buildSourceRecords } from './sourceRecords';
 import type { SourceFacts } from './sources';
 
@@ -42,5 +42,38 @@ describe('Wikidata\'s streak claim', () => {
 
   it('never makes a record of a mineral that has nothing else', () => {
     expect(buildSourceRecords([facts({ wd: claim })], new Map())).toEqual([]);
+  });
+});
+
+describe('unseenHabit: habits no field user sees', () => {
+  it.each([
+    ['Occurs as droplets, equant grains, subhedral to euhedral crystals, and as irregular grains 2 to 75 micrometers', true],
+    ['Microscopic octahedral crystals', true],
+    ['Crystals, rare, have a hexagonal outline', true],
+    ['Grains to 20 µm', true],
+    ['Prismatic crystals, commonly striated; massive, granular', false],
+    ['Radiating sprays of needles', false],
+  ])('%s → %s', (text, unseen) => {
+    expect(unseenHabit(text)).toBe(unseen);
+  });
+});
+
+describe('meteoriteNoted: a type locality in a meteorite, where the first description says so', () => {
+  it.each([
+    ['Mexico', 'Smith J L (1876) Aragonite on the surface of a meteoric iron, and a new mineral (Daubréelite) in the concretions of the interior of the same', 'Mexico (meteorite)'],
+    ['USA', 'Bunch T E, Fuchs L H (1969) A new mineral: brezinaite, Cr3S4, and the Tucson meteorite, American Mineralogist 54', 'USA (meteorite)'],
+    ['China', 'Chen M et al. (2019) Maohokite, a post-spinel polymorph of MgFe2O4 in shocked gneiss from the Xiuyan crater in China. Meteoritics and Planetary Science', 'China'],
+    ['Algeria (meteorite) / Israel', 'a meteorite', 'Algeria (meteorite) / Israel'],
+  ])('%s', (country, notes, noted) => {
+    expect(meteoriteNoted(country, notes)).toBe(noted);
+  });
+});
+
+describe('a streak given as alternatives is no telling test', () => {
+  it.each([
+    ['Brown or black', true],
+    ['Brown', false],
+  ])('%s → alternatives %s', (streak, alternatives) => {
+    expect(built({ wp: { streak, luster: 'Metallic' } }).extra.streakAlternatives).toBe(alternatives);
   });
 });

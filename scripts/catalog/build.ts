@@ -2,9 +2,9 @@
 import type { Mineral } from '../../lib/mineral';
 import { categoryFromStrunz, categoryFromText, strunz8ToCode } from './fields/category';
 import { normCleavage } from './fields/cleavage';
-import { normColor, normStreak } from './fields/color';
+import { colorTermsIn, normColor, normStreak } from './fields/color';
 import { classNameIn, classOfPointGroup, classType, pointGroupsIn } from './fields/crystalClass';
-import { normSystem, type CrystalSystem } from './fields/crystalSystem';
+import { imaSystems, normSystem, structureSystem, type CrystalSystem } from './fields/crystalSystem';
 import { normFormula } from './fields/formula';
 import { parseFormula } from './fields/formulaParse';
 import { normFracture } from './fields/fracture';
@@ -33,11 +33,17 @@ export type ExtraFacts = Readonly<{
   alteration: string;
   strunz: string;
   databaseId: number;
+  /** The systems the structure allows: the IMA list's and those of the database's point groups. */
+  systems: readonly CrystalSystem[];
+  /** The habit the source gives is of microscopic grains or of rare crystals: none a field user sees. */
+  unseenHabit: boolean;
+  /** The source gives the streak as alternatives ("Brown or black"), of which the record keeps the first. */
+  streakAlternatives: boolean;
 }>;
 
 export const EMPTY_EXTRA: ExtraFacts = {
   elements: [], country: '', year: 0, group: '', namedAfter: [], typeLocalities: [], fluorescence: '', gravity: '',
-  other: '', solubility: '', alteration: '', strunz: '', databaseId: NaN,
+  other: '', solubility: '', alteration: '', strunz: '', databaseId: NaN, systems: [], unseenHabit: false, streakAlternatives: false,
 };
 
 export type Built = { record: Mineral; extra: ExtraFacts; order: number };
@@ -133,13 +139,23 @@ function imaSystem(f: SourceFacts): CrystalSystem | '' {
 }
 
 // The IMA table files trigonal minerals under "hexagonal"; the Wikipedia sources do not.
-function pickSystem(f: SourceFacts): CrystalSystem | '' {
-  return winner(f, FROM.system, normSystem) ?? imaSystem(f);
+// Where the structure moves the sources' system, their class names go with it: only a point group
+// of the new system gives its class.
+function pickSystem(f: SourceFacts): { system: CrystalSystem | ''; moved: boolean; systems: CrystalSystem[] } {
+  const given = winner(f, FROM.system, normSystem) ?? imaSystem(f);
+  const ofPointGroups = f.pointGroups.map((pg) => classOfPointGroup(pg)?.system).filter((s): s is CrystalSystem => !!s);
+  const listed = imaSystems(f.ima?.['Crystal Systems'] ?? '');
+  const system = structureSystem(given, listed, ofPointGroups);
+  return { system, moved: system !== given, systems: listed.length ? [...new Set([...listed, ...ofPointGroups])] : [] };
 }
 
-function pickClass(f: SourceFacts, system: CrystalSystem | ''): string {
+function pickClass(f: SourceFacts, system: CrystalSystem | '', moved: boolean): string {
   if (!system) return '';
   if (system === 'Amorphous') return classType(system, '');
+  if (moved) {
+    const c = f.pointGroups.map(classOfPointGroup).find((k) => k?.system === system);
+    return c ? classType(system, c.name) : '';
+  }
   const named = winner(f, FROM.className, (t) => classNameIn(t, system));
   if (named) return classType(system, named);
   const symbols = [
@@ -191,9 +207,23 @@ export function claimLabels(v: unknown): string[] {
     .filter((s) => s && !/^(?:unknown|nan)$/i.test(s));
 }
 
+/**
+ * The type country, marked as a meteorite's where the list does not say so but the first
+ * description names one ("a new mineral (Daubréelite) in the concretions of [a meteoric iron]").
+ */
+export function meteoriteNoted(country: string, notes: string): string {
+  if (/meteorite/i.test(country) || !/\bmeteorit(?:e|es|ic)\b|\bmeteoric iron\b|\bchondrite\b/i.test(notes)) return country;
+  return `${country} (meteorite)`;
+}
+
+/** A habit text of forms only a microscope shows, or of crystals the text calls rare ("Crystals, rare, have a hexagonal outline"). */
+export function unseenHabit(text: string): boolean {
+  return /\b(?:sub)?microscopic\b|\bmicrometers?\b|\bmicrometres?\b|\bmicrons?\b|\d\s*(?:µm|μm)|\brare(?:ly)?\b/i.test(text);
+}
+
 export function buildRecord(f: SourceFacts, name: string): Built {
   const formula = pickFormula(f);
-  const crystalSystem = pickSystem(f);
+  const { system: crystalSystem, moved, systems } = pickSystem(f);
   const strunz = pickStrunz(f);
   const record: Mineral = {
     minName: name,
@@ -205,7 +235,7 @@ export function buildRecord(f: SourceFacts, name: string): Built {
     luster: textOf(f, FROM.luster, normLuster),
     color: textOf(f, FROM.color, normColor),
     streak: textOf(f, FROM.streak, normStreak),
-    classType: pickClass(f, crystalSystem),
+    classType: pickClass(f, crystalSystem, moved),
     fracture: normFracture(textOf(f, FROM.fracture), textOf(f, FROM.tenacity)),
     hardness: pickHardness(f),
     category: pickCategory(f, strunz, formula),
@@ -215,7 +245,7 @@ export function buildRecord(f: SourceFacts, name: string): Built {
   const group = (f.ima?.['Structural Groupname'] ?? '').trim();
   const extra: ExtraFacts = {
     elements: (f.ima?.['Chemistry Elements'] ?? '').split(/\s+/).filter(Boolean),
-    country: /^(?:unknown|\?|)$/i.test(country) ? '' : country,
+    country: /^(?:unknown|\?|)$/i.test(country) ? '' : meteoriteNoted(country, f.ima?.['Status Notes'] ?? ''),
     year: Number.isFinite(year) && year > 1000 ? year : 0,
     group: /not in a structural group|^\s*$/i.test(group) ? '' : group.split(',')[0]?.trim() ?? '',
     namedAfter: winner(f, FROM.namedAfter, claimLabels, (l) => l.length > 0) ?? [],
@@ -227,6 +257,9 @@ export function buildRecord(f: SourceFacts, name: string): Built {
     alteration: textOf(f, FROM.alteration),
     strunz,
     databaseId: Number(f.ima?.['Database ID'] ?? NaN),
+    systems,
+    unseenHabit: unseenHabit(winner(f, FROM.habit, cleanWiki, (t) => normHabit(t) !== '') ?? ''),
+    streakAlternatives: colorTermsIn(winner(f, FROM.streak, cleanWiki, (t) => normStreak(t) !== '') ?? '').length > 1,
   };
   return { record, extra, order: f.seen };
 }

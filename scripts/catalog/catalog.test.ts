@@ -3,6 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { applySearchFilter } from '../../lib/filters/catalog';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
 import { belowFloor } from './catalog-report';
 import { readCatalog } from './catalogFile.mjs';
@@ -69,6 +70,29 @@ describe('the generated catalog', () => {
         .map(([k]) => `${r.minName}: ${k}`);
     });
     expect(missed).toEqual([]);
+  });
+
+  it.each([
+    ['Taaffeite', "Magnesiotaaffeite-2N'2S"],
+    ['Uranophane-α', 'Uranophane'],
+    ['Tennantite-(Fe)', 'Tennantite'],
+    ['Hydroxyapatite', 'Hydroxylapatite'],
+    ['Nitre', 'Niter'],
+    ['Magnesiohastingsite', 'Magnesio-hastingsite'],
+    ['Euxenite', 'Euxenite-(Y)'],
+    ['Cervandonite', 'Cervandonite-(Ce)'],
+    ['Fergusonite-(REE)', 'Fergusonite'],
+  ])('gives one card per species: no %s beside %s', (gone, kept) => {
+    expect(names.has(gone.toLowerCase())).toBe(false);
+    expect(names.has(kept.toLowerCase())).toBe(true);
+  });
+
+  it.each([
+    ['Euxenite', 'Euxenite-(Y)'],
+    ['Cervandonite', 'Cervandonite-(Ce)'],
+    ['Uranophane', 'Uranophane'],
+  ])('still finds the kept card by its old name: %s', (old, kept) => {
+    expect(applySearchFilter(old, catalog).map((r) => r.minName)).toContain(kept);
   });
 
   it('is not in name order', () => {

@@ -8,7 +8,7 @@ const rec = (minName: string, fields: Partial<Mineral>): Mineral => ({ ...blankM
 const foils: readonly Mineral[] = [
   rec('Tourmaline', { formula: 'NaFe3Al6(BO3)3Si6O18(OH)4', luster: 'Vitreous', color: 'black, brown', streak: 'white', hardness: [7, 7.5], cleavage: 'Indistinct, None, None' }),
   rec('Quartz', { formula: 'SiO2', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [7], cleavage: 'Poor, Poor, Poor' }),
-  rec('Galena', { formula: 'PbS', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect', crystalHabit: 'Cubic, Massive' }),
+  rec('Galena', { formula: 'PbS', category: 'Sulfides', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect', crystalHabit: 'Cubic, Massive' }),
   rec('Metacinnabar', { formula: 'HgS', luster: 'Metallic', color: 'black, gray black', streak: 'black', hardness: [3] }),
   rec('Malachite', { formula: 'Cu2CO3(OH)2', luster: 'Adamantine - Vitreous', color: 'bright green, dark green', streak: 'light green', hardness: [3.5, 4] }),
   rec('Staurolite', { formula: 'Fe2+2Al9Si4O23(OH)', luster: 'Sub-Vitreous - Resinous', color: 'dark red brown, black brown', streak: 'white', hardness: [7, 7.5], crystalHabit: 'Prismatic' }),
@@ -35,7 +35,7 @@ function context(records: readonly Mineral[]): ComposerContext {
     lookalikes: list,
     keep: (w, own) => w.toLowerCase() === own.toLowerCase(),
     firstYear: (n) => firstYears[n],
-    cleavageCounted: (n) => n !== 'Richterite',
+    cleavageCounted: (n) => n !== 'Richterite' && n !== 'Cumengeite',
   };
 }
 
@@ -53,6 +53,9 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['meteorite', rec('Haxonite', { formula: '(Fe,Ni)23C6' }), 'First found in a meteorite recovered in Mexico and the United States, it was described in 1971.'],
   ['metal group', rec('Rhodium', { formula: 'Rh', category: 'Element' }), 'It belongs to the copper group.'],
   ['metal group', rec('Palladium', { formula: 'Pd', category: 'Element' }), 'It is classed in the copper group.'],
+  // Read as group 11 (Cu-Ag-Au) and as Fe-Co-Ni, though only the structure is shared.
+  ['metal group', rec('Palladium', { formula: 'Pd', category: 'Element' }), "It is classed in the copper group of metals with copper's structure."],
+  ['metal group', rec('Vanadium', { formula: 'V', category: 'Element' }), 'It belongs to the iron group of metals with the structure of iron.'],
   ['anion partner', rec('Barstowite', { formula: 'Pb4[Cl6CO3]·H2O', category: 'Halides' }), 'First described in 1989, barstowite is a chloride of lead and carbon, with water in its structure.'],
   ['anion partner', rec('Mereheadite', { formula: 'Pb47Cl25(OH)13O24(CO3)(BO3)2', category: 'Halides' }), 'Mineralogists class mereheadite as a chloride of lead, boron and carbon, with hydroxyl.'],
   ['look-alike', lucchesiite, 'It can be confused with tourmaline, which leaves a white streak instead.'],
@@ -73,6 +76,8 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   // A perfect cleavage that massive turquoise never shows; a brownish black streak against a brown one.
   ['look-alike', rec('Goldmanite', { formula: 'Ca3V3+2(SiO4)3', luster: 'Vitreous', color: 'green, pale brown', hardness: [6, 7], cleavage: 'None, None, None', crystalHabit: 'Dodecahedral, Anhedral, Granular' }), 'A green specimen may be mistaken for turquoise, which has a perfect cleavage.'],
   ['look-alike', rec('Filipstadite', { formula: '(Fe3+0.5Sb5+0.5)Mn2+2O4', luster: 'Metallic', color: 'black', streak: 'brown', hardness: [6, 6.5], crystalHabit: 'Octahedral' }), 'A black specimen may be mistaken for uraninite, whose streak is brownish black, not brown.'],
+  // Alike in luster, colour and habit, told apart by hardness, but of another chemical class.
+  ['look-alike', rec('Plumboxide', { formula: 'PbO2', category: 'Oxides', luster: 'Metallic', color: 'lead gray', streak: 'black', hardness: [5.5], crystalHabit: 'Cubic, Massive' }), 'In color and luster it can recall galena, which is much softer (2.5 to 2.75).'],
   ['look-alike', rec('Geerite', { formula: 'Cu8S5', luster: 'Metallic', color: 'gray', hardness: [3.5, 4] }), 'In color and luster it can recall galena, which is much softer (2.5 to 2.75).'],
   ['namesake', rec('Papagoite', {}), "Papagoite was named after Tohono O'odham."],
   ['namesake', rec('Schwertmannite', {}), 'It was named after Udo Schwertmann and Ernst Friedrich Glocker.'],
@@ -91,11 +96,19 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['colorless', rec('Grossite', {}), 'Colorless in color, it has a vitreous luster.'],
   ['light twice', rec('Idrialite', { formula: 'C22H14' }), 'Under a UV lamp some pieces fluoresce, orange, yellow or green white under ultraviolet light.'],
   ['double stop', rec('Penroseite', {}), 'The species is named after R. A. F. Penrose, Jr..'],
+  ['radioactivity', rec('Uranophane-α', { formula: 'Ca(UO2)2[HSiO4]2·5H2O' }), 'Uranophane-α is a mineral species, a nesosilicate of calcium and uranium, with water in its structure. At 2.5 on the Mohs scale, it is about as hard as a fingernail, which may just mark it.'],
+  ['double which', rec('Nelenite', { hardness: [5] }), 'On the Mohs scale it rates 5, which makes it about as hard as a steel knife blade, which scratches it only with effort.'],
+  ['element twice', rec('Palladium', { formula: 'Pd', category: 'Element' }), 'Its chemistry makes palladium a native element, palladium in its uncombined form.'],
+  ['element twice', rec('Vanadium', { formula: 'V', category: 'Element' }), 'The chemistry of vanadium is that of a native element, vanadium in its uncombined form.'],
+  ['weak look', rec('Gunningite', { cleavage: 'Indistinct, None, None' }), 'Look for an indistinct cleavage.'],
+  ['noun twice', rec('Nelenite', { crystalHabit: 'Granular, Massive' }), 'Found as granular masses or compact masses, nelenite is a silicate.'],
+  ['group member', rec('Talnakhite', { formula: 'Cu9(Fe,Ni)8S16' }), 'It is one of the chalcopyrite group.'],
   ['article', rec('Alarsite', {}), 'It was first described in 1993 from Great Fissure eruption.'],
   ['spelling', rec('Corundum', {}), 'Corundum, aluminium oxide, is the second hardest natural mineral.'],
   // Faults found in the reading of composed summaries.
   ['class noun', rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'White or pale yellow and metallic in luster, polarite is a sulfide of palladium, bismuth and lead.'],
   ['cleavage count', rec('Richterite', { crystalSystem: 'Monoclinic', cleavage: 'Perfect, None, None' }), 'There is a perfect cleavage in one direction.'],
+  ['cleavage count', rec('Cumengeite', { crystalSystem: 'Tetragonal', cleavage: 'Good, Good, Good' }), 'It has a good cleavage in three directions.'],
   ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
   ['first description', rec('Iodargyrite', { formula: 'AgI' }), 'Its description in 1962 rested on specimens from Mazapil.'],
   ['first description', rec('Xanthiosite', { formula: 'Ni3(AsO4)2' }), 'Mineralogists first described it in 1965, from Germany.'],
@@ -131,7 +144,12 @@ describe('the composer checks', () => {
     [rec('Bityite', { formula: 'CaLiAl2(AlBeSi2)O10(OH)2' }), 'Its specific gravity is about 3.05.'],
     [rec('Grossite', { formula: 'CaAl4O7' }), 'Its description in 1993 rested on specimens from a meteorite recovered in Algeria and from rocks in Israel.'],
     [rec('Haxonite', { formula: '(Fe,Ni)23C6' }), 'It was described in 1971 from meteorites recovered in Mexico and the United States.'],
-    [rec('Rhodium', { formula: 'Rh' }), "It belongs to the copper group of metals with copper's structure."],
+    [rec('Rhodium', { formula: 'Rh' }), 'It has the crystal structure of copper.'],
+    [rec('Nelenite', { hardness: [5] }), 'On the Mohs scale it rates 5, making it about as hard as a steel knife blade, which scratches it only with effort.'],
+    [rec('Palladium', { formula: 'Pd', category: 'Element' }), 'Palladium is a native element, found uncombined with other elements.'],
+    [rec('Gunningite', { cleavage: 'Indistinct, None, None' }), 'Its cleavage is only indistinct.'],
+    [rec('Nelenite', { crystalHabit: 'Granular, Massive' }), 'Found as granular or compact masses, nelenite is a silicate.'],
+    [rec('Talnakhite', { formula: 'Cu9(Fe,Ni)8S16' }), 'It is a member of the chalcopyrite group.'],
     [rec('Barstowite', { formula: 'Pb4[Cl6CO3]·H2O', category: 'Halides' }), 'It is a chloride and carbonate of lead, with water in its structure.'],
     [rec('Haxonite', { formula: '(Fe,Ni)23C6' }), 'It is a natural compound of iron, nickel and carbon, classed with the native elements.'],
     [plain, 'In color and luster it can recall galena, which is much softer (2.5 to 2.75).'],

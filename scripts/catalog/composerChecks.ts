@@ -5,7 +5,7 @@
 // against the record (its formula as the import has it), so that it fails on the fault however
 // the sentence came to be written; the import fails on any, and the report counts them.
 import type { Mineral } from '../../lib/mineral';
-import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, nounHeld, plainFormula, solubleInWater, symbolsOf } from './chemistry';
+import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, isRadioactive, nounHeld, plainFormula, solubleInWater, symbolsOf } from './chemistry';
 import { isAboutItself, otherMinerals, sentences, type CheckContext } from './checks';
 import { britishSpellings } from './spelling';
 import { foilProblem, FOIL_CAP, hardnessText, LOOKALIKE_CUE, readLookAlike, type LookAlikeList } from './summary/lookalike';
@@ -127,7 +127,7 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     title: 'a native-metal group read as a chemical family',
     composedOnly: false,
     find: (_r, summary) =>
-      matching(summary, /\bthe (copper|iron|gold|silver|platinum|nickel|arsenic) group\b(?! of (?:metals|elements))/i, (m) => `the ${m[1]} group without the structure that makes it one`),
+      matching(summary, /\bthe (copper|iron|gold|silver|platinum|nickel|arsenic) group\b/i, (m) => `the ${m[1]} group, which reads as a chemical family where only the crystal structure is shared`),
   },
   {
     id: 'anion partner',
@@ -192,7 +192,7 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
   },
   {
     id: 'cleavage count',
-    title: 'a count of cleavage directions that the record cannot give (an isometric mineral, or a grade the source gave alone)',
+    title: 'a count of cleavage directions that the record cannot give (an isometric mineral, a grade the source gave alone, or forms whose directions overflow the slots)',
     composedOnly: true,
     find: (r, summary, ctx) =>
       r.crystalSystem !== 'Isometric' && ctx.cleavageCounted?.(r.minName) !== false
@@ -346,6 +346,43 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     title: 'the ultraviolet light named twice in one sentence',
     composedOnly: true,
     find: (_r, summary) => matching(summary, /\bUV lamp\b[^.]*\bultraviolet light\b/, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'radioactivity',
+    title: 'a uranium or thorium mineral not said to be radioactive',
+    composedOnly: true,
+    find: (r, summary) => (isRadioactive(r.formula) && !/radioactiv/i.test(summary) ? [{ detail: 'no word that it is radioactive', sentence: '' }] : []),
+  },
+  {
+    id: 'double which',
+    title: 'two "which" clauses in a row',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /, which [^.;]*, which /, (m) => `"${m[0].trim()}"`),
+  },
+  {
+    id: 'element twice',
+    title: 'a native element said to be its own element uncombined',
+    composedOnly: true,
+    find: (r, summary) =>
+      matching(summary, /\bnative element, (\w+) in its uncombined form\b/, (m) => (/^[A-Z][a-z]?$/.test(r.formula) && elementName(r.formula) === m[1] ? `"${m[0]}"` : '')).filter((p) => p.detail),
+  },
+  {
+    id: 'weak look',
+    title: 'a weak cleavage given as a feature to look for',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\bLook for an? (?:indistinct|poor|imperfect|fair)\b[^.]*/, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'noun twice',
+    title: 'one habit noun repeated in a list ("granular masses or compact masses")',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\b(\w+) (masses|aggregates|crystals|crusts),? or (\w+) \2\b/, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'group member',
+    title: 'a group named as if it were its members ("one of the chalcopyrite group")',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\bone of the [\w-]+ group\b(?! of)/, (m) => `"${m[0]}"`),
   },
   {
     id: 'article',

@@ -6,7 +6,7 @@ import type { Built } from './build';
 import { summaryProblems } from './checks';
 import { catalogComposerProblems, type ComposerContext } from './composerChecks';
 import type { HandEntries } from './curated';
-import { normCleavage } from './fields/cleavage';
+import { normCleavage, readCleavage } from './fields/cleavage';
 import type { CrystalSystem } from './fields/crystalSystem';
 import { nameKey } from './fields/names';
 import { CURATED_DIR } from './paths';
@@ -38,9 +38,12 @@ const MORE_DIRECTIONS = /\b(?:two|three|four|six|right angles?|rhombohedr\w*|cub
  */
 function cleavageCounted(b: Built, f: SourceFacts | undefined): boolean {
   const r = b.record;
-  if (!r.cleavage || r.cleavage.split(', ').filter((s) => s !== 'None').length !== 1) return true;
+  if (!r.cleavage) return true;
   const texts = [f?.wp?.['cleavage'], f?.raw?.['cleavage'], f?.wd?.['cleavage'], f?.raw?.['cleavage (p693)']].map((v) => (typeof v === 'string' ? v : ''));
   const source = texts.find((t) => t && normCleavage(t, r.crystalSystem as CrystalSystem | '') === r.cleavage);
+  // Forms whose directions overflow the slots fill one slot each: the slots count nothing.
+  if (source !== undefined && !readCleavage(source, r.crystalSystem as CrystalSystem | '').counted) return false;
+  if (r.cleavage.split(', ').filter((s) => s !== 'None').length !== 1) return true;
   return source === undefined || (ONE_DIRECTION.test(source) && !MORE_DIRECTIONS.test(source));
 }
 
@@ -63,8 +66,8 @@ function composeAll(
   base: Pick<SummaryContext, 'isMineral' | 'cleavageCounted'>,
 ): Map<string, string> {
   // No look-alike for a mineral no one meets in the field: type material from the Moon or a
-  // meteorite, or known only as inclusions in other minerals.
-  const afield = (b: Built) => !/meteorite|\bMoon\b/i.test(b.extra.country) && !b.record.crystalHabit.split(', ').includes('Inclusions');
+  // meteorite, known only as inclusions in other minerals, or as microscopic grains or rare crystals.
+  const afield = (b: Built) => !/meteorite|\bMoon\b/i.test(b.extra.country) && !b.record.crystalHabit.split(', ').includes('Inclusions') && !b.extra.unseenHabit;
   const candidates = composed.filter(afield).map((b) => ({ record: b.record, group: b.extra.group }));
   const byName = new Map(composed.map((b) => [b.record.minName, b.record]));
   const without = new Set<string>();

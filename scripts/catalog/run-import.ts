@@ -7,9 +7,11 @@ import { CATALOG_FILE } from './catalogFile.mjs';
 import { entryProblems, readHandEntries, readOverrides } from './curated';
 import { applyFieldOverrides, applyFills, mergeCuratedRecords, readCuratedList, requiredNames } from './curatedMerge';
 import { formulaAgreement, formulaFailures } from './fields/formulaCheck';
+import { systemAgrees, type CrystalSystem } from './fields/crystalSystem';
 import { nameKey } from './fields/names';
 import { CURATED_DIR, defaultDataDir } from './paths';
 import { withSummaries } from './recordSummaries';
+import { readReferenceRows } from './reference/rows';
 import { referenceStep, type ReferenceCheck } from './reference/step';
 import { buildSourceRecords, keepListedLusters } from './sourceRecords';
 import { missingData, readSources } from './sources';
@@ -33,10 +35,15 @@ export function runImport(dataDir: string): ImportResult {
   const ordered = inLoadOrder([...byKey.values()]);
   const overridden = applyFieldOverrides(ordered);
   checkFormulas(ordered);
+  const shared = sharedSpecies(ordered.map((b) => ({ minName: b.record.minName, databaseId: b.extra.databaseId })));
+  if (shared.length) throw new Error(`Records that join one IMA species (keep one card per species):\n${shared.join('\n')}`);
 
   const problems = entryProblems(hand, new Set(ordered.map((b) => b.record.minName)));
   if (problems.length) throw new Error(`Hand-written entries that cannot be used:\n${problems.join('\n')}`);
   const reference = referenceStep(ordered, new Set(hand.keys()), CURATED_DIR);
+  const rowSystems = new Set(readReferenceRows(CURATED_DIR).filter(({ row }) => row.crystalSystem).map(({ row }) => row.minName));
+  const systems = systemsAgainstStructure(ordered.map((b) => ({ ...b.record, systems: b.extra.systems })), rowSystems);
+  if (systems.length) throw new Error(`Crystal systems the IMA list and its point groups do not allow (and no reference row holds):\n${systems.join('\n')}`);
 
   const records = withSummaries(ordered, hand, facts, dataDir);
   checkNames(records, required);
@@ -54,6 +61,23 @@ function inLoadOrder(built: Built[]): Built[] {
     if (ha !== hb) return ha ? -1 : 1;
     return a.order - b.order;
   });
+}
+
+/** The IMA species that more than one record joins, each with its records' names. */
+export function sharedSpecies(records: readonly Readonly<{ minName: string; databaseId: number }>[]): string[] {
+  const byId = new Map<number, string[]>();
+  for (const r of records) if (Number.isFinite(r.databaseId)) byId.set(r.databaseId, [...(byId.get(r.databaseId) ?? []), r.minName]);
+  return [...byId].filter(([, names]) => names.length > 1).map(([id, names]) => `IMA database id ${id}: ${names.join(', ')}`);
+}
+
+/** Records whose system neither the IMA list nor its point groups allow, unless a reference row holds it. */
+export function systemsAgainstStructure(
+  records: readonly Readonly<{ minName: string; crystalSystem: string; systems: readonly CrystalSystem[] }>[],
+  rowSystems: ReadonlySet<string>,
+): string[] {
+  return records
+    .filter((r) => r.crystalSystem && r.systems.length && !rowSystems.has(r.minName) && !systemAgrees(r.crystalSystem as CrystalSystem, r.systems))
+    .map((r) => `${r.minName}: ${r.crystalSystem}; the IMA list allows ${r.systems.join(', ')}`);
 }
 
 /** Fails on a formula that does not parse, or whose elements differ from the IMA list's with no override to say why. */

@@ -3,8 +3,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { CATALOG_PATH } from './catalogFile.mjs';
 import { parseCsv } from './csv';
+import { readHandEntries } from './curated';
+import { cleanWiki } from './text';
 import { pointGroup } from './fields/crystalClass';
 import { displayName, nameKey } from './fields/names';
+import { CURATED_DIR } from './paths';
 
 type Row = Readonly<Record<string, string>>;
 type RawPage = Readonly<Record<string, unknown>>;
@@ -80,19 +83,91 @@ function looksLikeMineral(page: RawPage | undefined, wp: Row | undefined, wd: Ro
   return false;
 }
 
-/** Reads every source file of `dataDir` and merges their rows by `nameKey`. */
-export function readSources(dataDir: string): SourceFacts[] {
+/**
+ * The IMA rows by name key: the plain name's, and the display name's without its markup and with
+ * its Greek letters ("Magnesiotaaffeite-2<i>N</i>'2S", "Uranophane-α", whose plain names read
+ * "Magnesiotaaffeite-2N2S" and "Uranophane-alpha").
+ */
+export function imaByKey(rows: readonly Row[]): Map<string, Row> {
+  const ima = new Map<string, Row>();
+  for (const r of rows) {
+    for (const name of [r['Mineral Name (plain)'], r['Mineral Name']]) {
+      const k = nameKey(name ?? '');
+      if (k && !ima.has(k)) ima.set(k, r);
+    }
+  }
+  return ima;
+}
+
+/**
+ * One entry per species. Two entries are one species where they join the same IMA row, or where a
+ * page titled by one name gives the other as its own ("magnesiotaaffeite-2N'2S" is the page named
+ * "Taaffeite"). The survivor is named as its hand-written entry is, else by the IMA name, else by
+ * the name the page gives itself; its key is that name's, and every name of the pair stays with it.
+ */
+export function oneEntryPerSpecies(
+  entries: readonly SourceFacts[],
+  pageNames: ReadonlyMap<string, string>,
+  handNames: ReadonlySet<string>,
+): SourceFacts[] {
+  const parent = new Map<SourceFacts, SourceFacts>();
+  const root = (e: SourceFacts): SourceFacts => {
+    let r = e;
+    while (parent.has(r)) r = parent.get(r) as SourceFacts;
+    return r;
+  };
+  const join = (a: SourceFacts, b: SourceFacts) => {
+    const ra = root(a);
+    const rb = root(b);
+    if (ra !== rb) parent.set(rb, ra);
+  };
+  const byKey = new Map(entries.map((e) => [e.key, e]));
+  for (const [titleKey, named] of pageNames) {
+    const a = byKey.get(titleKey);
+    const b = byKey.get(named);
+    if (a && b) join(b, a);
+  }
+  const byIma = new Map<Row, SourceFacts>();
+  for (const e of entries) {
+    if (!e.ima) continue;
+    const other = byIma.get(e.ima);
+    if (other) join(other, e);
+    else byIma.set(e.ima, e);
+  }
+  const groups = new Map<SourceFacts, SourceFacts[]>();
+  for (const e of entries) {
+    const r = root(e);
+    groups.set(r, [...(groups.get(r) ?? []), e]);
+  }
+  return [...groups.values()].map((group) => (group.length === 1 ? (group[0] as SourceFacts) : united(group, handNames)));
+}
+
+function united(group: readonly SourceFacts[], handNames: ReadonlySet<string>): SourceFacts {
+  const withIma = group.find((e) => e.ima);
+  const names = [...new Set([...(withIma?.names ?? []), ...group.flatMap((e) => e.names)])];
+  const name = names.find((n) => handNames.has(n)) ?? names[0] ?? group[0]?.key ?? '';
+  const first = <K extends 'ima' | 'wp' | 'raw' | 'wd'>(k: K) => (withIma?.[k] ?? group.find((e) => e[k])?.[k]) as SourceFacts[K];
+  return {
+    key: nameKey(name),
+    names: [name, ...names.filter((n) => n !== name)],
+    ima: first('ima'),
+    wp: first('wp'),
+    raw: first('raw'),
+    wd: first('wd'),
+    pointGroups: withIma?.pointGroups ?? group.find((e) => e.pointGroups.length)?.pointGroups ?? [],
+    seen: Math.min(...group.map((e) => e.seen)),
+  };
+}
+
+/** Reads every source file of `dataDir` and merges their rows by `nameKey`, one entry per species. */
+export function readSources(dataDir: string, handNames: ReadonlySet<string> = new Set(readHandEntries(CURATED_DIR).keys())): SourceFacts[] {
   const imaRows = parseCsv(read(dataDir, FILES.ima));
   const groupRows = parseCsv(read(dataDir, FILES.groups));
   const wpRows = parseCsv(read(dataDir, FILES.wp));
   const wdRows = parseCsv(read(dataDir, FILES.wd));
   const raw = JSON.parse(read(dataDir, FILES.raw)) as Record<string, RawPage>;
 
-  const ima = new Map<string, Row>();
-  for (const r of imaRows) {
-    const k = nameKey(r['Mineral Name (plain)'] ?? '');
-    if (k && !ima.has(k)) ima.set(k, r);
-  }
+  const ima = imaByKey(imaRows);
 
   const groupCounts = new Map<string, Map<string, number>>();
   for (const r of groupRows) {
@@ -126,6 +201,7 @@ export function readSources(dataDir: string): SourceFacts[] {
     const e = entry(r['name'] ?? '');
     if (e && !e.wp) e.wp = r;
   }
+  const pageNames = new Map<string, string>();
   for (const [title, page] of Object.entries(raw)) {
     const named = typeof page['name'] === 'string' ? (page['name'] as string) : '';
     const e = entry(title);
@@ -134,7 +210,7 @@ export function readSources(dataDir: string): SourceFacts[] {
     if (named && nameKey(named) === e.key) {
       const dn = displayName(named);
       if (dn && !e.names.includes(dn)) e.names.unshift(dn);
-    }
+    } else if (named && nameKey(named)) pageNames.set(e.key, nameKey(named));
   }
   for (const r of wdRows) {
     const e = entry(r['mineral_name'] ?? '');
@@ -150,12 +226,15 @@ export function readSources(dataDir: string): SourceFacts[] {
       const plain = row['Mineral Name (plain)'];
       // An umlaut the plain name dropped stays written out where a source spells it so.
       const spelled = (row['Mineral Name'] ?? '').replace(/ä/g, 'ae').replace(/ö/g, 'oe').replace(/ü/g, 'ue');
+      // Joined by the display name (markup, Greek letters), the record keeps that name's letters.
+      const display = nameKey(plain ?? '') === e.key ? '' : cleanWiki(row['Mineral Name'] ?? '').trim();
       if (spelled !== row['Mineral Name'] && e.names.includes(spelled)) e.names.unshift(spelled);
+      else if (display) e.names.unshift(display);
       else if (plain) e.names.unshift(plain.trim());
     }
-    const counts = groupCounts.get(e.key);
+    const counts = groupCounts.get(e.key) ?? (row ? groupCounts.get(nameKey(row['Mineral Name (plain)'] ?? '')) : undefined);
     if (counts) e.pointGroups = [...counts.entries()].sort((a, b) => b[1] - a[1]).map(([pg]) => pg);
     out.push(e);
   }
-  return out;
+  return oneEntryPerSpecies(out, pageNames, handNames);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { normCleavage } from './cleavage';
+import { normCleavage, readCleavage } from './cleavage';
 
 describe('normCleavage', () => {
   it.each([
@@ -65,5 +65,23 @@ describe('normCleavage reads each form with the crystal system', () => {
     ['Perfect on {010}, probable on {100} and {313}, good on {001}', 'Triclinic', 'Perfect, Good, None'],
   ] as const)('%s in %s → %s', (raw, system, cleavage) => {
     expect(normCleavage(raw, system)).toBe(cleavage);
+  });
+});
+
+describe('readCleavage: forms whose directions overflow the slots', () => {
+  it.each([
+    // Cumengeite: four good {101} directions would fill every slot and drop distinct and poor
+    ['Good on {101} <br />Distinct on {110} <br />Poor on {001}', 'Tetragonal', 'Good, Distinct, Poor', false],
+    ['Poor on {001}, good on {101}, distinct on {110}', 'Tetragonal', 'Good, Distinct, Poor', false],
+    ['Distinct on {11 {{overline|2}} 2}, imperfect on {0001}', 'Hexagonal', 'Distinct, Imperfect, None', false],
+    ['Distinct on {001} and {111}; in traces on {011}', 'Isometric', 'Distinct, Poor, None', false],
+    // one form: its directions fill the slots, nothing else is lost
+    ['Octahedral, perfect on {111}', 'Isometric', 'Perfect, Perfect, Perfect', true],
+    // a form shown whole, or the last one cut short: the slots still count
+    ['Perfect on {10-10}, poor on {0001}', 'Hexagonal', 'Perfect, Perfect, Perfect', true],
+    ['Perfect on {0001}, very good on {1010}', 'Trigonal', 'Perfect, Very Good, Very Good', true],
+    ['Perfect on {010}, imperfect on {100} and {110}', 'Orthorhombic', 'Perfect, Imperfect, Imperfect', true],
+  ] as const)('%s in %s → %s', (raw, system, slots, counted) => {
+    expect(readCleavage(raw, system)).toEqual({ slots, counted });
   });
 });

@@ -70,10 +70,24 @@ type Token =
  * grade the source doubts may be a parting's, gives no cleavage ("").
  */
 export function normCleavage(raw: unknown, system: CrystalSystem | '' = ''): string {
+  return readCleavage(raw, system).slots;
+}
+
+/** Grades from best to worst: the order in which forms that overflow the slots fill them. */
+const RANK: readonly CleavageWord[] = ['Perfect', 'Very Good', 'Good', 'Distinct', 'Fair', 'Imperfect', 'Indistinct', 'Poor'];
+
+/**
+ * The slots of `normCleavage`, and whether they count directions. Where a form's directions do
+ * not fit the slots left and a later grade would be lost ({101} good, {110} distinct, {001} poor
+ * in a tetragonal mineral: four good directions, then two more grades), each form fills one slot
+ * with its grade, best first, and the slots count nothing.
+ */
+export function readCleavage(raw: unknown, system: CrystalSystem | '' = ''): { slots: string; counted: boolean } {
   const text = cleanWiki(raw).replace(/([a-z])([A-Z])/g, '$1 $2');
-  if (!text) return '';
-  if (/^(?:no|nil|absent)$/i.test(text)) return 'None, None, None';
-  if (PARTING_DOUBT.test(fold(text))) return '';
+  const plain = (slots: string) => ({ slots, counted: true });
+  if (!text) return plain('');
+  if (/^(?:no|nil|absent)$/i.test(text)) return plain('None, None, None');
+  if (PARTING_DOUBT.test(fold(text))) return plain('');
   const folded = withoutParting(fold(text));
   const tokens: Token[] = [];
   let s = folded.replace(/\{([^}]*)\}|\((\s*[-−–]?\d[\d\s\u0305−–-]*)\)/g, (m, a: string | undefined, b: string | undefined, at: number) => {
@@ -104,8 +118,8 @@ export function normCleavage(raw: unknown, system: CrystalSystem | '' = ''): str
   });
   // Forms or words without a grade ("On {111}", "Prismatic", "{100} and {110}") fill no slot, and a
   // text of parting alone says nothing of cleavage: the record's three slots need a grade.
-  if (!qualities.length) return '';
-  if (qualities.every((q) => q.word === 'None')) return 'None, None, None';
+  if (!qualities.length) return plain('');
+  if (qualities.every((q) => q.word === 'None')) return plain('None, None, None');
 
   const cuts = [-1, ...[...s.matchAll(/[;,:.]|\band\b/g)].map((m) => m.index ?? 0), folded.length];
   const clauseOf = (at: number) => Math.max(0, cuts.findIndex((c, i) => at > c && at < (cuts[i + 1] ?? Infinity)));
@@ -155,7 +169,7 @@ export function normCleavage(raw: unknown, system: CrystalSystem | '' = ''): str
   });
 
   const formWords = new Set([...formsOf.keys()].map((q) => q.word));
-  const words: CleavageWord[] = [];
+  const graded: { word: CleavageWord; times: number }[] = [];
   for (const q of qualities) {
     if (q.word === 'None') continue;
     const i = clauseOf(q.at);
@@ -170,10 +184,21 @@ export function normCleavage(raw: unknown, system: CrystalSystem | '' = ''): str
       (next && !next.qualities.length && !next.forms.length ? next.dirs : undefined) ??
       (prev && !prev.qualities.length && !prev.forms.length ? prev.dirs : undefined) ??
       0;
-    const times = Math.max(fromForms, phrase, 1);
-    for (let n = 0; n < times; n++) words.push(q.word);
+    graded.push({ word: q.word, times: Math.max(fromForms, phrase, 1) });
   }
+  // A form cut short by the slots, with a later grade left out altogether.
+  let used = 0;
+  let cut = false;
+  let overflow = false;
+  for (const g of graded) {
+    if (used >= 3 && cut) overflow = true;
+    if (used < 3 && used + g.times > 3) cut = true;
+    used += g.times;
+  }
+  const words = overflow
+    ? graded.map((g) => g.word).sort((a, b) => RANK.indexOf(a) - RANK.indexOf(b))
+    : graded.flatMap((g) => Array<CleavageWord>(g.times).fill(g.word));
   const slots: string[] = words.slice(0, 3);
   while (slots.length < 3) slots.push('None');
-  return slots.join(', ');
+  return { slots: slots.join(', '), counted: !overflow };
 }

@@ -22,6 +22,18 @@ describe('colour and streak', () => {
     ['Silver-white (tarnishes to lead-gray, yellowish, or black)', 'silver white'],
     ['White to grey with [[bornite]]-like tarnish', 'white, gray'],
     ['Reddish grey tarnishing to dark brown', 'red gray'],
+    // A bare modifier before "to" takes the hue that follows: both ends of the range.
+    ['Dark to light brown', 'dark brown, light brown'],
+    ['Light to medium brown', 'light brown, medium brown'],
+    ['pale to intense reddish pink', 'pale red pink, intense red pink'],
+    ['Deep yellow to light yellow', 'deep yellow, light yellow'],
+    ['Light to dark', ''],
+    // A tint or tinge is a shade over the colour, not a second colour.
+    ['Steel grey with a bronze tint', 'steel gray'],
+    ['Black, purplish tinge', 'black'],
+    ['White, tinged yellow', 'white'],
+    ['Yellow may have a red tint', 'yellow'],
+    ['White, may show slightly yellow or blue tint', 'white'],
   ])('colour %s → %s', (raw, color) => {
     expect(normColor(raw)).toBe(color);
   });

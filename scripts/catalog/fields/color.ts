@@ -23,6 +23,24 @@ const SPELLING: Readonly<Record<string, string>> = {
 /** Words that only describe a colour when another colour word follows ("steel gray", "sky blue"). */
 const QUALIFIER_ONLY = new Set(['tin', 'lead', 'steel', 'iron', 'zinc', 'sky', 'apple', 'grass', 'sea', 'wine', 'pearl', 'milky', 'smoky', 'chocolate', 'coffee', 'flesh', 'sooty', 'slate', 'honey', 'straw']);
 
+const MODIFIER_SET: ReadonlySet<string> = new Set(MODIFIERS);
+
+/**
+ * A bare modifier before "to" or "or" takes the hue that follows: "dark to light brown" is
+ * "dark brown to light brown", "pale to intense reddish pink" both ends of the pink.
+ */
+function widenedRanges(text: string): string {
+  const mods = MODIFIERS.join('|');
+  return text.replace(new RegExp(`\\b(${mods})(\\s+(?:to|or)\\s+)((?:(?:${mods})\\s+)+)([a-z]+(?:[\\s-]+[a-z]+){0,2})`, 'g'), (m, mod: string, join: string, second: string, rest: string) => {
+    const hue: string[] = [];
+    for (const w of rest.split(/[\s-]+/)) {
+      if (!COLOR_WORDS.has(w) || MODIFIER_SET.has(w)) break;
+      hue.push(w);
+    }
+    return hue.length ? `${mod} ${hue.join(' ')}${join}${second}${rest}` : m;
+  });
+}
+
 /** The colour terms in a text, lower case, in source order, each once. */
 export function colorTermsIn(raw: unknown): string[] {
   const text = fold(cleanWiki(raw))
@@ -34,9 +52,13 @@ export function colorTermsIn(raw: unknown): string[] {
     .replace(/[^,;]*\b(?:in (?:transmitted|thin section|reflected|polished)|internal reflections?)[^,;]*/g, '')
     .replace(/\b(?:with\s+[^,;]*?\btarnish\w*|(?:(?:may|commonly|often|usually|quickly|readily)\s+)?tarnish\w*)[^,;]*/g, '')
     .replace(/\([^)]*\)|\[[^\]]*\]/g, ' ');
-  const segments = text.split(/,|;|\/|\bto\b|\bor\b|\band\b|\bthrough\b|\bwith\b|\bbut\b|\bbecoming\b|\bwhen\b|\.|:|\binto\b|\bfrom\b|–|—/);
+  const segments = widenedRanges(text)
+    .replace(/\b([a-z]+)\s+(or|and)\s+([a-z]+)\s+(tint|tinge)s?\b/g, '$1 $4 $2 $3 $4')
+    .split(/,|;|\/|\bto\b|\bor\b|\band\b|\bthrough\b|\bwith\b|\bbut\b|\bbecoming\b|\bwhen\b|\.|:|\binto\b|\bfrom\b|–|—/);
   const out: string[] = [];
-  for (const seg of segments) {
+  for (const segment of segments) {
+    // "with a bronze tint", "purplish tinge", "tinged yellow": a shade over the colour, not a second colour.
+    const seg = segment.replace(/\btin(?:g|t)ed\s+(?:with\s+)?(?:[a-z]+[\s-]*){1,2}/g, ' ').replace(/(?:[a-z]+[\s-]+){0,2}tin(?:t|ge)s?\b/g, ' ');
     const words = seg.split(/[\s-]+/).filter(Boolean);
     const kept: string[] = [];
     for (const w of words) {

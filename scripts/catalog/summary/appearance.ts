@@ -5,7 +5,7 @@ import { capFirst } from '../text';
 import { pick } from './choice';
 import type { Facts } from './facts';
 import { article, list } from './phrases';
-import { habitNouns, habitOf, INCLUSIONS } from './recordWords';
+import { habitNouns, habitOf, INCLUSIONS, joinSameNoun } from './recordWords';
 
 export function systemClause(r: Mineral): string {
   return r.crystalSystem && r.crystalSystem !== 'Amorphous' ? r.crystalSystem.toLowerCase() : '';
@@ -24,7 +24,7 @@ export function habitSentence(x: Facts): string {
   if (!nouns.length) return '';
   const hp = list(nouns, 'or');
   const adj = h.crystals.length ? list(h.crystals.slice(0, 2), 'or') : '';
-  const rest = [...h.forms, ...h.aggregates].slice(0, 2);
+  const rest = joinSameNoun([...h.forms, ...h.aggregates].slice(0, 2));
   // The record lists habits, not how common each is: no "usually" or "mostly".
   const options = [
     `It forms ${hp}.`,
@@ -120,7 +120,8 @@ export function streakSentence(x: Facts): string {
   const { r, seed } = x;
   const s = r.streak;
   if (!s) return '';
-  if (streakTells(r)) {
+  // A streak the source gives as alternatives ("Brown or black") is no test to rely on.
+  if (streakTells(r) && !x.extra.streakAlternatives) {
     return pick(
       [
         `Its ${s} streak, unlike the color of the specimen, is a useful test.`,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { blankMineral, type Mineral } from '../../../lib/mineral';
 import { EMPTY_EXTRA, type ExtraFacts } from '../build';
 import { summaryProblems } from '../checks';
-import { composeSummary, SUMMARY_MAX, SUMMARY_MIN } from './compose';
+import { composeSummary, SUMMARY_BUDGET, SUMMARY_MAX, SUMMARY_MIN } from './compose';
 
 describe('composeSummary', () => {
   const crocoite: Mineral = {
@@ -51,7 +51,7 @@ describe('composeSummary leaves out what the chemistry does not bear out', () =>
     ['Bityite', { formula: 'CaLiAl2(AlBeSi2)O10(OH)2', category: 'Phyllosilicates' }, { gravity: '5.5' }, /gravity|density|heavy/],
     // One meteorite is found in one country, and the copper group is a group of metals.
     ['Grossite', { formula: 'CaAl4O7', category: 'Oxides' }, { year: 1993, country: 'Algeria (meteorite) / Israel' }, /a meteorite recovered in Algeria and Israel/],
-    ['Rhodium', { formula: 'Rh', category: 'Element' }, { group: 'Copper' }, /copper group(?! of metals)/],
+    ['Rhodium', { formula: 'Rh', category: 'Element' }, { group: 'Copper' }, /copper group/],
     // Anion groups are named as groups.
     ['Barstowite', { formula: 'Pb4[Cl6CO3]·H2O', category: 'Halides' }, {}, /lead and carbon/],
     ['Papagoite', { formula: 'CaCuAlSi2O6(OH)3', category: 'Cyclosilicates' }, { namedAfter: ["Tohono O'odham"] }, /Tohono/],
@@ -59,6 +59,33 @@ describe('composeSummary leaves out what the chemistry does not bear out', () =>
     const s = composeSummary(rec(name, fields), { ...EMPTY_EXTRA, ...facts } as ExtraFacts);
     expect(s).not.toMatch(absent);
     expect(s.length).toBeGreaterThanOrEqual(SUMMARY_MIN);
+  });
+
+  it.each([
+    ['Skaergaardite', { unseenHabit: true }],
+    ['Merrillite', { country: 'Italy (meteorite) / India (meteorite)' }],
+  ])('builds no habit sentence on the unseen habit of %s', (name, facts) => {
+    const r = rec(name, { formula: 'PdCu', category: 'Element', crystalHabit: 'Equant, Granular, Globular, Euhedral', crystalSystem: 'Isometric' });
+    const s = composeSummary(r, { ...EMPTY_EXTRA, ...facts } as ExtraFacts);
+    expect(s).not.toMatch(/equant|granular|globular|well-formed|masses|aggregates|grains/i);
+    expect(composeSummary(r, EMPTY_EXTRA)).toMatch(/equant|granular|globular|well-formed|masses|aggregates|grains/i);
+  });
+
+  it('calls no streak given as alternatives a test (Daubreelite: "Brown or black")', () => {
+    const r = rec('Daubreelite', { formula: 'FeCr2S4', category: 'Sulfides', luster: 'Metallic', color: 'black', streak: 'brown', hardness: [4.5, 5] });
+    expect(composeSummary(r, EMPTY_EXTRA)).toMatch(/useful test|sets it apart|better guide|not the color/);
+    expect(composeSummary(r, { ...EMPTY_EXTRA, streakAlternatives: true })).not.toMatch(/useful test|sets it apart|better guide|not the color/);
+  });
+
+  it('never shortens away radioactivity (Boltwoodite, a long summary)', () => {
+    const boltwoodite = rec('Boltwoodite', {
+      formula: '(K,Na)(UO2)(SiO3OH)·1.5H2O', crystalSystem: 'Monoclinic', crystalHabit: 'Elongated, Acicular, Fibrous', cleavage: 'Perfect, Imperfect, None',
+      luster: 'Silky - Vitreous', color: 'pale yellow, orange yellow', streak: 'white', fracture: 'Brittle', hardness: [3.5, 4], category: 'Nesosilicates',
+    });
+    const facts = { elements: ['K', 'Na', 'U', 'O', 'Si', 'H'], year: 1956, country: 'USA', fluorescence: 'Fluoresces dull green in both SW and LW UV', gravity: '4.7', other: '25px Radioactive', strunz: '9.AK.15' };
+    const s = composeSummary(boltwoodite, { ...EMPTY_EXTRA, ...facts });
+    expect(s.length).toBeGreaterThan(SUMMARY_BUDGET - 100);
+    expect(s).toMatch(/radioactive/);
   });
 
   it('keeps what it bears out: a carbonate fizzes, a sulfate of the soluble class dissolves', () => {

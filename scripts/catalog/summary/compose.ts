@@ -7,7 +7,7 @@ import { chemistryOf } from '../chemistry';
 import { colorLusterSentence, habitSentence, streakSentence, systemClause } from './appearance';
 import { hash, pick } from './choice';
 import { NO_CONTEXT, type Facts, type SummaryContext } from './facts';
-import { breakSentence, gravitySentence, hardnessSentence, specialSentences } from './handling';
+import { breakSentence, gravitySentence, hardnessSentence, radioactiveSentence, specialSentences } from './handling';
 import { historySentence } from './history';
 import { groupSentence, introSentence, openerSentence, whatItIs } from './intro';
 import { lookalikeSentence } from './lookalike';
@@ -67,7 +67,7 @@ const ORDERS: readonly (readonly string[])[] = [
  * Sentences that may go when a summary runs too long: the structural group and the gravity first,
  * then what the properties chart beside it repeats (habit, cleavage and fracture, streak), then
  * the look-alike; last what only the text gives: when and where the mineral was first described,
- * where its name comes from, and its tests (glow, magnetism, fizzing, radioactivity).
+ * where its name comes from, and its tests (glow, magnetism, fizzing). Radioactivity never goes.
  */
 const DROP_FIRST = ['group', 'gravity', 'habit', 'break', 'streak', 'lookalike', 'history', 'origin', 'special'];
 
@@ -79,7 +79,10 @@ const DROP_FIRST = ['group', 'gravity', 'habit', 'break', 'streak', 'lookalike',
 export const SUMMARY_BUDGET = 430;
 
 /** The summary of a record without a hand-written entry, 250 to 1,200 characters. */
-export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContext = NO_CONTEXT): string {
+export function composeSummary(record: Mineral, extra: ExtraFacts, ctx: SummaryContext = NO_CONTEXT): string {
+  // A habit of microscopic grains, of rare crystals or of a meteorite's grains is no habit to look
+  // for in the field: the chart keeps it, the summary builds no sentence on it.
+  const r = extra.unseenHabit || /meteorite|\bMoon\b/i.test(extra.country) ? { ...record, crystalHabit: '' } : record;
   const seed = hash(r.minName);
   const chem = chemistryOf(r, extra.elements);
   const x: Facts = {
@@ -97,6 +100,7 @@ export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContex
     hardness: [hardnessSentence(x)],
     break: [breakSentence(x)],
     special: specialSentences(x),
+    radioactive: [radioactiveSentence(x)],
     gravity: [gravitySentence(x)],
     lookalike: [lookalikeSentence(x)],
     history: [historySentence(x, origin?.kind === 'names' && origin.locality)],
@@ -108,7 +112,8 @@ export function composeSummary(r: Mineral, extra: ExtraFacts, ctx: SummaryContex
     parts[merge.replaces[0] as string] = [merge.text];
     for (const k of merge.replaces.slice(1)) parts[k] = [];
   }
-  const order = ORDERS[hash(`${seed}:order`) % ORDERS.length] as readonly string[];
+  // Radioactivity follows the other tests, and no shortening drops it.
+  const order = (ORDERS[hash(`${seed}:order`) % ORDERS.length] as readonly string[]).flatMap((k) => (k === 'special' ? ['special', 'radioactive'] : [k]));
   const keys = order.filter((k) => (parts[k] ?? []).some(Boolean));
   // The first sentence names the mineral: a leading fact joins the intro ("Named after …, X is …").
   const lead = keys[0];

@@ -22,7 +22,7 @@ export function hardnessSentence(x: Facts): string {
       `At ${v} on the Mohs scale, it is ${band}.`,
       band.includes(',') || band.includes(' and ') ? `On the Mohs scale it stands at ${v}: ${band}.` : `It is ${band}, at ${v} on the Mohs scale.`,
       `A hardness of ${v} makes it ${band}.`,
-      `On the Mohs scale it rates ${v}, which makes it ${band}.`,
+      `On the Mohs scale it rates ${v}, making it ${band}.`,
       `In hardness (${v}) it is ${band}.`,
       `Test the hardness: at ${v}, it is ${band}.`,
       `Its hardness of ${v} leaves it ${band}.`,
@@ -85,7 +85,8 @@ export function breakSentence(x: Facts): string {
       `It has ${c.noun}.`,
       `${c.plural ? 'There are' : 'There is'} ${c.noun}.`,
       `Cleavage is ${c.pred}.`,
-      `Look for ${c.noun}.`,
+      // A weak cleavage is no feature to look for.
+      /\b(?:indistinct|poor|imperfect|fair)\b/.test(c.noun) ? `Its cleavage is only ${c.pred}.` : `Look for ${c.noun}.`,
       `Its cleavage is ${c.pred}.`,
     ];
     if (/\b(?:perfect|very good|good|distinct)\b/.test(c.noun)) options.push(`It splits along ${c.noun}.`);
@@ -145,6 +146,14 @@ export function gravitySentence(x: Facts): string {
   return '';
 }
 
+/** That the mineral is radioactive, for a uranium or thorium mineral: a warning no summary leaves out. */
+export function radioactiveSentence(x: Facts): string {
+  const { r, seed } = x;
+  if (!isRadioactive(r.formula)) return '';
+  const el = /U(?![a-z])/.test(r.formula) ? 'uranium' : 'thorium';
+  return pick([`Its ${el} makes it radioactive, so specimens are best stored apart and handled with care.`, `It contains ${el} and is radioactive.`, `Being a ${el} mineral, it is radioactive.`, `The ${el} in it makes it radioactive.`], seed, 9);
+}
+
 export function specialSentences(x: Facts): string[] {
   const { r, extra, seed } = x;
   const out: string[] = [];
@@ -154,10 +163,6 @@ export function specialSentences(x: Facts): string[] {
     const colors = /^(.+) under ultraviolet light$/.exec(glow)?.[1];
     const lamp = glow === 'under ultraviolet light' ? 'Under a UV lamp some pieces fluoresce.' : colors ? `Under a UV lamp some pieces glow ${colors}.` : `Some pieces fluoresce ${glow}.`;
     out.push(pick([`Some specimens fluoresce ${glow}.`, `It can glow ${glow}.`, lamp, `It may fluoresce ${glow}.`], seed, 8));
-  }
-  if (isRadioactive(r.formula)) {
-    const el = /U(?![a-z])/.test(r.formula) ? 'uranium' : 'thorium';
-    out.push(pick([`Its ${el} makes it radioactive, so specimens are best stored apart and handled with care.`, `It contains ${el} and is radioactive.`, `Being a ${el} mineral, it is radioactive.`, `The ${el} in it makes it radioactive.`], seed, 9));
   }
   const other = extra.other.toLowerCase();
   if (/\bmagnetic\b/.test(other) && !/non-?magnetic|not magnetic|nonmagnetic/.test(other)) {

@@ -27,7 +27,7 @@ export function whatItIs(r: Mineral, chem: Chemistry, strunz: string): string {
   ];
   const tail = withs.length === 1 && chem.water ? ', with water in its structure' : withs.length ? `, with ${list(withs)}` : '';
   if (chem.noun === 'native element') {
-    if (/^[A-Z][a-z]?$/.test(r.formula)) return `a native element, ${elementName(r.formula)} in its uncombined form`;
+    if (/^[A-Z][a-z]?$/.test(r.formula)) return 'a native element, found uncombined with other elements';
     // A compound is of all its elements: sinoite, Si2N2O, is no compound "of silicon and nitrogen".
     const all = symbolsOf(plainFormula(r.formula)).map(elementName);
     const parts = all.length && all.length <= MAX_ELEMENTS ? all : els;
@@ -92,23 +92,22 @@ export function openerSentence(x: Facts, lead: string, origin: NameOrigin | unde
   return '';
 }
 
-/** Structural groups named after a native metal, which a bare name would make a chemical family ("the copper group"). */
-const METAL_GROUPS: Readonly<Record<string, string>> = {
-  copper: 'the copper group of metals with copper\'s structure',
-  iron: 'the iron group of metals with the structure of iron',
-  arsenic: 'the arsenic group of elements and alloys with the structure of arsenic',
-};
+/**
+ * Structural groups named after a native element: a group name would read as a chemical family
+ * ("the copper group" as copper, silver and gold; "the iron group" as iron, cobalt and nickel),
+ * so the sentence says only what the members share, the element's crystal structure.
+ */
+const STRUCTURE_GROUPS: ReadonlySet<string> = new Set(['copper', 'iron', 'arsenic']);
 
 /**
  * The structural group as a sentence gives it, or "" where the source's name cannot be given as
  * it stands: a supergroup joined to its group by a hyphen ("Alunite-Alunite",
  * "Seidozerite-Lamprophyllite"), a class word rather than a group ("Amorphous", "Acetate"), or an
- * element's name other than the metals above ("Sulphur").
+ * element's name ("Sulphur"; the metals' groups get a sentence of their own).
  */
 export function groupPhrase(group: string): string {
   const g = group.trim().toLowerCase();
   if (!g || /[-–\s,]/.test(g) || /^(?:amorphous|unknown|acetate|clay)$/.test(g)) return '';
-  if (METAL_GROUPS[g]) return METAL_GROUPS[g] as string;
   if (ELEMENT_WORDS.has(g)) return '';
   return `the ${g} group`;
 }
@@ -117,11 +116,16 @@ const ELEMENT_WORDS: ReadonlySet<string> = new Set([...Object.values(ELEMENT_NAM
 
 export function groupSentence(x: Facts): string {
   const { r, extra, seed } = x;
+  const g = extra.group.trim().toLowerCase();
+  if (STRUCTURE_GROUPS.has(g)) {
+    if (g === r.minName.toLowerCase()) return '';
+    return pick([`It has the crystal structure of ${g}.`, `Its crystal structure is that of ${g}.`], seed, 15);
+  }
   const phrase = groupPhrase(extra.group);
   if (!phrase) return '';
   if (phrase === `the ${r.minName.toLowerCase()} group`) return pick([`It gives its name to ${phrase}.`, `It is the namesake of ${phrase}.`, `It heads ${phrase}, which bears its name.`], seed, 15);
   return pick(
-    [`It belongs to ${phrase}.`, `Structurally it is a member of ${phrase}.`, `It is classed in ${phrase}.`, `It is one of ${phrase}.`, `Its structure places it in ${phrase}.`, `${capFirst(phrase)} includes it.`],
+    [`It belongs to ${phrase}.`, `Structurally it is a member of ${phrase}.`, `It is classed in ${phrase}.`, `It is a member of ${phrase}.`, `Its structure places it in ${phrase}.`, `${capFirst(phrase)} includes it.`],
     seed,
     15,
   );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blankMineral, type Mineral } from '../../../lib/mineral';
-import { assignLookAlikes, leadingHues, lusterClassOf, testHolds, type Grouped, type LookAlikeList } from './lookalike';
+import { assignLookAlikes, chemicalClass, leadingHues, lusterClassOf, testHolds, type Grouped, type LookAlikeList } from './lookalike';
 
 const rec = (minName: string, fields: Partial<Mineral>, group = ''): Grouped => ({ record: { ...blankMineral(minName), ...fields }, group });
 
@@ -73,5 +73,20 @@ describe('assignLookAlikes', () => {
     const unshaped = gray('Unshaped', [5], '');
     expect(assignLookAlikes([crust, unshaped], foils, list).size).toBe(0);
     expect(assignLookAlikes([gray('Grains', [5], 'Octahedral, Granular')], foils, list).get('Grains')?.foil.minName).toBe('Galena');
+  });
+});
+
+describe('chemicalClass groups categories as the classifications do', () => {
+  it.each([
+    ['Nesosilicates', 'Pyroxenes', true],
+    ['Zeolites', 'Tectosilicates', true],
+    ['Phosphates', 'Arsenates', true],
+    ['Sulfosalts', 'Sulfides', true],
+    ['Tungstates', 'Sulfates', true],
+    ['Phosphates', 'Nesosilicates', false],
+    ['Oxides', 'Phosphates', false],
+    ['Carbonates', 'Halides', false],
+  ])('%s with %s: %s', (a, b, same) => {
+    expect(chemicalClass(a) === chemicalClass(b)).toBe(same);
   });
 });

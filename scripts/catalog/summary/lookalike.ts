@@ -178,6 +178,27 @@ export function testHolds(test: FieldTest, r: Mineral, foil: Mineral, list: Look
   }
 }
 
+/**
+ * The chemical class a category belongs to, as the standard classifications group them: silicates
+ * of every structure; phosphates with their arsenate and vanadate analogues; sulfides with the
+ * arsenides, selenides, tellurides, antimonides and sulfosalts; sulfates with selenates, tellurates,
+ * molybdates and tungstates; oxides with the arsenites, selenites and tellurites; borates of every
+ * structure. A rarity is compared with a common mineral of its own class, or with none: set against
+ * a mineral that shares only a colour (a phosphate pseudomorph in lignite against andalusite), the
+ * comparison sends a field user wrong.
+ */
+export function chemicalClass(category: string): string {
+  if (/silicates$|^Pyroxenes$|^Zeolites$/.test(category)) return 'silicate';
+  if (/^(?:Phosphates|Arsenates|Vanadates)$/.test(category)) return 'phosphate';
+  if (/^(?:Sulfides|Sulfosalts|Arsenides|Antimonides|Selenides|Tellurides)$/.test(category)) return 'sulfide';
+  if (/^(?:Sulfates|Selenates|Tellurates|Molybdates|Tungstates)$/.test(category)) return 'sulfate';
+  if (/^(?:Oxides|Arsenites|Tellurites)$/.test(category)) return 'oxide';
+  if (/borates$/i.test(category)) return 'borate';
+  return category.toLowerCase();
+}
+
+const sameClass = (a: Mineral, b: Mineral) => !!a.category && chemicalClass(a.category) === chemicalClass(b.category);
+
 /** Why a foil does not serve a mineral, or "" when it does with the test given. */
 export function foilProblem(r: Grouped, foil: Grouped, test: FieldTest, list: LookAlikeList): string {
   const o = foil.record;
@@ -185,6 +206,7 @@ export function foilProblem(r: Grouped, foil: Grouped, test: FieldTest, list: Lo
   if (ownKind(r, foil, list)) return `${o.minName} is of ${r.record.minName}'s own kind`;
   const lc = lusterClassOf(r.record.luster);
   if (!lc || lc !== lusterClassOf(o.luster)) return `${o.minName} is ${lusterClassOf(o.luster) ?? 'without luster'}, ${r.record.minName} ${lc ?? 'without luster'}`;
+  if (!sameClass(r.record, o)) return `${o.minName} is of another chemical class than ${r.record.minName}`;
   if (!sharedHues(r.record, o).length || !firstColorsMeet(r.record, o)) return `${o.minName} shares no leading colour with ${r.record.minName}`;
   if (!shapesAgree(r.record, o)) return `${o.minName} shares no leading habit shape with ${r.record.minName}`;
   if (!testHolds(test, r.record, o, list)) return `the test (${test}) does not hold`;
@@ -212,7 +234,7 @@ export function assignLookAlikes(minerals: readonly Grouped[], foils: readonly G
     for (const f of foils) {
       const o = f.record;
       if (o.minName === r.minName || !list.names.includes(o.minName) || ownKind(m, f, list)) continue;
-      if (lusterClassOf(o.luster) !== lusterClassOf(r.luster)) continue;
+      if (lusterClassOf(o.luster) !== lusterClassOf(r.luster) || !sameClass(r, o)) continue;
       const shared = sharedHues(r, o);
       if (!shared.length || !firstColorsMeet(r, o) || !shapesAgree(r, o)) continue;
       const test = firstTest(r, o, list);

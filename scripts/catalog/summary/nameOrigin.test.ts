@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nameOrigin } from './nameOrigin';
+import { nameOrigin, namesakePlace } from './nameOrigin';
 
 describe('nameOrigin keeps only whole origins', () => {
   const isMineral = (l: string) => ['montroseite', 'pascoite', 'gismondine', 'richterite rootname series', 'atacamite'].includes(l);
@@ -39,5 +39,22 @@ describe('nameOrigin keeps only whole origins', () => {
     ['Cadmium', ['Cadmus'], 'Cd'],
   ])('leaves out the fragment of %s', (name, labels, formula) => {
     expect(nameOrigin(name, labels, (l) => ['tenorite', 'zircon', 'parisite-(Ce)'].includes(l), [], formula)).toBeUndefined();
+  });
+});
+
+describe('namesakePlace: a namesake that stands in the type locality gives the locality', () => {
+  it.each([
+    ['Santabarbaraite', 'Saint Barbara', ['Santa Barbara ore district', 'Taman Peninsula'], 'Santa Barbara'],
+    ['Santabarbaraite', 'Saint Barbara', ['Taman Peninsula'], undefined],
+    // the namesake is the locality itself: the ordinary locality origin, no rewording
+    ['Kaňkite', 'Kaňk, Kutná Hora', ['Kaňk, Kutná Hora'], undefined],
+    // a person whose name a nearby place shares, where the mineral's name holds only the surname
+    ['Andersonite', 'Charles Alfred Anderson', ['Anderson mine, Arizona'], undefined],
+  ])('%s after %s', (name, namesake, localities, place) => {
+    expect(namesakePlace(name, namesake, localities)).toBe(place);
+  });
+
+  it('makes the origin sentence name the place', () => {
+    expect(nameOrigin('Santabarbaraite', ['Saint Barbara'], () => false, ['Santa Barbara ore district'], 'Fe3(PO4)2(OH)3·5H2O')).toEqual({ kind: 'names', names: ['Santa Barbara'], locality: true });
   });
 });

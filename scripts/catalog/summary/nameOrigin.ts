@@ -117,6 +117,29 @@ export function recordsElement(minName: string, part: string): boolean {
   return stems.some((s) => n.includes(s));
 }
 
+/**
+ * The type locality's name where a namesake stands in it and the mineral's name holds it: the
+ * mineral was named for the place, not for the place's own namesake (Santabarbaraite, after the
+ * Santa Barbara mine, not Saint Barbara). Gives the leading words of the locality that the name holds.
+ */
+export function namesakePlace(minName: string, namesake: string, typeLocalities: readonly string[]): string | undefined {
+  const n = plainName(minName);
+  const namesakeWords = namesake.split(/[\s,'’-]+/).map(plainName).filter((w) => w.length >= 4);
+  for (const t of typeLocalities) {
+    const words = t.split(/,/)[0]?.trim().split(/\s+/) ?? [];
+    for (let k = words.length; k > 0; k--) {
+      const lead = words.slice(0, k).join(' ');
+      const plain = plainName(lead);
+      if (plain.length < 5 || !n.includes(plain)) continue;
+      // The namesake stands in the place's name, and the mineral's name holds a word of the place's
+      // that the namesake lacks ("Santa"): a surname alone ("Anderson") is the person's.
+      const held = words.slice(0, k).map(plainName);
+      if (held.some((w) => namesakeWords.includes(w)) && held.some((w) => !namesakeWords.includes(w))) return lead;
+    }
+  }
+  return undefined;
+}
+
 export type NameOrigin =
   | Readonly<{ kind: 'names'; names: readonly string[]; locality: boolean; suffixElement?: string }>
   | Readonly<{ kind: 'composition'; parts: readonly string[] }>
@@ -167,6 +190,8 @@ export function nameOrigin(
     const suffixElement = elements.length === 1 && suffix && ELEMENT_NAMES[suffix]?.toLowerCase() === elements[0]?.replace('aluminum', 'aluminium') ? elements[0] : undefined;
     if (elements.length && !suffixElement) return undefined;
     if (!namesakesIn(minName, names)) return undefined;
+    const place = names.length === 1 ? namesakePlace(minName, names[0] as string, typeLocalities) : undefined;
+    if (place) return { kind: 'names', names: [place], locality: true, ...(suffixElement ? { suffixElement } : {}) };
     const locality = names.length === 1 && typeLocalities.some((t) => t === names[0] || t.startsWith(`${names[0]},`));
     return { kind: 'names', names, locality, ...(suffixElement ? { suffixElement } : {}) };
   }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { blankMineral } from '../../../lib/mineral';
 import type { ExtraFacts } from '../build';
-import { fluorescenceWords, gravityOf, habitOf, hardnessBand } from './recordWords';
+import { cleavageWords, fluorescenceWords, gravityOf, habitOf, hardnessBand } from './recordWords';
 
 describe('hardnessBand speaks the Mohs scale', () => {
   it.each([
@@ -65,5 +65,16 @@ describe('gravityOf', () => {
     ['', undefined],
   ])('%j → %s', (gravity, value) => {
     expect(gravityOf({ gravity } as ExtraFacts)).toBe(value);
+  });
+});
+
+describe('cleavageWords', () => {
+  it.each([
+    ['Good, Distinct, Poor', 'Tetragonal', false, 'good, distinct and poor cleavages', 'good, distinct or poor by direction'],
+    ['Good, Good, Good', 'Tetragonal', true, 'a good cleavage in three directions', 'good in three directions'],
+    ['Perfect, None, None', 'Monoclinic', false, 'a perfect cleavage', 'perfect'],
+    ['Perfect, Perfect, Perfect', 'Isometric', true, 'a perfect cleavage in several directions', 'perfect in several directions'],
+  ])('%s in %s, counted %s', (cleavage, system, counted, noun, pred) => {
+    expect(cleavageWords(cleavage, system, counted)).toMatchObject({ noun, pred });
   });
 });

@@ -76,7 +76,19 @@ export function habitNouns(h: Habit): string[] {
   const out: string[] = [];
   if (h.crystals.length) out.push(`${list(h.crystals.slice(0, 2), 'or')} crystals`);
   out.push(...h.forms.slice(0, 2), ...h.aggregates.slice(0, 2));
-  return out.slice(0, 3);
+  return joinSameNoun(out.slice(0, 3));
+}
+
+/** "granular masses", "compact masses" → "granular or compact masses": the noun once. */
+export function joinSameNoun(nouns: readonly string[]): string[] {
+  const out: string[] = [];
+  for (const n of nouns) {
+    const noun = / (\w+)$/.exec(n)?.[1] ?? '';
+    const at = noun ? out.findIndex((o) => o.endsWith(` ${noun}`) && !o.includes(' or ')) : -1;
+    if (at >= 0) out[at] = `${(out[at] as string).slice(0, -noun.length - 1)} or ${n}`;
+    else out.push(n);
+  }
+  return out;
 }
 
 /** Mohs hardness in the terms of a field test. */
@@ -127,6 +139,11 @@ export function cleavageWords(cleavage: string, system = '', counted = true): { 
     const grades = [...new Set(real.filter((q) => q !== 'Parting'))];
     const perfect = grades.some((q) => q === 'Perfect' || q === 'Very Good');
     if (!grades.length) return { noun: 'parting rather than true cleavage', pred: 'replaced by parting', perfect: false, plural: false };
+    // Several grades on forms the slots do not count: each its own cleavage, none said to be the one.
+    if (system !== 'Isometric' && grades.length > 1) {
+      const each = grades.map((q) => q.toLowerCase());
+      return { noun: `${list(each)} cleavages`, pred: `${list(each, 'or')} by direction`, perfect, plural: true };
+    }
     const words = list(grades.map((q) => q.toLowerCase()), 'or');
     // Fewer than three slots filled cannot be a cube's symmetry: the directions are not said at all.
     const where = system === 'Isometric' && counted && real.length === 3 ? ' in several directions' : '';
