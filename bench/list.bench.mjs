@@ -12,7 +12,7 @@ import { launch, median, PHONE, phonePage, report, serve, startScrollProbe, stop
 
 const DIST = process.env.BENCH_DIST ?? 'dist';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const PORT = 4191;
+const PORT = Number(process.env.BENCH_PORT ?? 4191);
 
 /** Nearest-rank percentile. */
 function percentile(values, p) {
