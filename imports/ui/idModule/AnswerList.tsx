@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { Virtuoso } from 'react-virtuoso';
 import type { AnswerListCriteria } from '../../../lib/filters';
 import type { Mineral } from '../../../lib/mineral';
-import MinItem, { MIN_ITEM_HEIGHT } from '../listModule/MinItem';
+import MinItem, { MIN_ITEM_HEIGHT, MinRows } from '../listModule/MinItem';
 import { useTapGuard } from '../listModule/tapGuard';
 import { SCROLL_CUE_SX, useScrollCue } from '../useScrollCue';
 import { getMinFromDb } from './getMinFromDb';
@@ -52,7 +52,7 @@ export default function AnswerList(criteria: AnswerListCriteria) {
         Other Matching Minerals
       </Typography>
       <Divider />
-      <Box onClickCapture={guardTap} onScrollCapture={noteScroll} sx={{ height: LIST_HEIGHT, ...SCROLL_CUE_SX }}>
+      <MinRows onClickCapture={guardTap} onScrollCapture={noteScroll} sx={{ height: LIST_HEIGHT, ...SCROLL_CUE_SX }}>
         {built && (
           <Virtuoso
             data={minerals}
@@ -73,7 +73,7 @@ export default function AnswerList(criteria: AnswerListCriteria) {
             }}
           />
         )}
-      </Box>
+      </MinRows>
     </Box>
   );
 }
