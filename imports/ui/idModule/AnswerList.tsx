@@ -7,6 +7,7 @@ import type { AnswerListCriteria } from '../../../lib/filters';
 import type { Mineral } from '../../../lib/mineral';
 import MinItem, { MIN_ITEM_HEIGHT, MinRows } from '../listModule/MinItem';
 import { useTapGuard } from '../listModule/tapGuard';
+import { afterPaint } from '../afterPaint';
 import { SCROLL_CUE_SX, useScrollCue } from '../useScrollCue';
 import { getMinFromDb } from './getMinFromDb';
 
@@ -26,16 +27,7 @@ const row = (_index: number, mineral: Mineral) => <MinItem mineral={mineral} />;
  */
 function useBuiltAfterPaint(): boolean {
   const [built, setBuilt] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterPaint(() => setBuilt(true)), []);
   return built;
 }
 
