@@ -1,3 +1,5 @@
+import { startTransition, useEffect, useState } from 'react';
+
 // Work that must not hold up the next frame: run once that frame has been painted.
 
 const waiting = new Set<() => void>();
@@ -25,4 +27,14 @@ export function afterPaint(job: () => void): () => void {
   return () => {
     waiting.delete(job);
   };
+}
+
+/**
+ * False until the component's first frame has been painted, then true. What it then adds is
+ * drawn as a transition, in slices that let the browser in between.
+ */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => startTransition(() => setPainted(true))), []);
+  return painted;
 }
