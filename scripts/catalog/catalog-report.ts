@@ -1,7 +1,7 @@
 // Figures on the generated catalog: counts, fill rates against their floor, hand-written
 // entries, sentence patterns, contradictions, name origins, findability and sizes.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { decodeCatalog } from '../../lib/catalogColumns.mjs';
 import { MINERAL_FIELDS, type Mineral } from '../../lib/mineral';
@@ -11,7 +11,7 @@ import { CATALOG_FILE } from './catalogFile.mjs';
 import { buildRecord, recordName } from './build';
 import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
 import { catalogComposerProblems, COMPOSER_CHECKS, FOIL_CAP_CHECK, foilUses, type ComposerContext } from './composerChecks';
-import { readFieldGuide, readHandEntries, readOverrides } from './curated';
+import { overrideFiles, readFieldGuide, readHandEntries, readOverrideFile, readOverrides } from './curated';
 import { formulaAgreement, formulaFailures, formulaReport } from './fields/formulaCheck';
 import { nameKey } from './fields/names';
 import { patternShares } from './patterns';
@@ -21,7 +21,7 @@ import { checkAgainstRows, disagreementLine } from './reference/step';
 import { missingData, readSources } from './sources';
 import { spellingKeeper } from './spelling';
 import { storeCatalog } from './store';
-import { firstDescription } from './summary/history';
+import { firstDescriptionIn } from './summary/history';
 import { readLookAlikeList } from './summary/lookalike';
 
 /** Fill-rate targets per field, in per cent. */
@@ -115,7 +115,7 @@ function sourceFacts(): ReadonlyMap<string, { group: string; year: number }> | u
   return new Map(
     readSources(dataDir).map((f) => {
       const { extra } = buildRecord(f, recordName(f));
-      return [f.key, { group: extra.group, year: firstDescription(extra.year, f.ima?.['Status Notes'] ?? '').year }];
+      return [f.key, { group: extra.group, year: firstDescriptionIn(extra.year, f.ima).year }];
     }),
   );
 }
@@ -234,9 +234,9 @@ export function report(): Report {
     .map((f) => [f, fills.filter((r) => r[f] !== undefined && r[f] !== '').length] as const)
     .filter(([, n]) => n > 0);
   lines.push(`Hand-filled fields: ${fills.length} records (${perField.map(([f, n]) => `${f} ${n}`).join(', ') || 'none'})`);
-  const overridesPath = join(CURATED_DIR, 'overrides.json');
-  const overrides = existsSync(overridesPath) ? (JSON.parse(readFileSync(overridesPath, 'utf8')) as unknown[]) : [];
-  lines.push(`Field overrides: ${overrides.length}`);
+  const overrideCounts = overrideFiles(CURATED_DIR).map((f) => [relative(CURATED_DIR, f), readOverrideFile(f).length] as const);
+  const overrideTotal = overrideCounts.reduce((sum, [, n]) => sum + n, 0);
+  lines.push(`Field overrides: ${overrideTotal} (${overrideCounts.map(([f, n]) => `${f} ${n}`).join(', ')})`);
   const composed = records.filter((r) => !hand.has(r.minName)).map((r) => r.summary.length).sort((a, b) => a - b);
   const lengths = records.map((r) => r.summary.length).sort((a, b) => a - b);
   lines.push(`Summary length: min ${lengths[0]}, median ${lengths[lengths.length >> 1]}, max ${lengths[lengths.length - 1]}; composed ones median ${composed[composed.length >> 1] ?? 0}`);

@@ -111,6 +111,12 @@ describe('the generated catalog', () => {
     expect(bad.map((r) => `${r.minName}: ${r.cleavage}`)).toEqual([]);
   });
 
+  it('gives every cleavage as three graded slots, none of them a parting', () => {
+    const slots = (c: string) => c.split(', ');
+    const bad = catalog.filter((r) => r.cleavage && (slots(r.cleavage).length !== 3 || slots(r.cleavage).some((s) => s === 'Parting' || !(CLEAVAGE_WORDS as readonly string[]).includes(s))));
+    expect(bad.map((r) => `${r.minName}: ${r.cleavage}`)).toEqual([]);
+  });
+
   it('gives every record a summary of 250 to 1,200 characters', () => {
     const bad = catalog.filter((r) =>
       handWritten.has(r.minName) ? r.summary.length < ENTRY_MIN || r.summary.length > ENTRY_MAX : r.summary.length < SUMMARY_MIN || r.summary.length > SUMMARY_MAX,

@@ -30,6 +30,17 @@ describe('chemistryOf names the anion group', () => {
     ['Cu2(OH)2[UO2VO4]2·6H2O', 'Oxides', 'vanadate', ['copper', 'uranium']],
     ['Ca(CH3COO)Cl·5H2O', '', 'acetate', ['calcium']],
     ['□(Fe2+2Al)Al6(Si6O18)(BO3)3(OH)3(OH)', '', 'silicate', ['iron', 'aluminum']],
+    // Tellurium's charge names its group where the oxygens are shared, not where it substitutes on a site.
+    ['Cu2+3Zn6Te6+2O12(OH)6·(Ag,Pb,□)Cl', 'Oxides', 'tellurate', ['copper', 'zinc', 'silver', 'lead']],
+    ['CaTe4+2Te6+O8', 'Tellurites', 'tellurite and tellurate', ['calcium']],
+    ['(Fe3+,Te6+,Ti4+,Mg)Te4+3O8', 'Tellurites', 'tellurite', ['iron', 'titanium', 'magnesium']],
+    // A VO5 pyramid is a vanadate group (mathesiusite).
+    ['K5(UO2)4(SO4)4(VO5)(H2O)4', 'Sulfates', 'sulfate and vanadate', ['potassium', 'uranium']],
+    // The class's own group leads where the formula writes its element apart (cahnite's B beside its arsenate).
+    ['Ca2B(AsO4)(OH)4', 'Borates', 'borate and arsenate', ['calcium']],
+    // The rare earth elements stand where REE stands in the formula, not first.
+    ['Ca(REE)(CO3)2F', 'Carbonates', 'carbonate', ['calcium', 'rare earth elements']],
+    ['(Na,H3O)15(Ca,Mn,REE)6Fe3+2Zr3Si24O66(O,OH)6Cl·nH2O', 'Cyclosilicates', 'cyclosilicate', ['sodium', 'calcium', 'manganese', 'rare earth elements', 'iron', 'zirconium']],
   ])('%s (%s) is a %s of %j', (formula, category, noun, elements) => {
     const c = chemistryOf({ formula, category });
     expect(c.noun).toBe(noun);

@@ -73,7 +73,7 @@ const ANION_GROUPS: readonly AnionGroup[] = [
   [/PO4|PO3(?:OH|F)|P2O7/, 'phosphate', ['P']],
   [/AsO4|AsO3OH/, 'arsenate', ['As']],
   [/AsO3(?![\dO])/, 'arsenite', ['As']],
-  [/VO4|V2O7|V10O28/, 'vanadate', ['V']],
+  [/VO4|V2O7|V10O28|\(VO5\)/, 'vanadate', ['V']],
   [/NbO4/, 'niobate', ['Nb']],
   [/TaO4/, 'tantalate', ['Ta']],
   [/B\d*O\d|B\(OH\)\d|B\(OH\d\)/, 'borate', ['B']],
@@ -90,8 +90,11 @@ function isGroup(name: string, m: RegExpExecArray): boolean {
 export function anionGroups(formula: string): { name: string; elements: readonly string[] }[] {
   const f = plainFormula(formula);
   const out: { name: string; elements: readonly string[] }[] = [];
+  // Tellurium's charge says its group where the oxygens are shared (quetzalcoatlite's Te6+2O12), unless it only substitutes on a site ("(Fe3+,Te6+,Ti4+)").
+  const valence = (v: string) => new RegExp(`Te${v}\\+(?:\\d|O)`).test(formula);
   for (const [re, name, elements] of ANION_GROUPS) {
-    const held = [...f.matchAll(new RegExp(re.source, 'g'))].some((m) => isGroup(name, m));
+    const byCharge = (name === 'tellurate' && valence('6')) || (name === 'tellurite' && valence('4'));
+    const held = byCharge || [...f.matchAll(new RegExp(re.source, 'g'))].some((m) => isGroup(name, m));
     if (held && !out.some((g) => g.name === name)) out.push({ name, elements });
   }
   return out;
@@ -182,7 +185,7 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'> & Partial<P
   // those of guest molecules in a framework's cages (melanophlogite's CH4, N2 and CO2).
   const written = new Set(symbolsOf(f.replace(GUESTS, '')));
   const symbols = symbolsOf(f, listed).filter((s) => !written.size || written.has(s));
-  const found0 = anionGroups(f);
+  const found0 = anionGroups(r.formula);
   // A formula with silicate groups and no class is read as a silicate: "a silicate of iron and aluminum, with borate groups".
   const [classed, classElements] = CLASS_NOUN[r.category] ?? (found0.some((g) => g.name === 'silicate') ? ['silicate', ['Si']] : ['', []]);
   const silicate = /silicate|zeolite/.test(classed);
@@ -202,6 +205,11 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'> & Partial<P
   // The class's own group leads ("a sulfate and carbonate" for a sulfate), the others follow in order.
   named.sort((a, b) => Number(b.name === classNoun) - Number(a.name === classNoun));
   for (const g of named) nouns.push(g.name);
+  // The class's own group leads even where the formula writes it apart from its oxygens (cahnite's B beside (AsO4) and (OH)4 is a borate).
+  const groupNames = ANION_GROUPS.map(([, n]) => n);
+  // A group of the same element stands for it (a Te6+ tellurite is a tellurate, not "a tellurite and tellurate").
+  const sameElement = named.some((g) => g.elements.some((e) => classElements.includes(e)));
+  if (nouns.length && !sameElement && !nouns.includes(classNoun) && groupNames.includes(classNoun) && nounHeld(classNoun, f)) nouns.unshift(classNoun);
   // The sulfide class also holds the selenides, tellurides, arsenides, antimonides and bismuthides that have no sulfur.
   if (/^Sulf(?:ides|osalts)$/.test(r.category) && !hasSymbol(f, 'S')) {
     const [s, noun] = SULFUR_FREE.find(([e]) => hasSymbol(f, e)) ?? ['', ''];
@@ -228,9 +236,16 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'> & Partial<P
   const hydroxyl = /OH/.test(f.replace(/H2O/g, ''));
   // Nitrogen bound as ammonium is named so.
   const ammonium = /NH4/.test(f);
-  const elements = symbols.filter((s) => s !== 'O' && s !== 'H' && !stated.has(s)).map((s) => (s === 'N' && ammonium ? 'ammonium' : elementName(s)));
-  // "REE" stands for the rare earth elements together.
-  if (/REE/.test(f) && !elements.some((e) => RARE_EARTHS.has(e))) elements.unshift('rare earth elements');
+  const partners = symbols.filter((s) => s !== 'O' && s !== 'H' && !stated.has(s));
+  const elements = partners.map((s) => (s === 'N' && ammonium ? 'ammonium' : elementName(s)));
+  // "REE" stands for the rare earth elements together, in its place in the formula: ikranite's
+  // (Ca,Mn,REE) puts them after calcium and manganese, not first.
+  if (/REE/.test(f) && !elements.some((e) => RARE_EARTHS.has(e))) {
+    const at = f.indexOf('REE');
+    const firstAt = (sym: string) => f.search(new RegExp(`${sym}(?![a-z])`));
+    const i = partners.findIndex((sym) => firstAt(sym) > at);
+    elements.splice(i === -1 ? elements.length : i, 0, 'rare earth elements');
+  }
   return { noun: list(nouns), elements, groups, halogens, water, hydroxyl };
 }
 

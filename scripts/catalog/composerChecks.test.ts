@@ -8,15 +8,22 @@ const rec = (minName: string, fields: Partial<Mineral>): Mineral => ({ ...blankM
 const foils: readonly Mineral[] = [
   rec('Tourmaline', { formula: 'NaFe3Al6(BO3)3Si6O18(OH)4', luster: 'Vitreous', color: 'black, brown', streak: 'white', hardness: [7, 7.5], cleavage: 'Indistinct, None, None' }),
   rec('Quartz', { formula: 'SiO2', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [7], cleavage: 'Poor, Poor, Poor' }),
-  rec('Galena', { formula: 'PbS', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect' }),
+  rec('Galena', { formula: 'PbS', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect', crystalHabit: 'Cubic, Massive' }),
   rec('Metacinnabar', { formula: 'HgS', luster: 'Metallic', color: 'black, gray black', streak: 'black', hardness: [3] }),
   rec('Malachite', { formula: 'Cu2CO3(OH)2', luster: 'Adamantine - Vitreous', color: 'bright green, dark green', streak: 'light green', hardness: [3.5, 4] }),
+  rec('Staurolite', { formula: 'Fe2+2Al9Si4O23(OH)', luster: 'Sub-Vitreous - Resinous', color: 'dark red brown, black brown', streak: 'white', hardness: [7, 7.5], crystalHabit: 'Prismatic' }),
+  rec('Garnet', { formula: 'Fe3Al2(SiO4)3', luster: 'Vitreous', color: 'red, red brown', streak: 'white', hardness: [6.5, 7.5], crystalHabit: 'Dodecahedral, Trapezohedral' }),
+  rec('Turquoise', { formula: 'CuAl6(PO4)4(OH)8·4H2O', luster: 'Waxy', color: 'blue, blue green, green', streak: 'white', hardness: [5, 6], cleavage: 'Perfect, Good, None', crystalHabit: 'Massive, Nodular' }),
+  rec('Uraninite', { formula: 'UO2', luster: 'Sub Metallic - Greasy', color: 'steel black, black', streak: 'brownish black', hardness: [5, 6], crystalHabit: 'Cubic, Octahedral, Massive' }),
+  rec('Opal', { formula: 'SiO2·nH2O', luster: 'Vitreous - Waxy', color: 'colorless, white', streak: 'white', hardness: [5.5, 6], crystalHabit: 'Botryoidal, Massive' }),
+  rec('Jadeite', { formula: 'NaAlSi2O6', luster: 'Vitreous', color: 'green, white', streak: 'white', hardness: [6.5, 7], crystalHabit: 'Massive, Fibrous' }),
+  rec('Chlorite', { formula: 'Mg5Al2Si3O10(OH)8', luster: 'Pearly', color: 'green, yellow, white', streak: 'white', hardness: [2, 2.5], crystalHabit: 'Platy, Massive' }),
   rec('Baryte', { formula: 'BaSO4', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [3, 3.5] }),
 ];
 
-const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
+const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet', 'Turquoise', 'Uraninite', 'Opal', 'Jadeite', 'Chlorite'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
 const groups: Readonly<Record<string, string>> = { Lucchesiite: 'Tourmaline', Galena: 'Rocksalt' };
-const firstYears: Readonly<Record<string, number>> = { Iodargyrite: 0, Xanthiosite: 0, Zemannite: 1968 };
+const firstYears: Readonly<Record<string, number>> = { Iodargyrite: 0, Xanthiosite: 0, Ewingite: 2017, Cavansite: 1973, Zemannite: 1968 };
 
 function context(records: readonly Mineral[]): ComposerContext {
   const all = [...records, ...foils];
@@ -34,7 +41,7 @@ function context(records: readonly Mineral[]): ComposerContext {
 
 const carrollite = rec('Carrollite', { formula: 'CuCo2S4', category: 'Sulfides', luster: 'Metallic', color: 'dark gray, copper red', streak: 'gray black', hardness: [4.5, 5.5] });
 const lucchesiite = rec('Lucchesiite', { formula: 'CaFe3Al6(Si6O18)(BO3)3(OH)3O', category: 'Cyclosilicates', luster: 'Vitreous', color: 'black', streak: 'gray', hardness: [7] });
-const plain = rec('Fletcherite', { formula: 'Cu(Ni,Co)2S4', category: 'Sulfides', luster: 'Metallic', color: 'steel gray, white', hardness: [5] });
+const plain = rec('Fletcherite', { formula: 'Cu(Ni,Co)2S4', category: 'Sulfides', luster: 'Metallic', color: 'steel gray, white', hardness: [5], crystalHabit: 'Octahedral, Granular' });
 const blue = rec('Kosnarite', { formula: 'KZr2(PO4)3', category: 'Phosphates', luster: 'Vitreous', color: 'pale blue, blue green', streak: 'white', hardness: [4.5] });
 
 // The quoted sentences of the faults found, each against its record: every one must fail its check.
@@ -54,10 +61,23 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['look-alike', plain, 'Among familiar minerals it can resemble quartz, which is much harder (7).'],
   ['look-alike', blue, 'One look-alike is malachite, which fizzes in cold dilute acid.'],
   ['look-alike', plain, 'In color and luster it can recall galena, which is much softer (2.5).'],
+  // Colour and luster alone: a warty crust of tiny crystals set against staurolite's prisms.
+  ['look-alike', rec('Akrochordite', { formula: 'Mn2+5(AsO4)2(OH)4·4H2O', luster: 'Sub-Vitreous - Resinous', color: 'yellow red brown, dark brown', hardness: [3.5] }), 'A brown subvitreous to resinous specimen may be mistaken for staurolite, which is much harder (7 to 7.5).'],
+  ['look-alike', rec('Bieberite', { formula: 'CoSO4·7H2O', luster: 'Vitreous', color: 'rose red, red pink', hardness: [2], crystalHabit: 'Encrustations' }), 'A red vitreous specimen may be mistaken for garnet, which is much harder (6.5 to 7.5).'],
+  // A red mineral against a green one, by the yellow each lists second.
+  ['look-alike', rec('Sarkinite', { formula: 'Mn2+2(AsO4)(OH)', luster: 'Greasy', color: 'red, yellow', hardness: [4, 5], crystalHabit: 'Tabular, Granular' }), 'It can be confused with chlorite, which is much softer (2 to 2.5).'],
+  // An earthy clay against a glassy jade: earthy and dull lusters are a class of their own.
+  ['look-alike', rec('Nontronite', { formula: 'Na0.3Fe3+2(Si,Al)4O10(OH)2·nH2O', luster: 'Earthy - Dull', color: 'yellow, olive green, green', hardness: [1.5, 2], crystalHabit: 'Earthy' }), 'One look-alike is jadeite, which is much harder (6.5 to 7).'],
+  // Granular prisms against botryoidal masses: each one's first shape must be among the other's.
+  ['look-alike', rec('Taaffeite', { formula: 'BeMgAl4O8', luster: 'Vitreous', color: 'colorless, gray violet', hardness: [8, 8.5], crystalHabit: 'Prismatic, Granular' }), 'Do not mistake it for opal, which is much softer (5.5 to 6).'],
+  // A perfect cleavage that massive turquoise never shows; a brownish black streak against a brown one.
+  ['look-alike', rec('Goldmanite', { formula: 'Ca3V3+2(SiO4)3', luster: 'Vitreous', color: 'green, pale brown', hardness: [6, 7], cleavage: 'None, None, None', crystalHabit: 'Dodecahedral, Anhedral, Granular' }), 'A green specimen may be mistaken for turquoise, which has a perfect cleavage.'],
+  ['look-alike', rec('Filipstadite', { formula: '(Fe3+0.5Sb5+0.5)Mn2+2O4', luster: 'Metallic', color: 'black', streak: 'brown', hardness: [6, 6.5], crystalHabit: 'Octahedral' }), 'A black specimen may be mistaken for uraninite, whose streak is brownish black, not brown.'],
   ['look-alike', rec('Geerite', { formula: 'Cu8S5', luster: 'Metallic', color: 'gray', hardness: [3.5, 4] }), 'In color and luster it can recall galena, which is much softer (2.5 to 2.75).'],
   ['namesake', rec('Papagoite', {}), "Papagoite was named after Tohono O'odham."],
   ['namesake', rec('Schwertmannite', {}), 'It was named after Udo Schwertmann and Ernst Friedrich Glocker.'],
   ['namesake', rec('Blodite', {}), 'It was named after Karl August Blöde and Friedrich Simony.'],
+  ['namesake', rec('Ruthenium', { formula: 'Ru', category: 'Element' }), 'Its describers named it after Ruthenia.'],
   ['name parts', rec('Paramelaconite', { formula: 'Cu+2Cu2+2O3' }), 'Its name puts the Greek prefix para-, meaning "beside", before that of tenorite, a closely related mineral.'],
   ['name parts', rec('Pseudobrookite', { formula: 'Fe2TiO5' }), 'Its name puts the Greek prefix pseudo-, meaning "false", before that of brookite, a closely related mineral.'],
   ['name parts', rec('Hydrotalcite', { formula: 'Mg6Al2CO3(OH)16·4H2O' }), 'The name joins the Greek hydro- ("water") to talc, the mineral it is related to.'],
@@ -69,6 +89,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['colorless', rec('Akermanite', {}), 'Its color is colorless, yellow gray or green, its luster vitreous to resinous and its streak white.'],
   ['colorless', rec('Aliettite', {}), 'A vitreous luster goes with colors of colorless, pale yellow or green.'],
   ['colorless', rec('Grossite', {}), 'Colorless in color, it has a vitreous luster.'],
+  ['light twice', rec('Idrialite', { formula: 'C22H14' }), 'Under a UV lamp some pieces fluoresce, orange, yellow or green white under ultraviolet light.'],
   ['double stop', rec('Penroseite', {}), 'The species is named after R. A. F. Penrose, Jr..'],
   ['article', rec('Alarsite', {}), 'It was first described in 1993 from Great Fissure eruption.'],
   ['spelling', rec('Corundum', {}), 'Corundum, aluminium oxide, is the second hardest natural mineral.'],
@@ -78,6 +99,14 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
   ['first description', rec('Iodargyrite', { formula: 'AgI' }), 'Its description in 1962 rested on specimens from Mazapil.'],
   ['first description', rec('Xanthiosite', { formula: 'Ni3(AsO4)2' }), 'Mineralogists first described it in 1965, from Germany.'],
+  ['first description', rec('Ewingite', { formula: 'Mg8Ca8(UO2)24(CO3)30O4(OH)12(H2O)138' }), 'It was described in 2016 from the Plavno mine.'],
+  ['class group', rec('Cahnite', { formula: 'Ca2B(AsO4)(OH)4', category: 'Borates' }), 'In composition cahnite is an arsenate of calcium, with hydroxyl.'],
+  ['compound elements', rec('Hoelite', { formula: 'C14H8O2' }), 'Hoelite is a mineral species, an organic mineral made of carbon.'],
+  ['compound elements', rec('Sinoite', { formula: 'Si2N2O', category: 'Element' }), 'The chemistry of sinoite is that of a natural compound of silicon and nitrogen, classed with the native elements.'],
+  ['compound elements', rec('Uricite', { formula: 'C5H4N4O3' }), 'The chemistry of uricite is that of an organic mineral made of carbon and nitrogen.'],
+  ['inclusion habit', rec('Atheneite', { formula: 'Pd2(As0.75Hg0.25)', crystalHabit: 'Inclusions' }), 'Specimens may show inclusions in other minerals.'],
+  ['described year', rec('Cavansite', { formula: 'Ca(VO)Si4O10·4H2O' }), 'It is a hydrous calcium vanadyl silicate first described in 1967 from Owyhee Dam in Oregon.'],
+  ['telling streak', rec('Andorite', { formula: 'PbAgSb3S6', color: 'dark steel gray', streak: 'black' }), 'Its black streak, unlike the color of the specimen, is a useful test.'],
   ['mass symmetry', rec('Apachite', { crystalSystem: 'Monoclinic' }), 'It forms globular aggregates or compact masses of monoclinic symmetry.'],
   ['article', rec('Alacranite', {}), 'It is named after its type locality, Alacrán mine, Alacrán.'],
   ['usual habit', rec('Plumbogummite', { formula: 'PbAl3(PO4)2(OH)5·H2O', crystalSystem: 'Trigonal' }), 'Usually found as six-sided crystals, plumbogummite is a phosphate of lead and aluminum, with hydroxyl and water.'],

@@ -5,11 +5,12 @@
 // against the record (its formula as the import has it), so that it fails on the fault however
 // the sentence came to be written; the import fails on any, and the report counts them.
 import type { Mineral } from '../../lib/mineral';
-import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, nounHeld, plainFormula, solubleInWater } from './chemistry';
+import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, nounHeld, plainFormula, solubleInWater, symbolsOf } from './chemistry';
 import { isAboutItself, otherMinerals, sentences, type CheckContext } from './checks';
 import { britishSpellings } from './spelling';
 import { foilProblem, FOIL_CAP, hardnessText, LOOKALIKE_CUE, readLookAlike, type LookAlikeList } from './summary/lookalike';
 import { namesakesIn, prefixedName, PREFIXES, recordsElement } from './summary/nameOrigin';
+import { streakTells } from './summary/appearance';
 import { plainName } from './summary/phrases';
 import { PLACE_NOUNS } from './summary/places';
 
@@ -73,9 +74,18 @@ const PARTNERS = /\b(?:[a-z]+(?:ide|ate|ite|salt)|element|compound|mineral)s? of
 
 /** The namesakes of a "named after" sentence as written, or undefined when it names none. */
 function namedAfter(sentence: string): string | undefined {
-  const m = /\b[Nn]amed after (?:its type locality, )?(.+?)(?:, where it was first found|, \p{Ll}[\p{L}()-]* is\b|, is\b|\.$|(?<=, Jr)\.\s)/u.exec(sentence);
+  const m = /\b[Nn]amed (?:it )?after (?:its type locality, )?(.+?)(?:, where it was first found|, \p{Ll}[\p{L}()-]* is\b|, is\b|\.$|(?<=, Jr)\.\s)/u.exec(sentence);
   return m?.[1]?.replace(/^the /, '');
 }
+
+/** The anion group of each class that is named by one, and its element. */
+const CLASS_GROUP: Readonly<Record<string, readonly [string, string]>> = {
+  Borates: ['borate', 'B'], Carbonates: ['carbonate', 'C'], Sulfates: ['sulfate', 'S'], Phosphates: ['phosphate', 'P'], Arsenates: ['arsenate', 'As'],
+  Vanadates: ['vanadate', 'V'], Molybdates: ['molybdate', 'Mo'], Tungstates: ['tungstate', 'W'], Selenates: ['selenate', 'Se'], Tellurates: ['tellurate', 'Te'],
+};
+
+/** The nouns of anion groups, which mark the sentence that says what a mineral is. */
+const GROUP_NOUNS: ReadonlySet<string> = new Set(['borate', 'carbonate', 'sulfate', 'sulfite', 'phosphate', 'arsenate', 'arsenite', 'vanadate', 'molybdate', 'tungstate', 'chromate', 'selenate', 'selenite', 'tellurate', 'tellurite', 'iodate', 'nitrate', 'niobate', 'tantalate', 'oxalate']);
 
 export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
   {
@@ -148,6 +158,39 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
       }),
   },
   {
+    id: 'class group',
+    title: "a mineral's own class group left out where its formula holds it",
+    composedOnly: true,
+    find: (r, summary) => {
+      const own = CLASS_GROUP[r.category];
+      const f = plainFormula(r.formula);
+      if (!own || !f || !nounHeld(own[0], f)) return [];
+      return sentences(summary).flatMap((sentence) => {
+        const m = /\ban? ((?:[a-z]+, )*[a-z]+(?: and [a-z]+)?) of\b/.exec(sentence);
+        const nouns = m ? (m[1] as string).split(/, | and /) : [];
+        // Another group of the same element stands for it: a Te6+ tellurite is a tellurate.
+        const groups = anionGroups(r.formula);
+        const stands = nouns.some((n) => n === own[0] || groups.some((g) => g.name === n && g.elements.includes(own[1])));
+        return nouns.some((n) => GROUP_NOUNS.has(n)) && !stands ? [{ detail: `a ${own[0]} of the ${r.category.toLowerCase()} class`, sentence }] : [];
+      });
+    },
+  },
+  {
+    id: 'compound elements',
+    title: "an organic mineral or a native compound said to be made of fewer elements than its formula's",
+    composedOnly: true,
+    find: (r, summary) => {
+      const f = plainFormula(r.formula);
+      if (!f) return [];
+      const all = symbolsOf(f).map(elementName);
+      return matching(summary, /\b(?:organic mineral made of|natural compound of) ([a-z, ]+?)(?:\.|,? with\b|, classed\b)/, (m) => {
+        const named = (m[1] as string).split(/, | and /);
+        const missing = named.includes('other elements') ? [] : all.filter((e) => !named.includes(e));
+        return missing.length ? `without ${missing.join(', ')}` : '';
+      }).filter((p) => p.detail);
+    },
+  },
+  {
     id: 'cleavage count',
     title: 'a count of cleavage directions that the record cannot give (an isometric mineral, or a grade the source gave alone)',
     composedOnly: true,
@@ -175,6 +218,32 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
         return y && Number(y) !== year ? [{ detail: year ? `the notes bear out ${year}` : 'the notes bear out no year', sentence }] : [];
       });
     },
+  },
+  {
+    id: 'inclusion habit',
+    title: 'a mineral known as inclusions in others said to show inclusions itself',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\b(?:show|shows|contain|contains|holds?) inclusions in other minerals\b/i, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'described year',
+    title: "a year given as the description's where the IMA list's notes bear out another",
+    composedOnly: false,
+    find: (r, summary, ctx) => {
+      const year = ctx.firstYear?.(r.minName);
+      if (!year) return [];
+      return sentences(summary).flatMap((sentence) => {
+        const y = /\bdescribed in (1[5-9]\d\d|20[0-2]\d)\b/.exec(sentence)?.[1];
+        return y && Number(y) !== year ? [{ detail: `the notes bear out ${year}`, sentence }] : [];
+      });
+    },
+  },
+  {
+    id: 'telling streak',
+    title: "a streak called a test where it shows the specimen's own hue",
+    composedOnly: true,
+    find: (r, summary) =>
+      streakTells(r) ? [] : matching(summary, /\bunlike the color of the specimen\b|\bsets it apart from the color of the specimen\b|\bnot the color of the specimen\b|\ba better guide than its color\b/, (m) => `"${m[0]}" for a ${r.streak} streak of a ${r.color} specimen`),
   },
   {
     id: 'mass symmetry',
@@ -218,6 +287,8 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
       sentences(summary).flatMap((sentence) => {
         const who = namedAfter(sentence);
         if (!who) return [];
+        // A native element's name is the element's: its namesake is no one the mineral's describers chose.
+        if (r.category === 'Element' && /^[A-Z][a-z]?$/.test(r.formula) && ELEMENT_NAMES[r.formula]?.toLowerCase() === plainName(r.minName)) return [{ detail: `the element's namesake, ${who}`, sentence }];
         const parts = who.split(/, | and /).filter((p) => !/^Jr\.?$/.test(p));
         return namesakesIn(r.minName, parts) || namesakesIn(r.minName, who.split(' and ')) ? [] : [{ detail: `${r.minName} does not record ${who}`, sentence }];
       }),
@@ -269,6 +340,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     title: 'a doubled full stop',
     composedOnly: false,
     find: (_r, summary) => matching(summary, /(?<!\.)\.\.(?!\.)/, () => 'two full stops'),
+  },
+  {
+    id: 'light twice',
+    title: 'the ultraviolet light named twice in one sentence',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\bUV lamp\b[^.]*\bultraviolet light\b/, (m) => `"${m[0]}"`),
   },
   {
     id: 'article',

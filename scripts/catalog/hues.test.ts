@@ -16,6 +16,12 @@ describe('streaksDiffer', () => {
     ['greenish black', 'lead gray', false],
     ['brown', 'black', true],
     ['light brown', 'brown', false],
+    // A tinted black against its own tint is no test either (zincochromite and uraninite).
+    ['brown', 'brownish black', false],
+    ['green', 'greenish black', false],
+    ['red brown', 'black', true],
+    ['brownish gray', 'brownish white', false],
+    ['gray', 'white', true],
   ])('%s against %s: %s', (a, b, differ) => {
     expect(streaksDiffer(a, b)).toBe(differ);
     expect(streaksDiffer(b, a)).toBe(differ);

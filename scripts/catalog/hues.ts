@@ -46,20 +46,20 @@ export const ISH_PLAIN: Readonly<Record<string, string>> = {
 };
 
 /** How a streak reads on the plate: pale (white, colorless or a light tint), dark (black or gray), or its hues. */
-function streakReading(streak: string): { kind: 'pale' | 'dark' | 'hue'; hues: Set<Hue> } {
+function streakReading(streak: string): { kind: 'pale' | 'dark' | 'hue'; hues: Set<Hue>; head: string } {
   const words = streak.toLowerCase().split(/[^a-z]+/).filter(Boolean);
   const head = words.at(-1) ?? '';
   const hues = new Set(words.flatMap((w) => [...huesOfWord(w)]));
-  if (head === 'white' || head === 'colorless' || words.some((w) => w === 'pale' || w === 'light')) return { kind: 'pale', hues };
-  if (head === 'black' || head === 'gray') return { kind: 'dark', hues };
-  return { kind: 'hue', hues };
+  if (head === 'white' || head === 'colorless' || words.some((w) => w === 'pale' || w === 'light')) return { kind: 'pale', hues, head };
+  if (head === 'black' || head === 'gray') return { kind: 'dark', hues, head };
+  return { kind: 'hue', hues, head };
 }
 
 /**
  * Whether two streaks tell minerals apart on the plate: a pale one against a dark or a coloured
  * one (unless the tint is of that colour), a dark one against a coloured one, or two colours that
- * share no hue. Two pale streaks, or black against gray ("greenish black" against "dark gray"), do
- * not count.
+ * share no hue. Two pale streaks, black against gray ("greenish black" against "dark gray"), or
+ * a tinted black against its tint ("brownish black" against "brown"), do not count.
  */
 export function streaksDiffer(a: string, b: string): boolean {
   if (!a || !b) return false;
@@ -67,6 +67,9 @@ export function streaksDiffer(a: string, b: string): boolean {
   const y = streakReading(b);
   const overlap = [...x.hues].some((h) => y.hues.has(h) && h !== 'white' && h !== 'gray' && h !== 'black');
   if (x.kind === y.kind) return x.kind === 'hue' && !overlap;
-  if (x.kind === 'dark' || y.kind === 'dark') return true;
+  // A dark streak against a pale one always tells; against a coloured one only where the dark one
+  // is not tinted with that colour ("brownish black" and "brown" look alike on the plate).
+  // Gray is no darker than a tinted white, though: "brownish gray" and "brownish white" look alike.
+  if ((x.kind === 'dark' && y.kind === 'pale') || (x.kind === 'pale' && y.kind === 'dark')) return !(overlap && (x.head === 'gray' || y.head === 'gray'));
   return !overlap;
 }

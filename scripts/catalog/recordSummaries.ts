@@ -15,7 +15,7 @@ import type { SourceFacts } from './sources';
 import { americanSpelling, spellingKeeper } from './spelling';
 import { composeSummary } from './summary/compose';
 import type { SummaryContext } from './summary/facts';
-import { firstDescription, type FirstDescription } from './summary/history';
+import { firstDescriptionIn, type FirstDescription } from './summary/history';
 import { assignLookAlikes, readLookAlikeList, testClause, type Grouped, type LookAlike, type LookAlikeList } from './summary/lookalike';
 
 /** The catalog's names and the sources' mineral names, for telling mineral names apart in prose. */
@@ -25,7 +25,7 @@ function mineralNames(records: readonly Mineral[], facts: readonly SourceFacts[]
 }
 
 /** Words of a cleavage text that give it one direction: a form, which the parser reads with the crystal system, or a single plane. */
-const ONE_DIRECTION = /[{(]|\b(?:one|basal|pinacoid\w*|single)\b/i;
+const ONE_DIRECTION = /[{(]\s*[-−–]?\d|\b(?:one|basal|pinacoid\w*|single)\b/i;
 /** Words of a cleavage text that give it more than one. */
 const MORE_DIRECTIONS = /\b(?:two|three|four|six|right angles?|rhombohedr\w*|cubic|octahedr\w*|dodecahedr\w*|prism\w*)\b/i;
 
@@ -63,7 +63,7 @@ function composeAll(
 ): Map<string, string> {
   // No look-alike for a mineral no one meets in the field: type material from the Moon or a
   // meteorite, or known only as inclusions in other minerals.
-  const afield = (b: Built) => !/meteorite|\bMoon\b/i.test(b.extra.country) && b.record.crystalHabit !== 'Inclusions';
+  const afield = (b: Built) => !/meteorite|\bMoon\b/i.test(b.extra.country) && !b.record.crystalHabit.split(', ').includes('Inclusions');
   const candidates = composed.filter(afield).map((b) => ({ record: b.record, group: b.extra.group }));
   const byName = new Map(composed.map((b) => [b.record.minName, b.record]));
   const without = new Set<string>();
@@ -84,8 +84,8 @@ export function withSummaries(ordered: readonly Built[], hand: HandEntries, fact
   checkLookAlikeList(list, ordered, hand);
   const foils = ordered.filter((b) => list.names.includes(b.record.minName)).map((b) => ({ record: b.record, group: b.extra.group }));
   // The first description as far as the IMA list's own notes bear it out.
-  const notes = new Map(facts.map((f) => [f.key, f.ima?.['Status Notes'] ?? '']));
-  const first = new Map(ordered.map((b) => [b.record.minName, firstDescription(b.extra.year, notes.get(nameKey(b.record.minName)) ?? '')]));
+  const imaRows = new Map(facts.map((f) => [f.key, f.ima]));
+  const first = new Map(ordered.map((b) => [b.record.minName, firstDescriptionIn(b.extra.year, imaRows.get(nameKey(b.record.minName)))]));
   const composed = ordered
     .filter((b) => !hand.has(b.record.minName))
     .map((b) => {

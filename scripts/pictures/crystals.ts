@@ -14,16 +14,20 @@ const halfLengthOf = (length: string) => BODY_HALF_LENGTH[length as Length] ?? B
 export const CRYSTAL_SHAPES = [
   'cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron',
   'hexPrism', 'hexDipyramid', 'hexPrismFlat', 'trigPrism', 'quartz', 'tourmaline', 'rhombohedron', 'cleavageRhomb', 'scalenohedron',
-  'tetraPrism', 'tetraDipyramid', 'zircon', 'orthoPrism', 'orthoDipyramid', 'monoPrism', 'triPrism',
+  'tetraPrism', 'tetraDipyramid', 'zircon', 'orthoPrism', 'domePrism', 'orthoDipyramid', 'monoPrism', 'triPrism', 'monoTablet', 'triTablet', 'rhombPrism',
   'selenite', 'topaz', 'apatite', 'thickTablet', 'hornblende', 'augite', 'apophyllite', 'squarePrism', 'trigDipyramid',
   'hexPlate', 'squarePlate', 'orthoPlate', 'monoPlate', 'triPlate', 'coffin', 'orthoBlade', 'monoBlade', 'triBlade',
-  'blade', 'column', 'needle', 'wedge', 'trilling', 'hopper', 'carlsbad', 'cross', 'swallowtail', 'elbow', 'star', 'lattice',
+  'blade', 'broadBlade', 'column', 'needle', 'wedge', 'trilling', 'hopper', 'rhombTwin', 'carlsbad', 'cross', 'swallowtail', 'elbow', 'star', 'lattice',
   'cockscomb', 'cogwheel',
 ] as const;
 export type CrystalShape = typeof CRYSTAL_SHAPES[number];
 
-/** The shapes without a long axis: they sit on a rock as they are, with no foot to leave unformed. */
-export const EQUANT: ReadonlySet<string> = new Set<CrystalShape>(['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron', 'rhombohedron', 'cleavageRhomb']);
+/**
+ * The shapes that sit on a rock as they are, with no foot to leave unformed: those without a long axis, and the
+ * dipyramids, which sunk to hide a foot would show only their upper half, a low roof.
+ */
+export const EQUANT: ReadonlySet<string> = new Set<CrystalShape>(['cube', 'octahedron', 'dodecahedron', 'cubeOctahedron', 'pyritohedron', 'trapezohedron', 'tetrahedron', 'rhombohedron', 'cleavageRhomb',
+  'tetraDipyramid', 'orthoDipyramid', 'hexDipyramid', 'rhombTwin']);
 
 /** One piece of a crystal: a single crystal is one piece, a twin is drawn as touching convex pieces. */
 export type Piece = Readonly<{ solid: Solid; individual: number }>;
@@ -131,7 +135,13 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
       const radius = 0.075;
       return [...forms.prism(6, radius), ...forms.pyramid(6, deg(72), 1 + radius / Math.tan(deg(72)), 0, 'top'), { normal: [0, 0, -1], offset: 1 }];
     }
-    case 'rhombohedron': return forms.rhombohedron(deg(rng.range(34, 48)), 1);
+    // Never near the cube's 35 degrees, which would read as a cube.
+    case 'rhombohedron': return forms.rhombohedron(deg(rng.range(42, 50)), 1);
+    case 'rhombPrism': {
+      // Phenakite, willemite, dioptase: a six-sided prism capped at each end by the three faces of a low rhombohedron.
+      const radius = 0.6, tilt = deg(rng.range(40, 48));
+      return [...forms.prism(6, radius, Math.PI / 6), ...forms.rhombohedron(tilt, halfLength * Math.sin(tilt) + radius * Math.cos(tilt) * 0.95)];
+    }
     // Calcite's cleavage piece: a flatter rhomb that shows its slant.
     case 'cleavageRhomb': return forms.rhombohedron(deg(50), 1);
     case 'scalenohedron': return [...forms.scalenohedron(deg(rng.range(20, 26)), deg(rng.range(14, 20)), 1), ...forms.prism(6, 1.8)];
@@ -163,6 +173,26 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
         planes.push({ normal: [0, 0, z], offset: halfLength + (end === 'flat' ? 0 : endHeight * 0.7) });
       }
       return planes;
+    }
+    case 'domePrism': {
+      // A lozenge-section prism ending in a chisel: two dome faces meeting in a ridge across the prism, with small pyramid faces on its corners.
+      const halfA = rng.range(0.5, 0.6), halfB = rng.range(0.82, 0.95), endHeight = rng.range(0.55, 0.8);
+      const planes: Plane[] = [...forms.rhombicPrism(halfA, halfB)];
+      if (rng.chance(0.5)) planes.push({ normal: [0, 1, 0], offset: halfB * 0.82 }, { normal: [0, -1, 0], offset: halfB * 0.82 });
+      for (const z of [1, -1]) {
+        for (const y of [1, -1]) planes.push({ normal: [0, y / halfB, z / endHeight], offset: 1 + halfLength / endHeight, tag: 'dome' });
+        for (const x of [1, -1]) for (const y of [1, -1]) planes.push({ normal: [x / halfA, y / halfB, z / (endHeight * 0.8)], offset: 1.3 + halfLength / (endHeight * 0.8), tag: 'pyramid' });
+      }
+      return planes;
+    }
+    case 'monoTablet': case 'triTablet': {
+      // The feldspars' habit: a blocky tablet flattened on b, its ends two sloping faces ({001} and {-201}) meeting in a
+      // ridge, so from its broad face the tablet ends in a wedge.
+      const halfThickness = rng.range(0.26, 0.34), slope = rng.range(0.3, 0.45), back = rng.range(0.85, 1.05);
+      const top = 0.45 + 0.25 * Math.min(halfLength, 1.2);
+      return [...forms.rhombicPrism(0.95, 1.3), { normal: [0, 1, 0], offset: halfThickness, tag: 'b' }, { normal: [0, -1, 0], offset: halfThickness, tag: 'b' },
+        { normal: [slope, 0, 1], offset: top, tag: 'c' }, { normal: [-back, 0, 1], offset: top + 0.1, tag: 'end' },
+        { normal: [-slope, 0, -1], offset: top, tag: 'c' }, { normal: [back, 0, -1], offset: top + 0.1, tag: 'end' }];
     }
     case 'orthoDipyramid': {
       const halfA = rng.range(0.7, 0.85), halfB = rng.range(0.9, 1.1), halfC = rng.range(1.4, 1.8);
@@ -204,6 +234,12 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
       const halfWidth = rng.range(0.22, 0.3), halfThickness = rng.range(0.04, 0.06), bladeLength = rng.range(1.6, 2.1);
       const point = bladeLength * 0.25 + halfWidth * 0.2;
       return [...forms.box(halfWidth, halfThickness, bladeLength * 2), { normal: [1, 0, 0.25], offset: point }, { normal: [-1, 0, 0.25], offset: point }, { normal: [0, 0, -1], offset: bladeLength }];
+    }
+    case 'broadBlade': {
+      // Hemimorphite's tablet: thin and broad, its upper end a low point, its foot square.
+      const halfWidth = rng.range(0.4, 0.48), halfThickness = rng.range(0.045, 0.06), bladeLength = rng.range(1.25, 1.5);
+      const point = bladeLength * 0.42 + halfWidth * 0.45;
+      return [...forms.box(halfWidth, halfThickness, bladeLength * 2), { normal: [1, 0, 0.45], offset: point }, { normal: [-1, 0, 0.45], offset: point }, { normal: [0, 0, -1], offset: bladeLength }];
     }
     case 'wedge': {
       // Titanite's envelope: a flattened crystal whose broad faces close to a
@@ -396,6 +432,18 @@ function elbowPieces(halfLength: number): Piece[] {
   return [{ solid: withNormals(solidFromPlanes(left)), individual: 0 }, { solid: withNormals(solidFromPlanes(mirrored(left))), individual: 1 }];
 }
 
+/**
+ * Chabazite's penetration twin: two nearly cubic rhombohedra through one
+ * another, the second turned 60 degrees about c, so the corners of each stand
+ * out of the other's faces.
+ */
+function rhombTwinPieces(rng: Rng): Piece[] {
+  const rhomb = forms.rhombohedron(deg(rng.range(37, 40)), 1);
+  const inner = rng.range(0.78, 0.88);
+  return [{ solid: withNormals(solidFromPlanes(rhomb)), individual: 0 },
+    { solid: withNormals(solidFromPlanes(turnedZ(rhomb, deg(60)).map((p) => ({ ...p, offset: p.offset * inner })))), individual: 1 }];
+}
+
 /** Planes turned about the z axis by `angle`. */
 const turnedZ = (planes: readonly Plane[], angle: number): Plane[] => planes.map((p) => {
   const [x, y, z] = p.normal, cos = Math.cos(angle), sin = Math.sin(angle);
@@ -462,6 +510,7 @@ export function buildPieces(shape: CrystalShape | '', length: string, rng: Rng, 
   if (shape === 'star') return starPieces(halfLength);
   if (shape === 'lattice') return latticePieces(halfLength, rng);
   if (shape === 'hopper') return hopperPieces();
+  if (shape === 'rhombTwin') return rhombTwinPieces(rng);
   if (shape === 'cockscomb') return cockscombPieces(halfLength, rng);
   if (shape === 'cogwheel') return cogwheelPieces();
   return [{ solid: buildSolid(shape, length, rng, build), individual: 0 }];
@@ -472,7 +521,7 @@ export function buildSolid(shape: CrystalShape | '', length: string, rng: Rng, {
   const planes = planesFor(shape, length, rng);
   const solid = withNormals(solidFromPlanes(attached && !EQUANT.has(shape) ? attachedPlanes(planes) : planes));
   if (/^mono/.test(shape)) return mapSolid(solid, obliqueMat(deg(90), deg(rng.range(100, 118)), deg(90)));
-  if (/^tri(Prism|Plate|Blade)/.test(shape)) {
+  if (/^tri(Prism|Plate|Blade|Tablet)/.test(shape)) {
     return mapSolid(solid, obliqueMat(deg(rng.range(96, 106)), deg(rng.range(98, 112)), deg(rng.range(78, 86))));
   }
   return solid;

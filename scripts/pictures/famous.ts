@@ -8,6 +8,7 @@
 //             sheets) | 'rosette' | 'needles' | 'spray' | 'fibrous' | 'sheaf' (bow-ties of blades pinched at
 //             the waist) | 'botryoidal' | 'reniform' | 'massive' | 'granular' | 'earthy' | 'amorphous'
 //             | 'foliated' (a lens of sheets) | 'flakes' (in a rock) | 'twin' | 'wire' | 'nugget'
+//             | 'crust' (a rock crusted with small crystals of `shape`, or with a powdery bloom where there is no shape)
 //   shape     the solid (CRYSTAL_SHAPES in crystals.ts), for crystal, plates, rosette and twin:
 //             crystals 'cube', 'octahedron', 'rhombohedron', 'scalenohedron', 'hexPrism', 'wedge'…;
 //             plates 'hexPlate', 'orthoPlate', 'monoBlade', 'coffin'…; twins 'swallowtail', 'carlsbad',
@@ -37,6 +38,7 @@
 //   zoned     a crystal in two colours along its length, the second at its tip (watermelon tourmaline)
 //   chiastolite  a dark cross on the end faces of a prism (andalusite)
 //   lamellae  fine parallel bands across the faces: a plagioclase's twinning, a microcline's perthite
+//   darkened  a colour term: the upper, exposed side of a mass darkened to it (chlorargyrite's violet-brown skin)
 //   beside    a second specimen beside the first, as its own entry: another habit or luster of the
 //             mineral (satin spar by a selenite blade)
 //   pisolites small rounded grains in an earthy mass (bauxite)
@@ -55,10 +57,10 @@
 //   fine      needles this many times finer and more numerous
 //   sheaf     a 'fibrous' habit drawn as a sheaf of slender prisms on a rock
 //   slab      a 'fibrous' habit drawn as a compact slab of parallel fibres (satin spar)
-//   thin      'plates' half as thick (the sheets of molybdenite or covellite)
+//   thin      'plates' and 'rosette' half as thick (the sheets of molybdenite or covellite, cleavelandite's platy blades)
 //   base      a rounded mass sits on a mound of the second colour (kidney ore on red hematite)
 //   style     'dendritic' or 'curled' wire
-// Shapes of the table's own: 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende', 'selenite', 'quartz', 'tourmaline', 'zircon',
+// Shapes of the table's own: 'broadBlade', 'rhombTwin', 'thickTablet', 'topaz', 'apatite', 'augite', 'hornblende', 'selenite', 'quartz', 'tourmaline', 'zircon',
 // 'apophyllite', 'squarePrism', 'trigDipyramid'.
 import type { Vec } from './geometry.ts';
 import type { CrystalShape, Length } from './crystals.ts';
@@ -67,7 +69,7 @@ import { NEXT_ENTRIES } from './famous-next.ts';
 import { TERM_ENTRIES } from './famous-terms.ts';
 
 /** Grains on a rock: a crust of the mineral itself, a powder of another (`colour`), or flakes. */
-export type Crust = Readonly<{ count: number; size: number; colour?: string; earthy?: boolean; flakes?: boolean; spread?: number }>;
+export type Crust = Readonly<{ count: number; size: number; colour?: string; earthy?: boolean; flakes?: boolean; spread?: number; shape?: CrystalShape }>;
 
 /** The marks of a famous mineral's entry (see above); a record's own picture may have `striated` too. */
 export type Features = Readonly<{
@@ -99,6 +101,10 @@ export type Features = Readonly<{
   swirled?: boolean; zoned?: boolean; chiastolite?: boolean;
   /** Fine parallel bands of polysynthetic twinning (or of perthite) across a face. */
   lamellae?: boolean;
+  /** The bands of a crust seen in section, on the broken edge beneath its domes. */
+  layers?: boolean;
+  /** The skin a mass darkens to where it lies exposed to light (a colour term), and its drawing colour. */
+  darkened?: string; darkRgb?: Rgb | undefined;
   /** A second specimen drawn beside the first. */
   beside?: FamousEntry;
 }>;
@@ -107,7 +113,7 @@ export type Features = Readonly<{
 export type CleavageGrade = 'perfect' | 'good' | 'poor';
 
 /** What is drawn: crystals, plates, needles, rounded or shapeless masses, metal wire or nuggets, twins. */
-export type FormKind = 'crystal' | 'needles' | 'spray' | 'fibrous' | 'sheaf' | 'plates' | 'rosette' | 'botryoidal' | 'reniform' | 'massive' | 'earthy'
+export type FormKind = 'crystal' | 'needles' | 'spray' | 'fibrous' | 'sheaf' | 'plates' | 'rosette' | 'botryoidal' | 'reniform' | 'crust' | 'massive' | 'earthy'
   | 'amorphous' | 'wire' | 'nugget' | 'foliated' | 'flakes' | 'granular' | 'twin';
 
 /** A famous mineral's own drawing. */

@@ -3,7 +3,9 @@
 // apart: over the specimen's own pixels (drawn alone on a transparent ground),
 // its peak brightness, the share of near-white highlight, the contrast of its
 // shading, the share of its surface lit well above its body, the streakiness
-// along one direction, and the share of off-hue coloured flecks (fire).
+// along one direction, the share of off-hue coloured flecks (fire), how dark
+// its deepest shade falls (floor: a mirror's ground is near black, a
+// translucent stone's shade stays light) and how much colour it keeps (chroma).
 //
 //   tsx scripts/pictures/figures.ts   prints the figures of the luster samples
 import sharp from 'sharp';
@@ -12,7 +14,7 @@ import { rgbToHsl } from './palette.ts';
 import { LUSTER_CLASSES, type LusterClass } from './luster.ts';
 import type { DrawnRecord } from './forms.ts';
 
-export type Figures = Readonly<{ peak: number; highlight: number; contrast: number; lit: number; streak: number; grain: number; fire: number; tint: number }>;
+export type Figures = Readonly<{ peak: number; highlight: number; contrast: number; lit: number; streak: number; grain: number; fire: number; tint: number; floor: number; chroma: number }>;
 
 const luminance = (r: number, g: number, b: number) => 0.299 * r + 0.587 * g + 0.114 * b;
 
@@ -76,6 +78,8 @@ export function measure(data: Uint8Array | Buffer, width: number, height: number
     grain: Math.min(...steps),
     fire: offHue / n,
     tint: tinted / n,
+    floor: percentile(sorted, 0.05),
+    chroma: hues.reduce((sum, [, c]) => sum + c, 0) / n,
   };
 }
 
@@ -104,9 +108,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   for (const form of Object.keys(SAMPLE_FORMS) as (keyof typeof SAMPLE_FORMS)[]) {
     for (const lusterClass of LUSTER_CLASSES) {
       const f = await figuresOf(sampleRecord(form, lusterClass));
-      rows.push([form.padEnd(8), lusterClass.padEnd(12), f.peak.toFixed(0).padStart(4), (f.highlight * 100).toFixed(2).padStart(7), f.contrast.toFixed(1).padStart(6), (f.lit * 100).toFixed(1).padStart(6), (f.streak * 100).toFixed(1).padStart(6), (f.grain * 100).toFixed(1).padStart(6), (f.fire * 100).toFixed(2).padStart(6), (f.tint * 100).toFixed(1).padStart(6)].join(' '));
+      rows.push([form.padEnd(8), lusterClass.padEnd(12), f.peak.toFixed(0).padStart(4), (f.highlight * 100).toFixed(2).padStart(7), f.contrast.toFixed(1).padStart(6), (f.lit * 100).toFixed(1).padStart(6), (f.streak * 100).toFixed(1).padStart(6), (f.grain * 100).toFixed(1).padStart(6), (f.fire * 100).toFixed(2).padStart(6), (f.tint * 100).toFixed(1).padStart(6), f.floor.toFixed(0).padStart(5), f.chroma.toFixed(2).padStart(6)].join(' '));
     }
   }
-  console.log('form     class        peak  hi %  contrast lit %  strk % grain%  fire % tint %');
+  console.log('form     class        peak  hi %  contrast lit %  strk % grain%  fire % tint % floor chroma');
   console.log(rows.join('\n'));
 }

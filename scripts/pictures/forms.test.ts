@@ -40,7 +40,7 @@ describe('a record\'s luster class and form follow from it', () => {
     ['non-metallic yields to the next term', { crystalSystem: 'Monoclinic', crystalHabit: 'Acicular', luster: 'nonmetallic, silky' }, 'silky', 'needles', 'needle'],
     ['non-metallic alone is glassy, never a metal', { crystalSystem: 'Monoclinic', crystalHabit: 'Radiating', luster: 'Nonmetallic', category: 'Sulfides', color: 'lead gray' }, 'vitreous', 'spray', 'needle'],
     ['no luster on a grey ore is metallic', { crystalSystem: 'Orthorhombic', crystalHabit: 'Bladed', luster: '', category: 'Sulfosalts', color: 'lead gray, steel gray' }, 'metallic', 'plates', 'orthoBlade'],
-    ['no luster on a coloured ore is glassy', { crystalSystem: 'Orthorhombic', crystalHabit: 'Prismatic', luster: '', category: 'Sulfides', color: 'pale orange pink, black' }, 'vitreous', 'crystal', 'orthoPrism'],
+    ['no luster on a coloured ore is glassy', { crystalSystem: 'Orthorhombic', crystalHabit: 'Prismatic', luster: '', category: 'Sulfides', color: 'pale orange pink, black' }, 'vitreous', 'crystal', 'domePrism'],
     ['no luster on an earthy habit is earthy', { crystalSystem: 'Monoclinic', crystalHabit: 'Earthy, Powdery', luster: '' }, 'earthy', 'earthy', ''],
     ['no luster at all is glassy', { crystalSystem: 'Tetragonal', crystalHabit: 'Prismatic', luster: '' }, 'vitreous', 'crystal', 'tetraPrism'],
     ['a waxy rounded mass', { crystalSystem: 'Orthorhombic', crystalHabit: 'Botryoidal', luster: 'Waxy' }, 'waxy', 'botryoidal', ''],
@@ -48,7 +48,7 @@ describe('a record\'s luster class and form follow from it', () => {
     ['a rounded mass the summary calls banded', { crystalSystem: 'Trigonal', crystalHabit: 'Reniform', luster: 'Vitreous', cues: 'banded' }, 'vitreous', 'reniform', '', { banded: true }],
     ['radiating balls show their fibres', { crystalSystem: 'Orthorhombic', crystalHabit: 'Globular, Radiating', luster: 'Vitreous' }, 'vitreous', 'botryoidal', '', { radial: true }],
     ['an earthy luster makes a matte mass', { crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic', luster: 'Earthy' }, 'earthy', 'earthy', ''],
-    ['a dull luster keeps the crystal form', { crystalSystem: 'Orthorhombic', crystalHabit: 'Prismatic', luster: 'Dull' }, 'earthy', 'crystal', 'orthoPrism'],
+    ['a dull luster keeps the crystal form', { crystalSystem: 'Orthorhombic', crystalHabit: 'Prismatic', luster: 'Dull' }, 'earthy', 'crystal', 'domePrism'],
     ['veins the summary names, in their colour', { crystalSystem: 'Isometric', crystalHabit: 'Massive', luster: 'Vitreous', cues: 'veins:white' }, 'vitreous', 'massive', '', { veins: true, veinColour: 'white' }],
     ['a mass the summary calls usually massive', { crystalSystem: 'Isometric', crystalHabit: 'Massive, Dodecahedral', luster: 'Vitreous', cues: 'massive' }, 'vitreous', 'massive', ''],
     ['a perfect cleavage shows on a mass', { crystalSystem: 'Monoclinic', crystalHabit: 'Massive', luster: 'Vitreous', cleavage: 'Perfect, Good, None' }, 'vitreous', 'massive', '', { cleavageTraces: 'perfect' }],
@@ -61,7 +61,7 @@ describe('a record\'s luster class and form follow from it', () => {
     ['a scalenohedron', { crystalSystem: 'Trigonal', crystalHabit: 'Scalenohedral', luster: 'Vitreous' }, 'vitreous', 'crystal', 'scalenohedron'],
     ['a wedge named by the habit', { crystalSystem: 'Monoclinic', crystalHabit: 'Wedge-shaped', luster: 'Adamantine' }, 'adamantine', 'crystal', 'wedge'],
     ['a wedge the summary names, the habit only massive', { crystalSystem: 'Monoclinic', crystalHabit: 'Massive', luster: 'Sub-Adamantine - Resinous', cues: 'wedge' }, 'adamantine', 'crystal', 'wedge'],
-    ['no wedge outside the monoclinic and triclinic systems', { crystalSystem: 'Orthorhombic', crystalHabit: 'Prismatic', luster: 'Vitreous', cues: 'wedge' }, 'vitreous', 'crystal', 'orthoPrism'],
+    ['no wedge outside the monoclinic and triclinic systems', { crystalSystem: 'Orthorhombic', crystalHabit: 'Prismatic', luster: 'Vitreous', cues: 'wedge' }, 'vitreous', 'crystal', 'domePrism'],
     ['a swallowtail twin the summary names', { crystalSystem: 'Monoclinic', crystalHabit: 'Massive, Elongated, Prismatic', luster: 'Vitreous', cues: 'twin:swallowtail' }, 'vitreous', 'twin', 'swallowtail'],
     ['a Carlsbad twin', { crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic, Tabular', luster: 'Vitreous', cues: 'twin:carlsbad' }, 'vitreous', 'twin', 'carlsbad'],
     ['a cross twin', { crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic', luster: 'Vitreous', cues: 'twin:cross' }, 'vitreous', 'twin', 'cross'],
@@ -78,6 +78,17 @@ describe('a record\'s luster class and form follow from it', () => {
     ['the class: a tetragonal dipyramid', { crystalSystem: 'Tetragonal', crystalHabit: '', classType: 'Tetragonal - Dipyramidal', luster: 'Adamantine' }, 'adamantine', 'crystal', 'tetraDipyramid'],
     ['a named form over the class', { crystalSystem: 'Trigonal', crystalHabit: 'Rhombohedral', classType: 'Ditrigonal Pyramidal', luster: 'Vitreous' }, 'vitreous', 'crystal', 'rhombohedron'],
     ['a first term that only says massive yields to a form named later', { crystalSystem: 'Monoclinic', crystalHabit: 'Massive, Elongated, Prismatic', luster: 'Vitreous' }, 'vitreous', 'crystal', 'monoPrism'],
+    ['each system its own prism: orthorhombic, a chisel of domes', { crystalSystem: 'Orthorhombic', crystalHabit: 'Prismatic, Striated', luster: 'Vitreous' }, 'vitreous', 'crystal', 'domePrism', { striated: 'c' }],
+    ['each system its own prism: triclinic, a wedge-ended tablet', { crystalSystem: 'Triclinic', crystalHabit: 'Prismatic, Tabular, Granular', luster: 'Vitreous' }, 'vitreous', 'crystal', 'triTablet'],
+    ['each system its own prism: a stubby monoclinic one, a wedge-ended tablet', { crystalSystem: 'Monoclinic', crystalHabit: 'Stubby, Prismatic', luster: 'Vitreous' }, 'vitreous', 'crystal', 'monoTablet'],
+    ['each system its own prism: trigonal, capped by a rhombohedron', { crystalSystem: 'Trigonal', crystalHabit: 'Prismatic', classType: 'Trigonal - Hexagonal Scalenohedral', luster: 'Vitreous' }, 'vitreous', 'crystal', 'rhombPrism'],
+    ['a trigonal prism of the quartz class', { crystalSystem: 'Trigonal', crystalHabit: 'Prismatic', classType: 'Trigonal - Trapezohedral', luster: 'Vitreous' }, 'vitreous', 'crystal', 'quartz'],
+    ['rhombohedra and prisms: prisms capped by the rhombohedron', { crystalSystem: 'Trigonal', crystalHabit: 'Rhombohedral, Prismatic, Tabular', classType: 'Trigonal - Rhombohedral', luster: 'Vitreous' }, 'vitreous', 'crystal', 'rhombPrism'],
+    ['a prismatic habit keeps its prism over a class wedge', { crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic', classType: 'Monoclinic - Domatic', luster: 'Vitreous' }, 'vitreous', 'crystal', 'monoPrism'],
+    ['a glassy encrustation: a crust of small crystals', { crystalSystem: 'Orthorhombic', crystalHabit: 'Encrustations, Massive, Prismatic, Reniform', luster: 'Vitreous' }, 'vitreous', 'crust', 'domePrism'],
+    ['a glassy efflorescence: a crust of small crystals', { crystalSystem: 'Monoclinic', crystalHabit: 'Efflorescences, Encrustations, Prismatic', luster: 'Vitreous' }, 'vitreous', 'crust', 'monoPrism'],
+    ['an earthy efflorescence: a powdery bloom', { crystalSystem: 'Monoclinic', crystalHabit: 'Efflorescences', luster: 'Dull' }, 'earthy', 'crust', ''],
+    ['an amorphous crust: rounded knobs', { crystalSystem: 'Amorphous', crystalHabit: 'Crusts', luster: 'Vitreous' }, 'vitreous', 'botryoidal', ''],
     ['no crystals', { crystalSystem: 'Amorphous', crystalHabit: '', luster: 'Waxy' }, 'waxy', 'amorphous', ''],
     ['nothing recorded', { crystalSystem: '', crystalHabit: '', luster: '' }, 'vitreous', 'massive', ''],
   ];
@@ -200,12 +211,17 @@ describe('rules for the rest of the catalog', () => {
   });
 
   it.each([
-    ['the family named most', 'white, pink, pale pink, rose pink', 'pink'],
+    ['the first named, however often others follow', 'white, pink, pale pink, rose pink', 'white'],
+    ['the first named, not the family named most', 'colorless, gray white, yellow, white, light yellow', 'colorless'],
     ['the first of equals', 'green, blue', 'green'],
     ['a colour over grey on a non-metal', 'gray, brown', 'brown'],
     ['a colour over a bare tint', 'greenish, blue', 'blue'],
   ])('the lead colour is %s', (_, color, family) => {
     expect(families(planPicture({ ...blankMineral('Rulemineral'), color, crystalSystem: 'Monoclinic' }))[0]).toBe(family);
+  });
+
+  it('draws the crystals of one specimen in one colour, not the list of colours its specimens come in', () => {
+    expect(families(planPicture({ ...blankMineral('Rulemineral'), color: 'colorless, green, pink', crystalSystem: 'Isometric', crystalHabit: 'Cubic' }))).toEqual(['colorless']);
   });
 
   it('a name that is also an object property draws by the rules', () => {

@@ -51,7 +51,7 @@ export function crystalClass(classType: string | null | undefined): string {
 }
 
 // Habit cues, tried in this order within one habit term.
-type Cue = 'wire' | 'lattice' | 'needles' | 'spray' | 'fibrous' | 'botryoidal' | 'reniform' | 'earthy' | 'micaceous' | 'platy' | 'bladed'
+type Cue = 'wire' | 'lattice' | 'needles' | 'spray' | 'fibrous' | 'botryoidal' | 'reniform' | 'crust' | 'earthy' | 'micaceous' | 'platy' | 'bladed'
   | 'tabular' | 'tetrahedron' | 'pyritohedron' | 'dodecahedron' | 'trapezohedron' | 'octahedron' | 'cube' | 'scalenohedron' | 'rhombohedron'
   | 'wedge' | 'twinned' | 'dipyramid' | 'long' | 'short' | 'prism' | 'nugget' | 'granular' | 'massive';
 
@@ -63,7 +63,8 @@ const CUES: readonly (readonly [Cue, RegExp])[] = [
   ['fibrous', /fibrous|fibre|fiber|asbest/],
   ['botryoidal', /botryoidal|mammillary|mamillary|globular|spherical|grape|colloform|pisolitic|oolitic/],
   ['reniform', /reniform|kidney|nodul|concretion|stalactit|stalagmit|amygdal/],
-  ['earthy', /earthy|powder|chalky|crust|coating|efflorescen|film|clay|pulverulent|friable/],
+  ['crust', /crust|coating|efflorescen|film|bloom/],
+  ['earthy', /earthy|powder|chalky|clay|pulverulent|friable/],
   ['micaceous', /micaceous|foliated|foliaceous|lamellar|scaly|flake|book|leaf|leaves/],
   ['platy', /platy|platey|plate|rosette/],
   ['bladed', /bladed|blade|lath/],
@@ -124,7 +125,7 @@ const SYSTEM_TWIN: Readonly<Record<string, TwinShape>> = {
 };
 
 /** Habit cues of aggregates that are no crystal drawing: a twin is drawn only where the habit names a crystal form, or nothing. */
-const AGGREGATE: ReadonlySet<string> = new Set<Cue>(['needles', 'spray', 'fibrous', 'botryoidal', 'reniform', 'earthy', 'micaceous', 'granular', 'massive', 'wire', 'nugget']);
+const AGGREGATE: ReadonlySet<string> = new Set<Cue>(['needles', 'spray', 'fibrous', 'botryoidal', 'reniform', 'crust', 'earthy', 'micaceous', 'granular', 'massive', 'wire', 'nugget']);
 
 /**
  * The twin or lattice a record names: in its habit ("Twinned", "Reticulated"),
@@ -154,7 +155,16 @@ const pickFrom = (rng: Rng | undefined, list: readonly [CrystalShape, ...Crystal
  * pyritohedra, a hemimorphic hexagonal one as a pointed prism, a sphenoidal
  * monoclinic one as a wedge, and so on.
  */
-function classShape(system: string, crystal: string, rng: Rng | undefined): CrystalShape | '' {
+function classShape(system: string, crystal: string, rng: Rng | undefined, prismatic = false): CrystalShape | '' {
+  const shape = classForm(system, crystal, rng, prismatic);
+  // A habit that names a prism keeps a prism: a class's wedge, tetrahedron or dipyramid is drawn only where the habit names no form.
+  return !prismatic || PRISMS.has(shape) ? shape : '';
+}
+
+/** The class shapes that are prisms. */
+const PRISMS: ReadonlySet<string> = new Set<CrystalShape>(['tourmaline', 'quartz', 'rhombPrism', 'hexPrism', 'hexPrismFlat', 'apatite', 'tetraPrism', 'zircon']);
+
+function classForm(system: string, crystal: string, rng: Rng | undefined, prismatic: boolean): CrystalShape | '' {
   switch (system) {
     case 'isometric':
       if (/hextetrahedral/.test(crystal)) return 'tetrahedron';
@@ -162,6 +172,7 @@ function classShape(system: string, crystal: string, rng: Rng | undefined): Crys
       if (/hexoctahedral/.test(crystal)) return pickFrom(rng, ['octahedron', 'cube', 'dodecahedron', 'cubeOctahedron', 'trapezohedron']);
       return '';
     case 'trigonal':
+      if (prismatic) return /ditrigonal pyramidal/.test(crystal) ? 'tourmaline' : /trapezohedral/.test(crystal) ? 'quartz' : 'rhombPrism';
       if (/scalenohedral/.test(crystal)) return pickFrom(rng, ['rhombohedron', 'scalenohedron', 'rhombohedron']);
       if (/rhombohedral/.test(crystal)) return 'rhombohedron';
       if (/ditrigonal pyramidal/.test(crystal)) return 'tourmaline';
@@ -203,6 +214,12 @@ export function chooseForm(record: DrawnRecord, rng?: Rng): Form & Readonly<{ so
   const twin = namedTwin(record);
   if (twin) return form('twin', twin, 'normal', 'twin');
 
+  // A crust or bloom: of small crystals of the mineral's own form on a rock, or where its luster is earthy or dull, a powder.
+  if (cue === 'crust') {
+    if (lusterTerms(record.luster)[0]?.lusterClass === 'earthy') return form('crust', '', 'short');
+    // An amorphous mineral has no crystals to crust a rock with: its glassy coating is a crust of rounded knobs.
+    return system === 'amorphous' ? form('botryoidal') : form('crust', crustShape(record, rng), 'short');
+  }
   if (earthyLuster && cue !== 'botryoidal' && cue !== 'reniform') return form('earthy');
   // A habit list that names massive, of a mineral its summary calls usually massive.
   const terms = habitTerms(record.crystalHabit).map(termCue);
@@ -222,10 +239,12 @@ export function chooseForm(record: DrawnRecord, rng?: Rng): Form & Readonly<{ so
   if (system === '') return cue === '' ? form('massive', '', 'normal', 'system') : form('crystal', 'orthoPrism', cue === 'long' ? 'long' : 'normal');
 
   const length: Length = cue === 'long' ? 'long' : cue === 'short' ? 'short' : 'normal';
+  // A trigonal habit that names rhombohedra and a prism: prisms capped by the rhombohedron.
+  if (system === 'trigonal' && cue === 'rhombohedron' && terms.some((t) => t === 'prism' || t === 'long' || t === 'short')) return form('crystal', 'rhombPrism', length);
   const named = cue && ISO_SHAPES.includes(cue) ? cue as CrystalShape : cue === 'rhombohedron' || cue === 'scalenohedron' ? cue : '';
   if (named && (system === 'isometric' || named === 'rhombohedron' || named === 'scalenohedron')) return form('crystal', named);
   // No form named: the class draws it, else the system's own form.
-  const byClass = cue === '' || cue === 'prism' ? classShape(system, crystalClass(record.classType), rng) : '';
+  const byClass = cue === '' || cue === 'prism' || cue === 'long' || cue === 'short' ? classShape(system, crystalClass(record.classType), rng, cue !== '') : '';
   if (byClass) return form('crystal', byClass, length, cue ? 'habit' : 'class');
   const source: Source = cue ? 'habit' : 'system';
   switch (system) {
@@ -236,21 +255,31 @@ export function chooseForm(record: DrawnRecord, rng?: Rng): Form & Readonly<{ so
       return form('crystal', 'hexPrism', length, source);
     case 'trigonal':
       if (cue === 'dipyramid') return form('crystal', 'trigPrism', 'short');
-      if (cue === '') return form('crystal', pickFrom(rng, ['rhombohedron', 'trigPrism']), length, source);
-      return form('crystal', 'trigPrism', length);
+      if (cue === '') return form('crystal', pickFrom(rng, ['rhombohedron', 'rhombPrism']), length, source);
+      return form('crystal', 'rhombPrism', length);
     case 'tetragonal':
       if (cue === 'dipyramid' || cue === 'octahedron') return form('crystal', 'tetraDipyramid');
       return form('crystal', 'tetraPrism', length, source);
+    // Each system its own prism: the orthorhombic one ends in a chisel of domes, a stubby monoclinic one and every
+    // triclinic one is a tablet whose ends slope to a wedge, a longer monoclinic one ends in one sloping face.
     case 'orthorhombic':
       if (cue === 'dipyramid' || cue === 'octahedron') return form('crystal', 'orthoDipyramid');
-      return form('crystal', 'orthoPrism', length, source);
+      return form('crystal', 'domePrism', length, source);
     case 'monoclinic':
-      return form('crystal', 'monoPrism', length, source);
+      return form('crystal', length === 'short' ? 'monoTablet' : 'monoPrism', length, source);
     case 'triclinic':
-      return form('crystal', 'triPrism', length, source);
+      return form('crystal', 'triTablet', length, source);
     default:
       return form('massive', '', 'normal', source);
   }
+}
+
+/** The small crystals of a crust: the form the rest of the habit names, else the system's own prism. */
+function crustShape(record: DrawnRecord, rng: Rng | undefined): CrystalShape {
+  const rest = habitTerms(record.crystalHabit).filter((t) => termCue(t) !== 'crust').join(', ');
+  const inner = chooseForm({ ...record, crystalHabit: rest || 'Prismatic', cues: '' }, rng);
+  if ((inner.kind === 'crystal' || inner.kind === 'plates') && inner.shape) return inner.shape;
+  return chooseForm({ ...record, crystalHabit: 'Prismatic', cues: '' }, rng).shape || 'domePrism';
 }
 
 function plateShape(system: string, cue: Cue): CrystalShape {
@@ -336,7 +365,8 @@ export function planPicture(record: DrawnRecord, rng?: Rng): Plan {
   const colourText = String(record.color ?? '').trim() || (isElement(record) && native ? native.colour : '');
   const luster = String(record.luster ?? '').trim() || (isElement(record) && native ? 'Metallic' : '');
   const metal = nativeMetal(record);
-  const colours = pictureColours(colourText, { metallic: isMetallic(luster) });
+  // One colour: the crystals of one specimen share it (a record's list of colours names the colours its specimens come in, not one specimen's).
+  const colours = pictureColours(colourText, { metallic: isMetallic(luster) }).slice(0, 1);
   const lusterTerm = recordLuster({ ...record, luster });
   if (metal) return { form: metalForm(record, metal), colours, luster, lusterTerm, features: {}, source: 'metal' };
   const { source, ...form } = chooseForm(record, rng);
@@ -369,6 +399,6 @@ const colourRgb = (term: string | undefined) => (term ? parseColours(term === 'd
 
 /** Marks whose colour terms (veins, host, flecks) are given their drawing colours: the record's colours say nothing of them. */
 function withMarkColours(features: Features): Features {
-  if (!features.veinColour && !features.host && !features.flecks) return features;
-  return { ...features, veinRgb: colourRgb(features.veinColour), hostRgb: colourRgb(features.host), fleckRgb: colourRgb(features.flecks) };
+  if (!features.veinColour && !features.host && !features.flecks && !features.darkened) return features;
+  return { ...features, veinRgb: colourRgb(features.veinColour), hostRgb: colourRgb(features.host), fleckRgb: colourRgb(features.flecks), darkRgb: colourRgb(features.darkened) };
 }

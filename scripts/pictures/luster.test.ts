@@ -42,7 +42,7 @@ const SIGNATURES: Readonly<Record<LusterClass, (f: Figures, all: Group) => boole
 };
 
 /** The least difference in a figure that tells two pictures apart. */
-const MARGINS: Readonly<Record<keyof Figures, number>> = { peak: 15, highlight: 0.003, contrast: 6, lit: 0.025, streak: 0.06, grain: 0.15, fire: 0.001, tint: 0.008 };
+const MARGINS: Readonly<Record<Exclude<keyof Figures, 'floor' | 'chroma'>, number>> = { peak: 15, highlight: 0.003, contrast: 6, lit: 0.025, streak: 0.06, grain: 0.15, fire: 0.001, tint: 0.008 };
 
 describe('the luster classes drawn on one sample, told apart by measured figures', () => {
   const groups = (Object.keys(SAMPLE_FORMS) as (keyof typeof SAMPLE_FORMS)[]).flatMap((form) => ['green', 'white'].map((color) => [form, color] as const));
@@ -51,7 +51,32 @@ describe('the luster classes drawn on one sample, told apart by measured figures
     const all = Object.fromEntries(entries) as Group;
     expect(LUSTER_CLASSES.filter((c) => !SIGNATURES[c](all[c], all))).toEqual([]);
     const alike = LUSTER_CLASSES.flatMap((a, i) => LUSTER_CLASSES.slice(i + 1).map((b) => [a, b] as const))
-      .filter(([a, b]) => (Object.keys(MARGINS) as (keyof Figures)[]).every((k) => Math.abs(all[a][k] - all[b][k]) < MARGINS[k]));
+      .filter(([a, b]) => (Object.keys(MARGINS) as (keyof typeof MARGINS)[]).every((k) => Math.abs(all[a][k] - all[b][k]) < MARGINS[k]));
     expect(alike).toEqual([]);
+  });
+});
+
+describe('a pale yellow or grey stone never looks like a metal of its colour', () => {
+  // A metal's faces mirror a dark ground and keep little of their hue; a glassy or greasy stone's
+  // shade stays light (light passes through it) and keeps its colour.
+  const forms = [['a prism', 'Orthorhombic', 'Prismatic'], ['needles', 'Monoclinic', 'Acicular'], ['tablets', 'Hexagonal', 'Tabular'],
+    ['blades', 'Triclinic', 'Bladed'], ['a massive lump', 'Monoclinic', 'Massive'], ['a botryoidal mass', 'Monoclinic', 'Botryoidal']] as const;
+  const cases = ['light yellow', 'pale yellow', 'gray', 'light gray'].flatMap((color) => forms.map(([form, crystalSystem, crystalHabit]) => [color, form, crystalSystem, crystalHabit] as const));
+  it.each(cases)('%s: %s', async (color, _, crystalSystem, crystalHabit) => {
+    const drawn = (luster: string) => figuresOf({ minName: 'Lustersample', crystalSystem, crystalHabit, color, luster });
+    const [metal, glass, grease] = await Promise.all(['Metallic', 'Vitreous', 'Greasy'].map(drawn));
+    for (const stone of [glass!, grease!]) {
+      expect(stone.floor).toBeGreaterThan(metal!.floor + 25);
+      if (/yellow/.test(color)) expect(stone.chroma).toBeGreaterThan(metal!.chroma * 1.2);
+    }
+    expect(glass!.contrast).toBeLessThan(metal!.contrast);
+  });
+
+  // Any other colour but black (where a stone's shade and a metal's ground are both near black): the same, by a smaller margin.
+  const others = ['white', 'brown', 'green', 'red', 'bronze', 'silver white'].flatMap((color) => forms.map(([form, crystalSystem, crystalHabit]) => [color, form, crystalSystem, crystalHabit] as const));
+  it.each(others)('and in %s: %s', async (color, _, crystalSystem, crystalHabit) => {
+    const drawn = (luster: string) => figuresOf({ minName: 'Lustersample', crystalSystem, crystalHabit, color, luster });
+    const [metal, glass, grease] = await Promise.all(['Metallic', 'Vitreous', 'Greasy'].map(drawn));
+    for (const stone of [glass!, grease!]) expect(stone.floor).toBeGreaterThan(metal!.floor + 15);
   });
 });

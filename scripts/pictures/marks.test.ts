@@ -23,6 +23,7 @@ describe('a face\'s marks', () => {
     ['amygdules', { amygdules: true, markRgb: [40, 120, 180] }], ['dendrites', { dendrites: true }], ['flecks', { flecks: 'brass yellow', fleckRgb: [214, 186, 88] }],
     ['swirls', { swirled: true }], ['lamellae', { lamellae: true }], ['a chiastolite cross', { chiastolite: true }], ['hackly hooks', { hackly: true }],
     ['uneven knobs', { uneven: true }], ['perfect cleavage', { cleavageTraces: 'perfect' }], ['good cleavage', { cleavageTraces: 'good' }], ['poor cleavage', { cleavageTraces: 'poor' }],
+    ['a skin darkened by exposure', { darkened: 'violet brown', darkRgb: [110, 70, 90] }], ['the bands of a crust in section', { layers: true }],
   ])('%s are drawn where the features name them, and nothing without', (_, features) => {
     expect(marks(features)).not.toBe('');
     expect(marks({})).toBe('');
@@ -80,6 +81,19 @@ describe('specimens built of several parts', () => {
     const items = solids(scene('Franckeite').items);
     expect(items.length).toBeGreaterThan(4);
     expect(new Set(items.map((it) => it.group)).size).toBe(1);
+  });
+
+  it('a banded crust in a soft luster shows its bands on the broken edge beneath it, not as rings on its domes (chalcedony)', () => {
+    const items = scene('Chalcedony').items;
+    expect(items.filter((it) => it.type === 'sphere').every((it) => !it.features?.banded)).toBe(true);
+    expect(solids(items).filter((it) => it.features?.layers)).toHaveLength(1);
+  });
+
+  it('a penetration twin of rhombs is one crystal of two pieces passing through each other (chabazite)', () => {
+    const items = solids(scene('Chabazite').items);
+    const groups = [...new Set(items.map((it) => it.group))];
+    expect(groups.length).toBeGreaterThan(1);
+    expect(items.length).toBe(2 * groups.length);
   });
 
   it.each(['Bismuth', 'Marcasite', 'Bournonite', 'Chrysoberyl'])('the pieces of %s turn as one crystal', (name) => {

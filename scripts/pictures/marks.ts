@@ -134,6 +134,22 @@ export function featureMarks(marked: Marked, faceNormal: Vec, box: Bounds, defs:
     const angle = rng.range(-0.5, 0.5);
     out.push(hatch(box, [Math.cos(angle), Math.sin(angle)], rng.range(5, 8), '#ffffff', 0.22, 1));
   }
+  if (features.layers && faceNormal[2] > 0.2) {
+    // A crust's growth bands in section: wavy layers, pale and dark by turns, following its domed top.
+    const step = rng.range(4.5, 6), phase = rng.range(0, 6.3), wave = rng.range(0.05, 0.08);
+    for (let k = 0, y = box.y0 + step * 0.5; y < box.y1; k++, y += step) {
+      const d: string[] = [];
+      for (let x = box.x0; x <= box.x1 + 6; x += 6) d.push(`${d.length ? 'L' : 'M'}${oneDecimal(x)},${oneDecimal(y + Math.sin(x * wave + phase) * step * 0.9)}`);
+      out.push(`<path d="${d.join('')}" stroke="${k % 2 ? '#ffffff' : hex(scale(rgb, 0.7))}" stroke-opacity="${k % 2 ? 0.55 : 0.5}" stroke-width="${oneDecimal(step * 0.45)}" fill="none"/>`);
+    }
+  }
+  if (features.darkRgb && faceNormal[1] > -0.2) {
+    // Darkened where it lies open to the light: a skin over its upper side, in patches that fade downwards.
+    const id = defs.id('d');
+    const dark = hex(features.darkRgb);
+    defs.add(`<linearGradient id="${id}" x1="0.3" y1="0" x2="0.45" y2="1"><stop offset="0" stop-color="${dark}" stop-opacity="0.8"/><stop offset="0.38" stop-color="${dark}" stop-opacity="0.5"/><stop offset="0.7" stop-color="${dark}" stop-opacity="0"/></linearGradient>`);
+    out.push(`<rect x="${oneDecimal(box.x0)}" y="${oneDecimal(box.y0)}" width="${oneDecimal(box.w)}" height="${oneDecimal(box.h)}" fill="url(#${id})"/>`);
+  }
   if (features.mottled) {
     const mottles = Math.round(Math.min(6, (box.w * box.h) / 2000));
     for (let i = 0; i < mottles; i++) {

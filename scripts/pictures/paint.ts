@@ -2,7 +2,7 @@
 // sharp highlight, glass's reflected window, adamantine fire and sparkles,
 // resin's broad soft glow, pearl's sheen, silk's streaks. The caller clips
 // a face's marks to the face.
-import { hex, mix, rgbToHsl, scale, type Rgb } from './palette.ts';
+import { hex, hslToRgb, mix, rgbToHsl, scale, type Rgb } from './palette.ts';
 import { isMetal, metalRamp, type Material } from './surface.ts';
 import { hatch, oneDecimal, polygonPoints, type Bounds, type Defs, type ScreenPoint } from './svg.ts';
 import type { Rng } from './rng.ts';
@@ -11,7 +11,7 @@ import type { Rng } from './rng.ts';
 const FIRE = ['#ff3b30', '#ff9f0a', '#ffe13a', '#34e07a', '#30a8ff', '#8a5cff'] as const;
 
 /** How a face is placed for its marks: how much it faces the light, whether it is the best lit of its crystal, whether it mirrors the window (one of the two faces that best do), and the fibres' direction on the picture. */
-export type FaceLight = Readonly<{ lit: number; up: number; best: boolean; mirrors: boolean; fibre: ScreenPoint | null }>;
+export type FaceLight = Readonly<{ lit: number; up: number; best: boolean; mirrors: boolean; fibre: ScreenPoint | null; spot?: ScreenPoint }>;
 
 const rect = (box: Bounds, fill: string, extra = '') => `<rect x="${oneDecimal(box.x0)}" y="${oneDecimal(box.y0)}" width="${oneDecimal(box.w)}" height="${oneDecimal(box.h)}" fill="${fill}"${extra}/>`;
 
@@ -37,6 +37,20 @@ function hotSpot(x: number, y: number, radius: number, colour: Rgb, opacity: num
 export function glowSpot(box: Bounds, x: number, y: number, radius: number, opacity: number, defs: Defs): string {
   const id = defs.id('w');
   defs.add(`<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${oneDecimal(x)}" cy="${oneDecimal(y)}" r="${oneDecimal(radius)}"><stop offset="0" stop-color="#fffaf0" stop-opacity="${Math.min(1, opacity).toFixed(2)}"/><stop offset="0.45" stop-color="#fff6e4" stop-opacity="${(opacity * 0.6).toFixed(2)}"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient>`);
+  return rect(box, `url(#${id})`);
+}
+
+/**
+ * The light a translucent body gives back from within: a glow of its own
+ * colour, lighter and purer, low on the side away from the light, filling `box`.
+ */
+export function innerLight(box: Bounds, rgb: Rgb, strength: number, defs: Defs): string {
+  const id = defs.id('n');
+  const [hue, saturation, lightness] = rgbToHsl(rgb);
+  const grey = saturation * (1 - Math.abs(2 * lightness - 1)) < 0.06;
+  const glow = mix(hslToRgb([hue, Math.min(1, saturation * 1.15), Math.min(0.9, lightness + (1 - lightness) * 0.45)]), [255, 255, 255], grey ? 0.5 : 0.15);
+  const x = box.x0 + box.w * 0.64, y = box.y0 + box.h * 0.7, radius = Math.max(box.w, box.h) * 0.46;
+  defs.add(`<radialGradient id="${id}" gradientUnits="userSpaceOnUse" cx="${oneDecimal(x)}" cy="${oneDecimal(y)}" r="${oneDecimal(radius)}"><stop offset="0" stop-color="${hex(glow)}" stop-opacity="${(0.6 * strength).toFixed(2)}"/><stop offset="0.55" stop-color="${hex(glow)}" stop-opacity="${(0.25 * strength).toFixed(2)}"/><stop offset="1" stop-color="${hex(glow)}" stop-opacity="0"/></radialGradient>`);
   return rect(box, `url(#${id})`);
 }
 
@@ -71,12 +85,15 @@ export function faceMarks(material: Material, rgb: Rgb, box: Bounds, face: FaceL
   const out: string[] = [];
   const facing = Math.min(1, 0.3 + face.lit + Math.max(0, face.up) * 0.5);
   if (material.window > 0 && face.mirrors && Math.min(box.w, box.h) > 9) out.push(windowBand(box, Math.min(0.92, material.window * facing), rng.range(-0.9, -0.55), rng));
-    if (material.sheen > 0 && face.lit > 0.15) out.push(sheen(box, material.sheen * (0.5 + 0.5 * face.lit), defs, rng));
+  // On a white or near-white body the sheen's pastel tints are all its colour shows, so they are held fainter.
+  const pale = Math.max(0, (rgbToHsl(rgb)[2] - 0.75) / 0.25);
+  if (material.sheen > 0 && face.lit > 0.1) out.push(sheen(box, material.sheen * Math.min(1, 0.6 + 0.5 * face.lit) * (1 - 0.45 * pale), defs, rng));
   if (material.streaks > 0 && face.fibre) out.push(streaks(box, face.fibre, material.streaks, defs));
   if (material.fire > 0) out.push(fire(box, Math.round(material.fire * Math.min(6, Math.max(1, (box.w * box.h) / 700))), rng));
   if (material.hotSpot > 0 && face.best) {
     const colour = isMetal(material) ? mix(rgb, [255, 255, 252], 0.95) : [255, 255, 255] as Rgb;
-    out.push(hotSpot(box.x0 + box.w * 0.34, box.y0 + box.h * 0.3, Math.max(2.5, Math.min(10, Math.min(box.w, box.h) * 0.13)), colour, material.hotSpot));
+    const [x, y] = face.spot ?? [box.x0 + box.w * 0.34, box.y0 + box.h * 0.3];
+    out.push(hotSpot(x, y, Math.max(2.5, Math.min(10, Math.min(box.w, box.h) * 0.13)), colour, material.hotSpot));
   }
   return out.join('');
 }
@@ -119,7 +136,7 @@ export function roundMarks(material: Material, rgb: Rgb, round: Round, defs: Def
   const box: Bounds = { x0: x - rx, x1: x + rx, y0: y - ry, y1: y + ry, w: 2 * rx, h: 2 * ry };
   const out: string[] = [];
   const spotX = x - rx * 0.36, spotY = y - ry * 0.42;
-  if (material.glow > 0) out.push(glowSpot(box, spotX, spotY, Math.max(rx, ry) * 0.95, material.glow * 1.1, defs));
+  if (material.glow > 0) out.push(glowSpot(box, spotX, spotY, Math.max(rx, ry) * 0.95, Math.min(0.9, material.glow * 1.1), defs));
   if (material.sheen > 0) {
     // A pearly ball: a soft iridescent crescent on its lit side, brightest towards the light.
     const id = defs.id('p');

@@ -201,13 +201,15 @@ const placeWeight = (i: number) => 1 / (1 + 0.3 * i);
 
 /**
  * The representative colours of a `color` value, never empty: the lead colour
- * and perhaps a second. Terms vote for their colour family with a weight that
- * falls with their place in the list; the family with the most weight leads
- * and is drawn in its first-named term. Grey counts for less on a non-metal,
- * where it is seldom the colour that a specimen is known by; a bare tint
- * ("greenish") counts for less, and on a metal a metal's name ("copper red",
- * "brass yellow") for more. A second family
- * with at least half the lead's weight gives the second colour.
+ * and perhaps a second. The first typical colour leads: the first term that
+ * is more than a bare tint ("greenish") and, on a non-metal, more than a grey,
+ * which is seldom the colour a specimen is known by; on a metal, the first
+ * term that names a metal ("copper red", "brass yellow"). The other terms vote
+ * for their colour family with a weight that falls with their place in the
+ * list (a grey on a non-metal and a bare tint for less, a metal's name on a
+ * metal for more). The family with the most
+ * weight after the lead's gives the second colour, in its first-named term,
+ * where it has at least half the lead's weight.
  */
 export function pictureColours(text: string | null | undefined, { metallic = false } = {}): Colour[] {
   const list = parseColours(text);
@@ -222,9 +224,11 @@ export function pictureColours(text: string | null | undefined, { metallic = fal
     if (v) v.weight += w;
     else votes.set(c.family, { weight: w, first: c, order: i });
   });
-  const ranked = [...votes.values()].sort((a, b) => b.weight - a.weight || a.order - b.order);
-  const [lead, next] = ranked as [typeof ranked[number], ...typeof ranked];
-  return next && next.weight >= lead.weight * 0.5 ? [lead.first, next.first] : [lead.first];
+  const typical = (c: Colour) => !c.tint && (metallic || c.family !== 'gray');
+  const leadColour = (metallic ? list.find((c) => c.metallic) : undefined) ?? list.find(typical) ?? list.find((c) => !c.tint) ?? list[0]!;
+  const lead = votes.get(leadColour.family)!;
+  const next = [...votes.values()].filter((v) => v !== lead).sort((a, b) => b.weight - a.weight || a.order - b.order)[0];
+  return next && next.weight >= lead.weight * 0.5 ? [leadColour, next.first] : [leadColour];
 }
 
 /** Colour helpers shared by the drawing modules. */

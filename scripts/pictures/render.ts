@@ -2,12 +2,12 @@
 import sharp from 'sharp';
 import { grainPattern } from './texture.ts';
 import { mix, scale, hex, rgbToHsl, type Rgb } from './palette.ts';
-import { shadeFace, edgeColour, metalRamp, isMetal, reflectView, LIGHT, HALFWAY, type Material } from './surface.ts';
+import { shadeFace, edgeColour, metalRamp, isMetal, reflectView, translucentShade, LIGHT, HALFWAY, type Material } from './surface.ts';
 import { buildScene, type BlobItem, type Item, type SolidItem, type SphereItem, type WireItem } from './scene.ts';
 import { dot, mul, norm, type Face, type Solid, type Vec } from './geometry.ts';
 import { Defs, boundsOf, oneDecimal, polygon, polygonPoints, screenDir, smoothPath, type Bounds, type ScreenPoint } from './svg.ts';
 import { featureMarks } from './marks.ts';
-import { faceMarks, glowSpot, roundFill, roundMarks, sparkle, type Round } from './paint.ts';
+import { faceMarks, glowSpot, innerLight, roundFill, roundMarks, sparkle, type Round } from './paint.ts';
 import type { DrawnRecord } from './forms.ts';
 import type { Rng } from './rng.ts';
 import { MINERAL_PICTURE_SIZE } from '../../lib/picturePath.ts';
@@ -110,11 +110,22 @@ function faceStops(material: Material, rgb: Rgb, item: SolidItem, normal: Vec, b
   if (material.kind === 'metallic') {
     const [dark, middle, light, hot] = metalRamp(item.rgb, material.mirror);
     const horizon = Math.max(0.14, Math.min(0.86, 0.55 + reflectView(normal)[1] * 1.3));
-    const upper = best ? mix(rgb, hot, 0.9) : mix(rgb, light, 0.35);
-    return stop(0, upper) + stop(horizon - 0.04, mix(rgb, light, 0.12)) + stop(horizon, mix(dark, rgb, 0.3)) + stop(1, mix(rgb, middle, 0.45));
+    // Above the horizon the sky, below it the dark ground, with a crisp line between.
+    const upper = best ? mix(rgb, hot, 0.9) : mix(rgb, light, 0.5);
+    return stop(0, upper) + stop(horizon - 0.03, mix(rgb, light, 0.25)) + stop(horizon, mix(dark, rgb, 0.15)) + stop(Math.min(1, horizon + 0.12), dark) + stop(1, mix(dark, middle, 0.5));
   }
-  // A submetal: a soft silvery sheen above, no mirrored horizon.
+  // A submetal: a soft silvery sheen above; a darker one shows the horizon of a metal, blurred and dimmed.
+  if (isMetal(material) && rgbToHsl(item.rgb)[2] < 0.6) {
+    const [dark] = metalRamp(item.rgb, material.mirror);
+    const horizon = Math.max(0.2, Math.min(0.8, 0.55 + reflectView(normal)[1] * 1.3));
+    return stop(0, mix(rgb, SILVER, best ? 0.55 : 0.3)) + stop(horizon - 0.12, rgb) + stop(Math.min(1, horizon + 0.12), mix(rgb, dark, 0.45)) + stop(1, scale(rgb, 1 - 0.5 * material.relief));
+  }
   if (isMetal(material)) return stop(0, mix(rgb, SILVER, best ? 0.55 : 0.3)) + stop(0.5, rgb) + stop(1, scale(rgb, 1 - 0.5 * material.relief));
+  // A translucent stone shades towards its own deeper hue, not towards grey.
+  if (material.inner > 0) {
+    const low = mix(scale(rgb, 1 - 0.3 * material.relief), mix(rgb, translucentShade(item.rgb, 0), 0.75), material.inner);
+    return stop(0, mix(rgb, WHITE, (0.04 + 0.14 * material.relief) * (1 - 0.6 * material.inner))) + stop(0.45, rgb) + stop(1, low);
+  }
   return stop(0, mix(rgb, WHITE, 0.04 + 0.14 * material.relief)) + stop(1, scale(rgb, 1 - 0.3 * material.relief));
 }
 
@@ -171,7 +182,11 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
   const bows = item.features?.saddle && solid.axes ? saddleBows(solid, fit) : null;
   // The face that best takes the key light carries the sharp highlight; the two that best face it mirror the window.
   const byLight = [...front].sort((a, b) => dot(b.normal, HALFWAY) - dot(a.normal, HALFWAY));
-  const best = byLight[0] ?? null;
+  // Of the faces that take the light nearly as well as the best, the largest carries the highlight, so a small
+  // facet at a crystal's end does not hide it.
+  const area = (face: Face) => { const box = boundsOf(cornersOf(face, screen)); return box.w * box.h; };
+  const bestLit = byLight[0] ? dot(byLight[0].normal, HALFWAY) : 0;
+  const best = byLight.filter((f) => dot(f.normal, HALFWAY) >= bestLit - 0.12).sort((a, b) => area(b) - area(a))[0] ?? null;
   const mirrors = new Set(byLight.slice(0, 2).filter((f) => dot(f.normal, HALFWAY) > 0.55));
   const fibre = solid.axes ? screenDir(solid.axes[2]!) : null;
   front.forEach((face, index) => {
@@ -186,6 +201,8 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
       paint = `fill="url(#${gradientId})" fill-opacity="${tone.opacity.toFixed(2)}" stroke="${hex(tone.edge)}" stroke-opacity="0.85" stroke-width="1.3" stroke-linejoin="round"`;
     } else {
       let { rgb } = shadeFace(material, base, face.normal, transparent);
+      // A needle or fibre of a translucent stone is thin enough for light to pass it everywhere: its shade stays light.
+      if (item.thin && material.inner >= 0.5 && !rock) rgb = mix(rgb, mix(base, WHITE, 0.12), 0.4 * material.inner);
       // An adamantine crystal's faces flash light and dark by turns.
       if (material.sparkle > 0 && !rock) rgb = index % 2 ? mix(rgb, WHITE, 0.32 * material.sparkle) : scale(rgb, 1 - 0.4 * material.sparkle);
       const edge = edgeColour(material, rgb, transparent);
@@ -207,7 +224,10 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
     if (!item.thin && !rock && !item.crust) {
       const box = boundsOf(corners);
       if (box.w >= 3 && box.h >= 3) {
-        const marks = faceMarks(material, item.rgb, box, { lit, up: face.normal[1], best: face === best, mirrors: mirrors.has(face), fibre }, defs, rng)
+        // The highlight sits inside the face, towards its corner nearest the light.
+        const middle = centreOf(corners), corner = corners.reduce((a, b) => (b[0] + b[1] < a[0] + a[1] ? b : a));
+        const spot: ScreenPoint = [middle[0] + (corner[0] - middle[0]) * 0.45, middle[1] + (corner[1] - middle[1]) * 0.45];
+        const marks = faceMarks(material, item.rgb, box, { lit, up: face.normal[1], best: face === best, mirrors: mirrors.has(face), fibre, spot }, defs, rng)
           + (item.features ? featureMarks({ ...item, axes: solid.axes }, face.normal, box, defs, rng, corners) : '');
         if (marks) {
           const clipId = defs.id('c');
@@ -216,7 +236,7 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
         }
       }
     }
-    const grain = rock ? 0.42 : item.thin || glass ? 0 : material.grain * (rgbToHsl(item.rgb)[2] > 0.8 ? 0.45 : 1);
+    const grain = rock ? 0.42 : item.thin || glass || item.crust ? 0 : material.grain * (rgbToHsl(item.rgb)[2] > 0.8 ? 0.45 : 1);
     if (grain > 0.05) parts.push(polygon(corners, `fill="url(#grainP)" fill-opacity="${grain.toFixed(2)}"`));
   });
   // Resin and wax: one broad soft glow over the whole crystal.
@@ -227,8 +247,15 @@ export function drawSolid(item: SolidItem, fit: Fit, defs: Defs, rng: Rng, out: 
     const [x, y] = best ? centreOf(cornersOf(best, screen)) : [box.x0 + box.w * 0.4, box.y0 + box.h * 0.35];
     parts.push(`<g clip-path="url(#${clipId})">${glowSpot(box, x, y, Math.max(box.w, box.h) * 0.42, material.glow, defs)}</g>`);
   }
+  // Light through a translucent body comes back out on the side away from the lamp.
+  if (material.inner > 0 && !metal && !rock && !item.thin && !item.crust && front.length && !transparent) {
+    const clipId = defs.id('c');
+    defs.add(`<clipPath id="${clipId}">${front.map((f) => `<polygon points="${polygonPoints(cornersOf(f, screen))}"/>`).join('')}</clipPath>`);
+    parts.push(`<g clip-path="url(#${clipId})">${innerLight(boundsOf(front.flatMap((f) => cornersOf(f, screen))), item.rgb, material.inner, defs)}</g>`);
+  }
   if (glass) parts.push(bevels(front, screen, 0.8));
   else if (metal && !item.thin) parts.push(bevels(front, screen, 0.5 * material.mirror + 0.1));
+  else if (material.inner >= 0.5 && !rock && !item.crust) parts.push(bevels(front, screen, (item.thin ? 0.5 : 0.4) * material.inner));
   // A black crystal shows its form by the light along its upper edges.
   else if (!rock && !item.thin && !item.crust && !item.mass && rgbToHsl(item.rgb)[2] < 0.22) parts.push(bevels(front, screen, 0.3));
   if (item.conchoidal) parts.push(conchoidalArcs(front, screen, rng));
@@ -312,15 +339,18 @@ export function drawSphere(item: SphereItem, fit: Fit, defs: Defs, rng: Rng, out
     const dark = scale(item.rgb, 0.42);
     const stops: string[] = [];
     const rings = 7;
+    // A soft luster's bands (chalcedony's) are fainter than a malachite's.
+    const soft = material.kind === 'waxy' || material.kind === 'pearly';
     for (let i = 0; i <= rings; i++) {
       const t = i / rings;
-      const band = i % 2 ? scale(item.rgb, 0.62) : mix(item.rgb, WHITE, 0.18);
+      const band = i % 2 ? scale(item.rgb, soft ? 0.84 : 0.62) : mix(item.rgb, WHITE, soft ? 0.3 : 0.18);
       stops.push(`<stop offset="${(t * 0.96).toFixed(2)}" stop-color="${hex(mix(band, dark, t * 0.5))}"/>`);
     }
     defs.add(`<radialGradient id="${gradientId}" cx="0.5" cy="0.55" r="0.55" fx="0.42" fy="0.4">${stops.join('')}</radialGradient>`);
     fill = `url(#${gradientId})`;
   } else {
-    fill = roundFill(material, body, defs, rng);
+    // A matte ball is still a ball: it keeps the shading of its roundness.
+    fill = roundFill(material.kind === 'earthy' ? { ...material, relief: Math.max(material.relief, 0.32) } : material, body, defs, rng);
   }
   drawRound(round, item, defs, rng, out, fill, item.features?.radial ? radialFibres(round, item.rgb) : '');
 }
@@ -392,7 +422,9 @@ function drawBlob(item: BlobItem, fit: Fit, defs: Defs, rng: Rng, out: string[])
   const outline = lumpPath(rng, x, y, radius, item.squash, item.lobes ?? 0, item.features?.rough ? 0.07 : 0);
   const { rgb } = shadeFace(material, item.rgb, [0, 0, 1]);
   const box: Bounds = { x0: x - radius * 1.2, x1: x + radius * 1.2, y0: y - ry * 1.2, y1: y + ry * 1.2, w: radius * 2.4, h: ry * 2.4 };
-  drawRound({ x, y, rx: radius, ry, outline }, item, defs, rng, out, roundFill(material, rgb, defs, rng), featureMarks({ ...item, axes: null }, [0, 0, 1], box, defs, rng));
+  // A matte lump keeps the shading of its bulk: a pale clod would otherwise melt into the pale ground.
+  const shaded = item.earthy && rgbToHsl(rgb)[2] > 0.7 ? { ...material, relief: Math.max(material.relief, 0.32) } : material;
+  drawRound({ x, y, rx: radius, ry, outline }, item, defs, rng, out, roundFill(shaded, rgb, defs, rng), featureMarks({ ...item, axes: null }, [0, 0, 1], box, defs, rng));
 }
 
 /** How strongly a vertex catches the light from the upper left, for placing sparkles. */

@@ -366,15 +366,32 @@ function crustOn(rock: SolidItem, crust: Crust, colours: readonly SceneColour[],
     const size = crust.size * rng.range(0.6, 1.3);
     const shape = crust.flakes
       ? withNormals(solidFromPlanes([...forms.prism(6, 1), ...forms.pinacoid(0.08)]))
+      : crust.shape ? buildSolid(crust.shape, 'short', rng, { attached: true })
       : withNormals(solidFromPlanes(forms.chunk(rng, 9, 1)));
-    const axis = crust.flakes ? norm(add(hit.normal, [rng.range(-0.35, 0.35), 0, rng.range(-0.1, 0.45)])) : hit.normal;
-    const grain = crust.flakes ? orient(shape, axis, rng.range(0, Math.PI), size) : orient(shape, hit.normal, rng.range(0, Math.PI), size);
-    const grown = growFrom(rock, grain, hit.normal, hit, { sink: crust.flakes ? 0.5 : 0.45, hideBase: false });
+    // Small crystals grow out of the rock every way up; flakes lie about on it.
+    const axis = crust.flakes ? norm(add(hit.normal, [rng.range(-0.35, 0.35), 0, rng.range(-0.1, 0.45)]))
+      : crust.shape ? norm(add(hit.normal, [rng.range(-0.6, 0.6), 0, rng.range(-0.3, 0.6)])) : hit.normal;
+    const grain = orient(shape, axis, rng.range(0, Math.PI), size);
+    const grown = growFrom(rock, grain, crust.shape ? axis : hit.normal, hit, { sink: crust.flakes ? 0.5 : crust.shape ? 0.12 : 0.45, hideBase: false });
     const group = grown && space.fit([grown]);
-    if (grown && group !== null) items.push(solidItem(grown, scale(rgb, rng.range(0.78, 1.12)), grainMaterial, { crust: true, group }));
+    const colour = colours[0]!;
+    const glass = !!crust.shape && !crust.colour && !crust.earthy && colour.clear;
+    if (grown && group !== null) items.push(solidItem(grown, scale(rgb, rng.range(0.78, 1.12)), grainMaterial, { crust: true, group, ...(glass ? { transparent: colour.transparent, clear: true } : {}) }));
   }
   return items;
 }
+
+/**
+ * A crust on a rock: small crystals of the mineral's own form crowding its top
+ * (an encrustation of a glassy mineral), or a powdery bloom of fine grains where
+ * there is no crystal form (an earthy efflorescence).
+ */
+const crustScene: SceneBuilder = (plan, colours, material, rng, space) => {
+  const rock = matrixRock(rng, { width: 1.8, top: -0.35, kind: rockKind(plan.features) });
+  const shape = plan.form.shape;
+  const crust: Crust = shape ? { count: 90, size: 0.15, shape, spread: 0.9 } : { count: 220, size: 0.05, earthy: true, spread: 0.95 };
+  return [rock, ...crustOn(rock, crust, colours, material, rng, space)];
+};
 
 /** A solid's extent along coordinate `axis` (0 x, 1 y, 2 z): [lowest, highest]. */
 function extent(solid: Solid, axis: 0 | 1 | 2): [number, number] {
@@ -619,8 +636,10 @@ const roundScene: SceneBuilder = (plan, colours, material, rng) => {
   const botryoidal = plan.form.kind === 'botryoidal';
   const banded = !!plan.features.banded;
   const metal = isMetal(material);
-  // A soft luster (wax, pearl) shows a crust of low, merging domes rather than separate grapes.
-  const soft = botryoidal && !banded && (material.kind === 'waxy' || material.kind === 'pearly');
+  // A soft luster (wax, pearl) shows a crust of low, merging domes rather than separate grapes; banded, it shows its
+  // bands on the broken edge of the crust beneath them (chalcedony), not as rings on every dome.
+  const soft = botryoidal && (material.kind === 'waxy' || material.kind === 'pearly');
+  const domeFeatures = soft && banded ? { ...plan.features, banded: false } : plan.features;
   const count = soft ? rng.int(22, 28) : botryoidal ? (banded ? rng.int(20, 26) : rng.int(34, 46)) : rng.int(16, 22);
   for (let i = 0; i < count; i++) {
     // A point of a dome: `distance` from its middle (0 to 1).
@@ -634,12 +653,14 @@ const roundScene: SceneBuilder = (plan, colours, material, rng) => {
     const centre = applyMat(VIEW, [x, y, z]);
     // A metal's lobes are mirror knobs, squat and close, so the mass reads as one lustrous crust.
     if (metal) items.push({ type: 'blob', centre, radius: radius * 1.1, squash: rng.range(0.7, 0.85), rgb: colour.rgb, material, depth: centre[2] + centre[1] * 0.3 });
-    else items.push({ type: 'sphere', centre, radius, rgb: soft ? scale(colour.rgb, rng.range(0.92, 1)) : colour.rgb, material, depth: centre[2], features: plan.features, ...(soft ? { squash: 0.8 } : {}) });
+    else items.push({ type: 'sphere', centre, radius, rgb: soft ? scale(colour.rgb, rng.range(0.92, 1)) : colour.rgb, material, depth: centre[2], features: domeFeatures, ...(soft ? { squash: 0.8 } : {}) });
   }
   const mound = withNormals(solidFromPlanes(forms.chunk(rng, 22, 1)));
-  const moundSolid = mapSolid(place(mound, { upright: false, at: [0, -0.3, 0] }), scaleMat(1.15, 0.38, 0.75));
+  // A banded crust stands on a deeper broken edge, where its bands show.
+  const layered = soft && banded;
+  const moundSolid = mapSolid(place(mound, { upright: false, at: [0, layered ? -0.75 : -0.3, 0] }), scaleMat(1.15, layered ? 0.62 : 0.38, 0.75));
   const base = plan.features.base && colours[1] ? colours[1].rgb : scale(colours[0]!.rgb, soft ? 0.92 : 0.8);
-  items.push(solidItem(moundSolid, base, plan.features.base ? surfaceFor('Earthy') : { ...material, window: 0, hotSpot: 0, sparkle: 0, fire: 0 }, { depth: -50, mass: true }));
+  items.push(solidItem(moundSolid, base, plan.features.base ? surfaceFor('Earthy') : { ...material, window: 0, hotSpot: 0, sparkle: 0, fire: 0 }, { depth: -50, mass: true, ...(layered ? { features: { layers: true } } : {}) }));
   return items;
 };
 
@@ -704,7 +725,7 @@ const massScene: SceneBuilder = (plan, colours, material, rng, space) => {
     if (group === null) continue;
     items.push(...points.map((it) => ({ ...it, group })));
     items.push(solidItem(squashed, host ?? colour.rgb, host ? surfaceFor('Dull') : material, {
-      transparent: amorphous && colour.transparent, mass: true, features: host ? { ...features, markRgb: colour.rgb } : features, group,
+      transparent: colour.transparent && (amorphous || material.inner >= 0.5), mass: true, features: host ? { ...features, markRgb: colour.rgb } : features, group,
       patches: p === 0 && colours[1] && !features.veins && !host ? colours[1].rgb : null, conchoidal: (amorphous && !features.fire) || !!features.conchoidal,
     }));
   }
@@ -826,30 +847,32 @@ const twinScene: SceneBuilder = (plan, colours, material, rng, space) => {
 };
 
 /**
- * A rosette of plates standing on edge round a middle, leaning outwards
- * like petals, their broad faces turned out (platy habits).
+ * A rosette of plates (platy habits): plates standing on edge round a middle,
+ * each in a plane through it, so they radiate like the petals of a rose seen
+ * from above, leaning outwards, their inner edges clear of one another.
  */
 const rosetteScene: SceneBuilder = (plan, colours, material, rng, space) => {
   const { form, features } = plan;
-  const rock = matrixRock(rng, { width: 1.7, top: -0.35, kind: rockKind(features) });
+  const rock = matrixRock(rng, { width: 1.8, top: -0.35, kind: rockKind(features) });
   const items: Item[] = [rock];
   const [x0, x1] = extent(rock.solid, 0), [z0, z1] = extent(rock.solid, 2);
   const centreX = (x0 + x1) / 2, centreZ = (z0 + z1) / 2;
-  const petals = features.count ?? rng.int(7, 10);
+  const petals = features.count ?? rng.int(8, 11);
   const start = rng.range(0, Math.PI * 2);
   for (let k = 0; k < petals; k++) {
-    const around = start + (k / petals) * Math.PI * 2 + rng.range(-0.2, 0.2);
-    const out: Vec = [Math.cos(around), 0, Math.sin(around)];
-    const size = rng.range(0.34, 0.44);
+    const around = start + (k / petals) * Math.PI * 2 + rng.range(-0.12, 0.12);
+    const out: Vec = [Math.cos(around), 0, Math.sin(around)], across: Vec = [-Math.sin(around), 0, Math.cos(around)];
     const colour = colourFor(colours, k, rng, 0.3);
-    for (let tries = 0; tries < 4; tries++) {
-      const reach = 0.22 + tries * 0.06;
+    for (let tries = 0; tries < 5; tries++) {
+      const size = rng.range(0.42, 0.54) * (features.scale ?? 1) * 0.93 ** tries;
+      const reach = 0.12 + size * 0.75 + tries * 0.05;
       const hit = topAt(rock.solid, centreX + out[0] * reach, centreZ + out[2] * reach * 0.8);
       if (!hit) continue;
-      const axis = norm(add(UP, mul(out, rng.range(0.25, 0.5))));
-      const frame = matMul(plateFrame(axis, out), rotZ(form.shape === 'squarePlate' ? Math.PI / 4 : Math.PI / 2));
-      const oriented: Solid = { ...mapSolid(buildSolid(form.shape, 'normal', rng), matMul(frame, scaleMat(size, size, size))), axes: axesUnder(frame) };
-      const grown = growFrom(rock, oriented, axis, hit, { sink: 0.2 });
+      const axis = norm(add(UP, mul(out, rng.range(0.2, 0.42))));
+      const frame = matMul(plateFrame(axis, across), rotZ(form.shape === 'squarePlate' ? Math.PI / 4 : Math.PI / 2));
+      const plate = buildSolid(form.shape, 'normal', rng);
+      const oriented: Solid = { ...mapSolid(features.thin ? mapSolid(plate, scaleMat(1, 1, 0.5)) : plate, matMul(frame, scaleMat(size, size, size))), axes: axesUnder(frame) };
+      const grown = growFrom(rock, oriented, axis, hit, { sink: 0.12 });
       const group = grown && space.fit([grown]);
       if (grown && group !== null) { items.push({ ...crystalItem(grown, colour, material, features), group, base: axis }); break; }
     }
@@ -970,6 +993,7 @@ const SCENES: Readonly<Partial<Record<Form['kind'], SceneBuilder>>> = {
   botryoidal: roundScene,
   reniform: roundScene,
   granular: granularScene,
+  crust: crustScene,
   twin: twinScene,
   rosette: rosetteScene,
   wire: wireScene,

@@ -2,7 +2,7 @@
 // shaded, and how strongly each of the class's own marks is laid over it
 // (paint.ts draws them).
 import { dot, norm, add, type Vec } from './geometry.ts';
-import { mix, scale, rgbToHsl, type Rgb } from './palette.ts';
+import { mix, scale, rgbToHsl, hslToRgb, type Rgb } from './palette.ts';
 import { lusterTerms, type LusterClass, type LusterTerm } from './luster.ts';
 
 /** A luster class's surface: how it takes the light, and the strength of each of its marks (0 for none). */
@@ -33,16 +33,22 @@ export type Material = Readonly<{
   edge: number;
   /** Body opacity: below 1 the faces behind show through. */
   alpha: number;
+  /**
+   * Light taken into the body and given back (0 for none): a translucent
+   * stone's shaded faces deepen in its own hue rather than greying, it glows
+   * from within on the side away from the light, and its thin edges show lighter.
+   */
+  inner: number;
 }>;
 
-const NONE = { mirror: 0, hotSpot: 0, window: 0, glow: 0, sparkle: 0, fire: 0, sheen: 0, streaks: 0, grain: 0 } as const;
+const NONE = { mirror: 0, hotSpot: 0, window: 0, glow: 0, sparkle: 0, fire: 0, sheen: 0, streaks: 0, grain: 0, inner: 0 } as const;
 
 const BASE: Readonly<Record<LusterClass, Omit<Material, 'kind'>>> = {
   metallic: { ...NONE, ambient: 0.1, diffuse: 1.05, mirror: 1, specular: 1, shininess: 40, hotSpot: 1, relief: 0.9, edge: 0.6, alpha: 1 },
   submetallic: { ...NONE, ambient: 0.14, diffuse: 0.9, mirror: 0.55, specular: 0.35, shininess: 18, relief: 0.7, edge: 0.5, alpha: 1 },
-  adamantine: { ...NONE, ambient: 0.24, diffuse: 0.86, specular: 1, shininess: 70, sparkle: 1, fire: 1, relief: 0.85, edge: 0.85, alpha: 0.9 },
-  vitreous: { ...NONE, ambient: 0.3, diffuse: 0.78, specular: 0.75, shininess: 40, hotSpot: 0.9, window: 0.8, relief: 0.45, edge: 0.7, alpha: 0.8 },
-  resinous: { ...NONE, ambient: 0.36, diffuse: 0.7, specular: 0.2, shininess: 6, glow: 0.75, relief: 0.3, edge: 0.3, alpha: 0.92 },
+  adamantine: { ...NONE, ambient: 0.24, diffuse: 0.86, specular: 1, shininess: 70, sparkle: 1, fire: 1, relief: 0.85, edge: 0.85, alpha: 0.9, inner: 0.7 },
+  vitreous: { ...NONE, ambient: 0.3, diffuse: 0.78, specular: 0.75, shininess: 40, hotSpot: 1, window: 0.8, relief: 0.45, edge: 0.7, alpha: 0.74, inner: 1 },
+  resinous: { ...NONE, ambient: 0.36, diffuse: 0.7, specular: 0.2, shininess: 6, glow: 0.9, relief: 0.3, edge: 0.3, alpha: 0.84, inner: 0.5 },
   pearly: { ...NONE, ambient: 0.55, diffuse: 0.5, specular: 0.1, shininess: 6, sheen: 1, relief: 0.2, edge: 0.4, alpha: 1 },
   silky: { ...NONE, ambient: 0.42, diffuse: 0.64, specular: 0.15, shininess: 8, streaks: 1, relief: 0.3, edge: 0.35, alpha: 1 },
   waxy: { ...NONE, ambient: 0.6, diffuse: 0.4, specular: 0.03, shininess: 4, glow: 0.22, relief: 0.08, edge: 0.15, alpha: 1 },
@@ -58,7 +64,7 @@ export function materialOf({ lusterClass, sub }: LusterTerm): Material {
   if (!sub) return { kind: lusterClass, ...base };
   return {
     kind: lusterClass, ...base,
-    hotSpot: base.hotSpot * SUB_MARKS, window: base.window * SUB_MARKS, sparkle: base.sparkle * SUB_MARKS, fire: base.fire * SUB_MARKS * 0.6,
+    hotSpot: base.hotSpot * SUB_MARKS, window: base.window * SUB_MARKS, sparkle: base.sparkle * SUB_MARKS, fire: base.fire * SUB_MARKS * 0.6, inner: base.inner * 0.85,
     glow: base.glow * 0.8, specular: base.specular * 0.8,
   };
 }
@@ -103,9 +109,14 @@ export function metalRamp(rgb: Rgb, mirror = 1): [Rgb, Rgb, Rgb, Rgb] {
   const dark = isWarm(hue, saturation) ? mix(scale(rgb, 0.3), [74, 36, 10], 0.45) : scale(rgb, 0.22 * lift);
   const ramp: [Rgb, Rgb, Rgb, Rgb] = [dark, scale(rgb, 0.74 * lift), mix(scale(rgb, 1.1 * lift), [255, 255, 255], 0.42), mix(rgb, [255, 255, 252], 0.88)];
   if (mirror >= 1) return ramp;
-  // A duller metal: the range drawn in towards its middle tone, the highlight dimmed.
-  const middle = ramp[1];
-  return [mix(ramp[0], middle, 0.35), middle, mix(ramp[2], middle, 0.35), mix(ramp[3], ramp[2], 0.55)];
+  // A duller metal: the range drawn in towards its middle tone, the highlight dimmed; a dark one keeps its
+  // darkness and takes a grey, silvery sheen rather than a lighter tone of its own hue (a brown-black stays near black).
+  const grey = (c: Rgb, t: number): Rgb => { const y = Math.round(0.3 * c[0] + 0.59 * c[1] + 0.11 * c[2]); return mix(c, [y, y, y + 4], t); };
+  const dull = lightness < 0.3 ? 0.55 : 0;
+  const middle = grey(lightness < 0.3 ? mix(rgb, ramp[1], 0.5) : ramp[1], dull);
+  // A pale one has little room above its middle tone: its sheen is held lower still.
+  const pull = lightness > 0.6 ? 0.5 : 0.3;
+  return [mix(ramp[0], middle, 0.25), middle, grey(mix(ramp[2], middle, pull), dull * 1.2), grey(mix(ramp[3], ramp[2], 0.45), dull)];
 }
 
 /**
@@ -149,6 +160,8 @@ export function shadeFace(material: Material, rgb: Rgb, normal: Vec, transparent
     const [, , lightness] = rgbToHsl(rgb);
     // Pale colours keep their lightness in shade, as white paint does; dark ones darken.
     colour = lightness > 0.8 ? mix(scale(rgb, 0.7), rgb, Math.min(1, brightness)) : scale(rgb, 0.25 + brightness * 0.95);
+    // A translucent stone's shade is its own hue seen deeper, never a grey.
+    if (material.inner > 0) colour = mix(colour, translucentShade(rgb, (brightness - material.ambient) / Math.max(0.1, material.diffuse)), material.inner * 0.85);
     if (transparent) {
       // Glass: faces mirror a light sky or a darker surround by their tilt.
       const skyward = 0.5 + 0.5 * normal[1];
@@ -159,10 +172,25 @@ export function shadeFace(material: Material, rgb: Rgb, normal: Vec, transparent
   return { rgb: colour, specular, diffuse };
 }
 
-/** Edge colour for a face colour under a material. */
+/**
+ * A translucent body's tone at `lit` (0 in shade, 1 facing the light): the
+ * lit side a little paler than the body, the shaded side the body seen
+ * through more of itself, deeper and, for a colour, more saturated.
+ */
+export function translucentShade(rgb: Rgb, lit: number): Rgb {
+  const [hue, saturation, lightness] = rgbToHsl(rgb);
+  const chroma = saturation * (1 - Math.abs(2 * lightness - 1));
+  // A pale tint deepens less than a full colour: a bluish white stays a pale blue, not a royal one.
+  const pale = Math.max(0, Math.min(1, (lightness - 0.7) / 0.2));
+  const deep: Rgb = chroma < 0.06 ? scale(rgb, 0.72) : hslToRgb([hue, Math.min(1, saturation + (1 - saturation) * 0.4 * (1 - pale)), lightness * (0.68 + 0.14 * pale)]);
+  return mix(deep, mix(rgb, [255, 255, 255], 0.05), Math.max(0, Math.min(1, lit)));
+}
+
+/** Edge colour for a face colour under a material: a metal's dark, a translucent stone's lighter than its face (its thin edges let the light through). */
 export function edgeColour(material: Material, faceRgb: Rgb, transparent: boolean): Rgb {
   if (transparent) return mix(faceRgb, [255, 255, 255], 0.55);
   const [, , lightness] = rgbToHsl(faceRgb);
-  if (material.kind === 'metallic') return mix(faceRgb, lightness > 0.5 ? [60, 60, 64] : [230, 230, 230], 0.35);
+  if (material.kind === 'metallic') return mix(faceRgb, lightness > 0.5 ? [40, 38, 36] : [230, 230, 230], 0.45);
+  if (material.inner >= 0.5) return mix(faceRgb, [255, 255, 255], 0.35 * material.inner);
   return mix(faceRgb, [20, 16, 14], 0.18 + 0.3 * material.edge);
 }

@@ -12,6 +12,8 @@ describe('category', () => {
     ['5.AB.05', 'CaCO3', 'Carbonates'],
     ['7.GA.05', 'PbMoO4', 'Molybdates'],
     ['7.GB.05', 'CaWO4', 'Tungstates'],
+    // A niobate of the scheelite structures (fergusonite) is an oxide.
+    ['7.GA.05', 'REENbO4', 'Oxides'],
     ['8.BN.05', 'Pb5(AsO4)3Cl', 'Arsenates'],
     ['8.BN.05', 'Pb5(VO4)3Cl', 'Vanadates'],
     ['8.BN.05', 'Ca5(PO4)3F', 'Phosphates'],
@@ -32,6 +34,8 @@ describe('category', () => {
     ['Silicate, cyclosilicate', 'Cyclosilicates'],
     ['Oxide minerals', 'Oxides'],
     ['Mineral', ''],
+    // An iodate is an oxide, though the label names the arsenites beside it (bluebellite).
+    ['arsenite "subclass"; [5,6] vanadates; iodates (Q2624432)', 'Oxides'],
   ])('from text %s → %s', (text, category) => {
     expect(categoryFromText(text)).toBe(category);
   });

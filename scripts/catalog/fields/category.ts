@@ -55,6 +55,8 @@ export function categoryFromStrunz(code: string, formula: string): Category | ''
       return 'Borates';
     case 7:
       if (sub === 'G' || (!hasElement(f, 'S') && (hasElement(f, 'Mo') || hasElement(f, 'W')))) {
+        // Class 7.G also lists niobates of its structures (fergusonite, REENbO4): without Mo or W they are oxides.
+        if (f && !hasElement(f, 'Mo') && !hasElement(f, 'W')) return 'Oxides';
         return hasElement(f, 'W') && !hasElement(f, 'Mo') ? 'Tungstates' : 'Molybdates';
       }
       if (!hasElement(f, 'S') && hasElement(f, 'Se')) return 'Selenates';
@@ -97,6 +99,8 @@ const CATEGORY_WORDS: readonly (readonly [RegExp, Category])[] = [
   [/tectosilicate|framework silicate|feldspar/, 'Tectosilicates'],
   [/zeolite/, 'Zeolites'],
   [/sulfosalt/, 'Sulfosalts'],
+  // Iodates belong with the oxides (Nickel–Strunz 4.K), whatever other class a label names beside them.
+  [/iodate/, 'Oxides'],
   [/sulfide/, 'Sulfides'],
   [/selenide/, 'Selenides'],
   [/telluride/, 'Tellurides'],

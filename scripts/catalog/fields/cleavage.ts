@@ -1,5 +1,5 @@
 // Cleavage: the quality words, and a source's cleavage text as three slots, one per direction.
-import { capFirst, cleanWiki, fold } from '../text';
+import { cleanWiki, fold } from '../text';
 import type { CrystalSystem } from './crystalSystem';
 import { formDirections, millerIndices, type Hkl } from './crystalForms';
 
@@ -26,9 +26,26 @@ const CLEAVAGE_TERMS: readonly (readonly [RegExp, CleavageWord])[] = [
   [/\bdistinct\b|\bclear\b|\bmoderate\b/, 'Distinct'],
   [/\bfair\b/, 'Fair'],
   [/\bpoor\b|\bweak\b|\bindifferent\b|\btraces?\b|\bvery poor\b|\bdifficult\b/, 'Poor'],
-  [/\bpartings?\b/, 'Parting'],
   [/\bnone\b|\bno cleavage\b|\babsent\b|\bnot (?:observed|seen|determined)\b|\bunknown\b|\bnil\b/, 'None'],
 ];
+
+/** A cleavage that the source itself doubts may be a parting: no grade of it can be trusted. */
+const PARTING_DOUBT = /\b(?:probably|perhaps|possibly|may be) a parting\b|\bor parting\b/;
+
+/**
+ * The text without what it says of parting, which is not cleavage: a parting phrase runs to the
+ * next ";" or "." (its forms are listed with commas), and takes along the grade word and the
+ * form just before it ("indistinct parting on [111]", "{1010} parting").
+ */
+function withoutParting(folded: string): string {
+  const grade = '(?:(?:very |highly )?(?:perfect|good|distinct|indistinct|fair|imperfect|poor|weak|clear)\\s+)?';
+  const form = '(?:\\{[^}]*\\}|\\[[^\\]]*\\]|\\(\\s*[-−–]?\\d[^)]*\\))\\s*';
+  const blank = (m: string) => ' '.repeat(m.length);
+  // A form is parting's own only where "parting" follows it as its grade ("{1010} parting"), not where a parting phrase begins ("{110} parting on {001}").
+  return folded
+    .replace(new RegExp(`${form}${grade}\\bpartings?\\b(?!\\s*(?:on|along|at|in|parallel)\\b)[^;.]*`, 'g'), blank)
+    .replace(new RegExp(`(?:\\bwith\\s+)?${grade}\\bpartings?\\b[^;.]*`, 'g'), blank);
+}
 
 /** Words that leave a cleavage form ungraded. */
 const HEDGE = /\bless so\b|\bpossibl[ey]\b|\bprobabl[ey]\b|\blikely\b|\buncertain\b|\bdoubtful\b|\breported\b/;
@@ -49,13 +66,15 @@ type Token =
  * monoclinic one; "{110}" is two in a monoclinic one), a phrase such as "two directions"
  * counts as written, and a summary word repeated by the forms is not counted twice
  * ("Perfect cleavage …: {001} Perfect, {210} Perfect"). Slots beyond three are dropped.
- * The cleaned text itself is kept when no quality word is found.
+ * Parting is not cleavage and fills no slot; a text without a grade, of parting alone, or whose
+ * grade the source doubts may be a parting's, gives no cleavage ("").
  */
 export function normCleavage(raw: unknown, system: CrystalSystem | '' = ''): string {
   const text = cleanWiki(raw).replace(/([a-z])([A-Z])/g, '$1 $2');
   if (!text) return '';
   if (/^(?:no|nil|absent)$/i.test(text)) return 'None, None, None';
-  const folded = fold(text);
+  if (PARTING_DOUBT.test(fold(text))) return '';
+  const folded = withoutParting(fold(text));
   const tokens: Token[] = [];
   let s = folded.replace(/\{([^}]*)\}|\((\s*[-−–]?\d[\d\s\u0305−–-]*)\)/g, (m, a: string | undefined, b: string | undefined, at: number) => {
     const symbol = (a ?? b ?? '').trim();
@@ -83,10 +102,9 @@ export function normCleavage(raw: unknown, system: CrystalSystem | '' = ''): str
     const between = folded.slice(prev.at, q.at).replace(/^[a-z]+(?:\s+good)?/, '');
     return !/^\s*(?:\/|to|or|-)\s*$/.test(between);
   });
-  if (!qualities.length) {
-    const informative = text.length >= 4 && text.length <= 60 && !/^(?:and|one|brittle|fractured|undetermined)$/i.test(text);
-    return informative ? capFirst(text) : '';
-  }
+  // Forms or words without a grade ("On {111}", "Prismatic", "{100} and {110}") fill no slot, and a
+  // text of parting alone says nothing of cleavage: the record's three slots need a grade.
+  if (!qualities.length) return '';
   if (qualities.every((q) => q.word === 'None')) return 'None, None, None';
 
   const cuts = [-1, ...[...s.matchAll(/[;,:.]|\band\b/g)].map((m) => m.index ?? 0), folded.length];

@@ -14,6 +14,14 @@ describe('colour and streak', () => {
     ['Pale brass-yellow reflective; tarnishes darker and iridescent', 'pale brass yellow'],
     ['red (Q3142)', 'red'],
     ['All colors common', ''],
+    ['Pale green, light grass or apple green', 'pale green, apple green'],
+    // Colours of polished sections, internal reflections and tarnish are not the specimen's.
+    ['Grayish black; white with reddish internal reflections in polished section', 'gray black'],
+    ['Blackish gray; in polished section, white; red in transmitted light, with deep red internal reflections', 'black gray'],
+    ['Silver white to brass yellow (tarnish?) - creamy white (polished section)', 'silver white, brass yellow'],
+    ['Silver-white (tarnishes to lead-gray, yellowish, or black)', 'silver white'],
+    ['White to grey with [[bornite]]-like tarnish', 'white, gray'],
+    ['Reddish grey tarnishing to dark brown', 'red gray'],
   ])('colour %s → %s', (raw, color) => {
     expect(normColor(raw)).toBe(color);
   });

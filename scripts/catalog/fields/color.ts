@@ -26,7 +26,13 @@ const QUALIFIER_ONLY = new Set(['tin', 'lead', 'steel', 'iron', 'zinc', 'sky', '
 /** The colour terms in a text, lower case, in source order, each once. */
 export function colorTermsIn(raw: unknown): string[] {
   const text = fold(cleanWiki(raw))
-    .replace(/[^,;]*\bin (?:transmitted|thin section|reflected)[^,;]*/g, '')
+    // Colours of thin or polished sections, internal reflections and tarnish are not the specimen's:
+    // a clause that begins with the section ("in polished section, white") goes to its ";".
+    .replace(/\([^)]*\btarnish[^)]*\)/g, ' ')
+    .replace(/(^|[,;]|\s[-–—]\s)(?:(?!\s[-–—]\s)[^,;()])*\((?:in )?(?:polished|thin) sections?\)/g, '$1')
+    .replace(/(?:^|;)\s*in (?:transmitted|thin section|reflected|polished)[^;]*/g, ';')
+    .replace(/[^,;]*\b(?:in (?:transmitted|thin section|reflected|polished)|internal reflections?)[^,;]*/g, '')
+    .replace(/\b(?:with\s+[^,;]*?\btarnish\w*|(?:(?:may|commonly|often|usually|quickly|readily)\s+)?tarnish\w*)[^,;]*/g, '')
     .replace(/\([^)]*\)|\[[^\]]*\]/g, ' ');
   const segments = text.split(/,|;|\/|\bto\b|\bor\b|\band\b|\bthrough\b|\bwith\b|\bbut\b|\bbecoming\b|\bwhen\b|\.|:|\binto\b|\bfrom\b|–|—/);
   const out: string[] = [];
@@ -40,7 +46,8 @@ export function colorTermsIn(raw: unknown): string[] {
     while (kept.length && !PLAIN_COLORS.has(kept[kept.length - 1] as string)) kept.pop();
     if (!kept.length) continue;
     const last = kept[kept.length - 1] as string;
-    if (QUALIFIER_ONLY.has(last) && kept.length === 1) continue;
+    // "Steel", "sky" or "grass" names a colour only before one: "light grass" (for grass green) is none.
+    if (QUALIFIER_ONLY.has(last)) continue;
     const term = kept.join(' ');
     if (!out.includes(term)) out.push(term);
   }

@@ -5,7 +5,7 @@ import { capFirst } from '../text';
 import { pick } from './choice';
 import type { Facts } from './facts';
 import { article, list } from './phrases';
-import { habitNouns, habitOf } from './recordWords';
+import { habitNouns, habitOf, INCLUSIONS } from './recordWords';
 
 export function systemClause(r: Mineral): string {
   return r.crystalSystem && r.crystalSystem !== 'Amorphous' ? r.crystalSystem.toLowerCase() : '';
@@ -30,7 +30,8 @@ export function habitSentence(x: Facts): string {
     `It forms ${hp}.`,
     `Look for ${hp}.`,
     `It occurs as ${hp}.`,
-    `Specimens may show ${hp}.`,
+    // Specimens that "show inclusions" would hold other minerals, not be held in them.
+    ...(h.aggregates.includes(INCLUSIONS) ? [] : [`Specimens may show ${hp}.`]),
     `It grows as ${hp}.`,
     `In the field it turns up as ${hp}.`,
     `It is found as ${hp}.`,
@@ -43,7 +44,7 @@ export function habitSentence(x: Facts): string {
     if (adj) {
       options.push(
         `Its ${sys} crystals are ${adj}${rest.length ? `, and it also forms ${list(rest, 'or')}` : ''}.`,
-        `Crystals are ${adj} and ${sys}${rest.length ? `; it also occurs as ${list(rest, 'or')}` : ''}.`,
+        `Crystals are ${adj}, of the ${sys} system${rest.length ? `; it also occurs as ${list(rest, 'or')}` : ''}.`,
       );
     }
   }
@@ -102,15 +103,24 @@ export function colorLusterSentence(x: Facts): string {
   return '';
 }
 
+/**
+ * True when the streak's colour differs from the specimen's enough to be a test: a coloured streak
+ * of no hue the specimen shows. A black streak tells nothing of a gray or black specimen (andorite),
+ * though it does of a bronze one.
+ */
+export function streakTells(r: Pick<Mineral, 'color' | 'streak'>): boolean {
+  const body = huesOf(r.color);
+  const streak = huesOf(r.streak);
+  const dark = body.has('gray') || body.has('black');
+  const colored = [...streak].some((h) => h !== 'white' && h !== 'colorless' && h !== 'gray' && !(h === 'black' && dark));
+  return colored && body.size > 0 && ![...streak].some((h) => body.has(h));
+}
+
 export function streakSentence(x: Facts): string {
   const { r, seed } = x;
   const s = r.streak;
   if (!s) return '';
-  const body = huesOf(r.color);
-  const streak = huesOf(s);
-  const colored = [...streak].some((h) => h !== 'white' && h !== 'colorless' && h !== 'gray');
-  const telling = colored && body.size > 0 && ![...streak].some((h) => body.has(h));
-  if (telling) {
+  if (streakTells(r)) {
     return pick(
       [
         `Its ${s} streak, unlike the color of the specimen, is a useful test.`,
@@ -123,7 +133,7 @@ export function streakSentence(x: Facts): string {
     );
   }
   return pick(
-    [
+    withoutColorWord(s, [
       `Its streak is ${s}.`,
       `It leaves ${article(s)} streak.`,
       `Rubbed on unglazed porcelain, it leaves ${article(s)} streak.`,
@@ -140,7 +150,7 @@ export function streakSentence(x: Facts): string {
       `On unglazed porcelain its streak is ${s}.`,
       `The color of its streak is ${s}.`,
       `It streaks ${s}.`,
-    ],
+    ]),
     seed,
     4,
   );

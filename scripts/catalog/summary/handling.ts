@@ -150,7 +150,10 @@ export function specialSentences(x: Facts): string[] {
   const out: string[] = [];
   const glow = fluorescenceWords(extra.fluorescence);
   if (glow) {
-    out.push(pick([`Some specimens fluoresce ${glow}.`, `It can glow ${glow}.`, `Under a UV lamp some pieces fluoresce, ${glow.replace(/^under /, 'in ')}.`.replace(/, in ultraviolet light\.$/, '.'), `It may fluoresce ${glow}.`], seed, 8));
+    // "Under a UV lamp" names the light already: what follows gives only the colours, if any.
+    const colors = /^(.+) under ultraviolet light$/.exec(glow)?.[1];
+    const lamp = glow === 'under ultraviolet light' ? 'Under a UV lamp some pieces fluoresce.' : colors ? `Under a UV lamp some pieces glow ${colors}.` : `Some pieces fluoresce ${glow}.`;
+    out.push(pick([`Some specimens fluoresce ${glow}.`, `It can glow ${glow}.`, lamp, `It may fluoresce ${glow}.`], seed, 8));
   }
   if (isRadioactive(r.formula)) {
     const el = /U(?![a-z])/.test(r.formula) ? 'uranium' : 'thorium';

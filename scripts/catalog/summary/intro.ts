@@ -1,6 +1,6 @@
 // What the mineral is: the opening sentence, alone or led by another fact, and the structural group.
 import type { Mineral } from '../../../lib/mineral';
-import { ELEMENT_NAMES, elementName, type Chemistry } from '../chemistry';
+import { ELEMENT_NAMES, elementName, plainFormula, symbolsOf, type Chemistry } from '../chemistry';
 import { capFirst } from '../text';
 import { pick } from './choice';
 import type { Facts } from './facts';
@@ -28,11 +28,18 @@ export function whatItIs(r: Mineral, chem: Chemistry, strunz: string): string {
   const tail = withs.length === 1 && chem.water ? ', with water in its structure' : withs.length ? `, with ${list(withs)}` : '';
   if (chem.noun === 'native element') {
     if (/^[A-Z][a-z]?$/.test(r.formula)) return `a native element, ${elementName(r.formula)} in its uncombined form`;
-    return els.length ? `a natural compound of ${list(els)}, classed with the native elements` : 'a mineral classed with the native elements';
+    // A compound is of all its elements: sinoite, Si2N2O, is no compound "of silicon and nitrogen".
+    const all = symbolsOf(plainFormula(r.formula)).map(elementName);
+    const parts = all.length && all.length <= MAX_ELEMENTS ? all : els;
+    return parts.length ? `a natural compound of ${list(parts)}, classed with the native elements` : 'a mineral classed with the native elements';
   }
   if (chem.noun) return els.length ? `${article(chem.noun)} of ${list(els)}${tail}` : `${article(chem.noun)}${tail}`;
   if (/^C\d*H\d*$/.test(r.formula)) return 'a natural hydrocarbon, an organic mineral of carbon and hydrogen';
-  if (/^\s*10\./.test(strunz)) return els.length ? `an organic mineral made of ${list(els)}${tail}` : 'an organic mineral';
+  // An organic mineral is made of all its elements, hydrogen and oxygen too: uric acid is no compound "of carbon and nitrogen".
+  if (/^\s*10\./.test(strunz)) {
+    const all = symbolsOf(plainFormula(r.formula)).map(elementName);
+    return all.length && all.length <= MAX_ELEMENTS ? `an organic mineral made of ${list(all)}` : 'an organic mineral';
+  }
   return els.length ? `a mineral of ${list(els)}${tail}` : 'a mineral';
 }
 

@@ -4,8 +4,8 @@ import { assignLookAlikes, leadingHues, lusterClassOf, testHolds, type Grouped, 
 
 const rec = (minName: string, fields: Partial<Mineral>, group = ''): Grouped => ({ record: { ...blankMineral(minName), ...fields }, group });
 
-const galena = rec('Galena', { formula: 'PbS', category: 'Sulfides', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect' }, 'Rocksalt');
-const tourmaline = rec('Tourmaline', { formula: 'NaFe3Al6(BO3)3Si6O18(OH)4', category: 'Cyclosilicates', luster: 'Vitreous', color: 'black, brown', streak: 'white', hardness: [7, 7.5] });
+const galena = rec('Galena', { formula: 'PbS', category: 'Sulfides', luster: 'Metallic', color: 'lead gray', streak: 'lead gray', hardness: [2.5, 2.75], cleavage: 'Perfect, Perfect, Perfect', crystalHabit: 'Cubic, Octahedral' }, 'Rocksalt');
+const tourmaline = rec('Tourmaline', { formula: 'NaFe3Al6(BO3)3Si6O18(OH)4', category: 'Cyclosilicates', luster: 'Vitreous', color: 'black, brown', streak: 'white', hardness: [7, 7.5], cleavage: 'Indistinct, None, None' });
 const calcite = rec('Calcite', { formula: 'CaCO3', category: 'Carbonates', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [3], cleavage: 'Perfect, Perfect, Perfect' }, 'Calcite');
 const list: LookAlikeList = { names: ['Galena', 'Tourmaline', 'Calcite'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Calcite']) };
 const foils = [galena, tourmaline, calcite];
@@ -16,7 +16,8 @@ describe('look-alike rules', () => {
     ['Sub Metallic - Greasy', 'metallic'],
     ['Sub-Adamantine - Vitreous', 'adamantine'],
     ['Vitreous - Adamantine', 'vitreous'],
-    ['Earthy', 'vitreous'],
+    ['Earthy - Dull', 'earthy'],
+    ['Dull', 'earthy'],
     ['', undefined],
   ])('luster %j is of the %s class', (luster, cls) => {
     expect(lusterClassOf(luster)).toBe(cls);
@@ -36,16 +37,20 @@ describe('look-alike rules', () => {
     ['noCleavage', { cleavage: 'None, None, None' }, 'galena', false],
     ['perfectCleavage', { cleavage: 'Poor, None, None' }, 'galena', true],
     ['perfectCleavage', { cleavage: 'None, None, None', luster: 'Waxy - Earthy' }, 'galena', false],
+    // No cleavage shows in fine-grained or colloform masses.
+    ['noGoodCleavage', { cleavage: 'Perfect, None, None', crystalHabit: 'Massive, Botryoidal' }, 'tourmaline', false],
+    ['noGoodCleavage', { cleavage: 'Perfect, None, None', crystalHabit: 'Prismatic, Massive' }, 'tourmaline', true],
     ['fizz', { formula: 'BaSO4', category: 'Sulfates' }, 'calcite', true],
     ['fizz', { formula: 'ZnS', category: 'Sulfides' }, 'calcite', false],
     ['fizz', { formula: 'MgCO3', category: 'Carbonates' }, 'calcite', false],
   ] as const)('%s: %j against %s', (test, fields, foil, holds) => {
-    expect(testHolds(test, { ...blankMineral('X'), ...fields } as Mineral, (foil === 'galena' ? galena : calcite).record, list)).toBe(holds);
+    const foils = { galena, calcite, tourmaline };
+    expect(testHolds(test, { ...blankMineral('X'), ...fields } as Mineral, foils[foil].record, list)).toBe(holds);
   });
 });
 
 describe('assignLookAlikes', () => {
-  const gray = (n: string, hardness: number[]) => rec(n, { formula: 'CuFeS2', category: 'Sulfides', luster: 'Metallic', color: 'steel gray', hardness }, 'Pyrite');
+  const gray = (n: string, hardness: number[], crystalHabit = 'Cubic, Massive') => rec(n, { formula: 'CuFeS2', category: 'Sulfides', luster: 'Metallic', color: 'steel gray', hardness, crystalHabit }, 'Pyrite');
 
   it('gives a foil to no more than three minerals, the best pairs first, the same way each time', () => {
     const minerals = ['A', 'B', 'C', 'D', 'E'].map((n) => gray(n, [5]));
@@ -61,5 +66,12 @@ describe('assignLookAlikes', () => {
     const green = rec('Green', { formula: 'X', luster: 'Metallic', color: 'green', hardness: [5] });
     const sameHardness = gray('Same', [2.5]);
     expect(assignLookAlikes([lucchesiite, glassyGray, green, sameHardness], foils, list).size).toBe(0);
+  });
+
+  it('sets no mineral against one of another shape, or where either record gives no habit', () => {
+    const crust = gray('Crust', [5], 'Encrustations, Botryoidal');
+    const unshaped = gray('Unshaped', [5], '');
+    expect(assignLookAlikes([crust, unshaped], foils, list).size).toBe(0);
+    expect(assignLookAlikes([gray('Grains', [5], 'Octahedral, Granular')], foils, list).get('Grains')?.foil.minName).toBe('Galena');
   });
 });

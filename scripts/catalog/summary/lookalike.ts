@@ -46,12 +46,16 @@ export type FieldTest = (typeof TESTS)[number];
 
 export type LookAlike = Readonly<{ foil: Mineral; test: FieldTest }>;
 
-/** The luster class of a record, by the first term of a pair: metallic (with submetallic), adamantine, or vitreous and the rest. */
-export function lusterClassOf(luster: string): 'metallic' | 'adamantine' | 'vitreous' | undefined {
+/**
+ * The luster class of a record, by the first term of a pair: metallic (with submetallic),
+ * adamantine, earthy (with dull: a clay looks like no glassy crystal), or vitreous and the rest.
+ */
+export function lusterClassOf(luster: string): 'metallic' | 'adamantine' | 'earthy' | 'vitreous' | undefined {
   const first = luster.split(/ - |, | to /)[0]?.trim().toLowerCase() ?? '';
   if (!first) return undefined;
   if (/metallic/.test(first)) return 'metallic';
   if (/adamantine/.test(first)) return 'adamantine';
+  if (/earthy|dull/.test(first)) return 'earthy';
   return 'vitreous';
 }
 
@@ -63,6 +67,16 @@ export function leadingHues(color: string): Hue[][] {
   const all = /^[a-z ]+(?:, [a-z ]+)*$/.test(color) ? color.split(', ') : colorTermsIn(color);
   const terms = all.filter((t) => !/\b(?:iridescent|tarnish\w*)\b/.test(t));
   return terms.slice(0, 2).map((t) => [...huesOfWord(t.split(' ').at(-1) ?? '')]);
+}
+
+/**
+ * True when the first colour of one record is among the two leading colours of the other: a red
+ * mineral with some yellow is no look-alike of green chlorite with some yellow.
+ */
+export function firstColorsMeet(a: Mineral, b: Mineral): boolean {
+  const [la, lb] = [leadingHues(a.color), leadingHues(b.color)];
+  const meets = (first: readonly Hue[] | undefined, other: Hue[][]) => !!first?.some((h) => other.flat().includes(h));
+  return meets(la[0], lb) || meets(lb[0], la);
 }
 
 /** The hues that two records' leading colours share. */
@@ -88,6 +102,36 @@ export function ownKind(r: Grouped, foil: Grouped, list: LookAlikeList): boolean
   return !!r.record.formula && plainFormula(r.record.formula) === plainFormula(foil.record.formula);
 }
 
+/** The shape a habit word gives a specimen, for telling whether two minerals can look alike at all. */
+const SHAPES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries({
+    fibers: 'Acicular, Fibrous, Capillary, Radiating, Asbestiform, Sheaves, Wiry, Wire',
+    plates: 'Tabular, Platy, Foliated, Micaceous, Bladed, Lath-Like, Rosettes',
+    prisms: 'Prismatic, Columnar, Elongated, Stubby, Striated',
+    equant: 'Cubic, Octahedral, Dodecahedral, Trapezohedral, Equant, Rhombohedral, Pyramidal, Dipyramidal, Scalenohedral, Tetrahedral',
+    masses: 'Massive, Granular, Massive - Granular, Compact, Nodular, Earthy, Anhedral, Microcrystalline, Cryptocrystalline, Massive - Cryptocrystalline, Nuggets',
+    crusts: 'Botryoidal, Reniform, Mammillary, Encrustations, Crusts, Stalactitic, Colloform, Globular, Druse, Efflorescences, Dendritic',
+  }).flatMap(([shape, words]) => words.split(', ').map((w) => [w, shape])),
+);
+
+/** The shapes of a record's two leading habits, the telling ones ("Hexagonal" names plates and prisms alike, so no shape). */
+export function leadingShapes(m: Mineral): Set<string> {
+  return new Set(m.crystalHabit.split(', ').filter(Boolean).slice(0, 2).flatMap((h) => SHAPES[h] ?? []));
+}
+
+/**
+ * True when the two can look alike in the hand: both records give a habit, and the first shape of
+ * each (crystals of a kind, masses, crusts) is among the other's two leading habits. Colour and luster alone set a
+ * rose-red crust of bieberite against garnet crystals, or a pink warty crust against staurolite.
+ */
+export function shapesAgree(a: Mineral, b: Mineral): boolean {
+  const first = (m: Mineral) => SHAPES[m.crystalHabit.split(', ').find((h) => SHAPES[h]) ?? ''];
+  const fa = first(a);
+  const fb = first(b);
+  // Each one's first shape is among the other's leading ones: granular taaffeite prisms are no botryoidal opal.
+  return !!fa && !!fb && leadingShapes(b).has(fa) && leadingShapes(a).has(fb);
+}
+
 function range(m: Mineral): readonly [number, number] | undefined {
   const h = m.hardness;
   if (!h.length || h[0] === -1) return undefined;
@@ -108,6 +152,12 @@ const poorOnly = (c: string) => !!slots(c)?.every((s) => ['None', 'Poor', 'Indis
 
 const visible = (...minerals: readonly Mineral[]) => minerals.every((m) => !/\b(?:Earthy|Dull)\b/.test(m.luster) && m.crystalSystem !== 'Amorphous');
 
+/** Fine-grained and colloform forms, in which no cleavage shows to the eye. */
+const HIDES_CLEAVAGE = new Set(['Massive', 'Botryoidal', 'Reniform', 'Mammillary', 'Nodular', 'Earthy', 'Encrustations', 'Crusts', 'Stalactitic', 'Microcrystalline', 'Cryptocrystalline', 'Massive - Cryptocrystalline', 'Colloform', 'Globular']);
+
+/** A perfect cleavage is a field test only where the mineral's leading habits are not all fine-grained or colloform (turquoise, botryoidal malachite). */
+const cleavageShows = (m: Mineral) => m.crystalHabit.split(', ').filter(Boolean).slice(0, 2).some((h) => !HIDES_CLEAVAGE.has(h));
+
 /** Whether a test tells the mineral from the foil, by their records. */
 export function testHolds(test: FieldTest, r: Mineral, foil: Mineral, list: LookAlikeList): boolean {
   const a = range(r);
@@ -121,11 +171,11 @@ export function testHolds(test: FieldTest, r: Mineral, foil: Mineral, list: Look
       return streaksDiffer(r.streak, foil.streak);
     // Cleavage is a field test only where grains are big enough to show it: not in earthy or dull masses (kaolinite) or glassy crusts.
     case 'noCleavage':
-      return visible(r, foil) && perfect(r.cleavage) && noCleavage(foil.cleavage);
+      return visible(r, foil) && perfect(r.cleavage) && cleavageShows(r) && noCleavage(foil.cleavage);
     case 'noGoodCleavage':
-      return visible(r, foil) && perfect(r.cleavage) && poorOnly(foil.cleavage);
+      return visible(r, foil) && perfect(r.cleavage) && cleavageShows(r) && poorOnly(foil.cleavage);
     case 'perfectCleavage':
-      return visible(r, foil) && (noCleavage(r.cleavage) || poorOnly(r.cleavage)) && perfect(foil.cleavage);
+      return visible(r, foil) && (noCleavage(r.cleavage) || poorOnly(r.cleavage)) && perfect(foil.cleavage) && cleavageShows(foil);
     case 'fizz':
       // A sulfide may give off gas in acid too; only a mineral without carbonate or sulfide stays quiet.
       return list.fizz.has(foil.minName) && !!r.formula && !hasCarbonate(r.formula) && !/^(?:Sulfides|Sulfosalts)$/.test(r.category);
@@ -139,7 +189,8 @@ export function foilProblem(r: Grouped, foil: Grouped, test: FieldTest, list: Lo
   if (ownKind(r, foil, list)) return `${o.minName} is of ${r.record.minName}'s own kind`;
   const lc = lusterClassOf(r.record.luster);
   if (!lc || lc !== lusterClassOf(o.luster)) return `${o.minName} is ${lusterClassOf(o.luster) ?? 'without luster'}, ${r.record.minName} ${lc ?? 'without luster'}`;
-  if (!sharedHues(r.record, o).length) return `${o.minName} shares no leading colour with ${r.record.minName}`;
+  if (!sharedHues(r.record, o).length || !firstColorsMeet(r.record, o)) return `${o.minName} shares no leading colour with ${r.record.minName}`;
+  if (!shapesAgree(r.record, o)) return `${o.minName} shares no leading habit shape with ${r.record.minName}`;
   if (!testHolds(test, r.record, o, list)) return `the test (${test}) does not hold`;
   return '';
 }
@@ -153,7 +204,8 @@ function firstTest(r: Mineral, foil: Mineral, list: LookAlikeList): FieldTest | 
  * The look-alike of each mineral that has one, chosen across the catalog: every pair that the
  * rules allow is scored (same class +4, same first luster term +2, one point per shared leading
  * hue, +1 where the first colours agree), pairs are taken best first (ties broken by a hash of
- * the two names), and a foil serves at most `FOIL_CAP` minerals. No foil beats a poor one: a
+ * the two names), and a foil serves at most `FOIL_CAP` minerals. A pair must share a leading habit
+ * shape as well as a colour (`shapesAgree`). No foil beats a poor one: a
  * mineral without an allowed pair gets none.
  */
 export function assignLookAlikes(minerals: readonly Grouped[], foils: readonly Grouped[], list: LookAlikeList): Map<string, LookAlike> {
@@ -166,7 +218,7 @@ export function assignLookAlikes(minerals: readonly Grouped[], foils: readonly G
       if (o.minName === r.minName || !list.names.includes(o.minName) || ownKind(m, f, list)) continue;
       if (lusterClassOf(o.luster) !== lusterClassOf(r.luster)) continue;
       const shared = sharedHues(r, o);
-      if (!shared.length) continue;
+      if (!shared.length || !firstColorsMeet(r, o) || !shapesAgree(r, o)) continue;
       const test = firstTest(r, o, list);
       if (!test) continue;
       const first = (x: Mineral) => leadingHues(x.color)[0] ?? [];

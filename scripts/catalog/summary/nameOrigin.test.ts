@@ -34,6 +34,9 @@ describe('nameOrigin keeps only whole origins', () => {
     ['Hafnon', ['hafnium', 'zircon'], 'HfSiO4'],
     ['Parisite-(La)', ['parisite-(Ce)', 'lanthanum'], 'CaLa2(CO3)3F2'],
     ['Pharmacolite', ['arsenate ion'], 'CaHAsO4·2H2O'],
+    // A native element's namesake is the element's, not the mineral's.
+    ['Ruthenium', ['Ruthenia'], 'Ru'],
+    ['Cadmium', ['Cadmus'], 'Cd'],
   ])('leaves out the fragment of %s', (name, labels, formula) => {
     expect(nameOrigin(name, labels, (l) => ['tenorite', 'zircon', 'parisite-(Ce)'].includes(l), [], formula)).toBeUndefined();
   });

@@ -43,6 +43,13 @@ const LABEL_FIXES: Readonly<Record<string, string | null>> = {
   'Hieronymous Theodor Richter': 'Hieronymus Theodor Richter',
   'North Macedonia': 'Macedonia',
   Apache: null,
+  // Surname first, and a transliteration of Russian that English does not use.
+  'Faiziev Abdulkhak Radzhabovitch': 'Abdulkhak Radzhabovich Faiziev',
+  'Liâ Nikolaevna Kogarko': 'Lia Nikolaevna Kogarko',
+  // Mahlmoodite's namesake, misspelt as the list spells the mineral (Milton, McGee and Evans 1993).
+  'Bertha K. Malhmood': 'Bertha K. Mahlmood',
+  // Surname and given name inverted with a comma, as a catalog writes them.
+  'Xiande, Xie': 'Xie Xiande',
 };
 
 const ELEMENT_WORDS = new Set(Object.values(ELEMENT_NAMES).map((n) => n.toLowerCase()));
@@ -133,6 +140,9 @@ export function nameOrigin(
   formula = '',
 ): NameOrigin | undefined {
   const own = minName.toLowerCase();
+  // A native element takes the element's name; the sources' namesake is the element's (ruthenium's
+  // Ruthenia, cadmium's Cadmus), not one its describers chose.
+  if (elementWord(own) && /^[A-Z][a-z]?$/.test(formula)) return undefined;
   if (labels.some((l) => LABEL_FIXES[l] === null)) return undefined;
   const items = labels.map((l) => LABEL_FIXES[l] ?? l).filter((l) => !GENERIC.has(l.toLowerCase()) && l.toLowerCase() !== own);
   if (!items.length) return undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localityPhrase, typeCountry } from './places';
+import { localityPhrase, namedPlace, typeCountry } from './places';
 
 describe('places', () => {
   it.each([
@@ -28,7 +28,19 @@ describe('places', () => {
     ['Kombat Mine', 'the Kombat Mine'],
     ['Khmara Bay', 'Khmara Bay'],
     ['Sterling Hill', 'Sterling Hill'],
+    // A lake, creek, peak, canyon, bay or road is part of its name.
+    ['Searles lake', 'Searles Lake'],
+    ['Clay canyon, Fairfield', 'Clay Canyon, Fairfield'],
+    ['Neer road', 'Neer Road'],
   ])('locality %s', (label, phrase) => {
     expect(localityPhrase(label)).toBe(phrase);
+  });
+
+  it.each([
+    ['Carleton University', 'Carleton University'],
+    ['University of Arizona', 'the University of Arizona'],
+    ['Mineralogical Record', 'the Mineralogical Record'],
+  ])('namesake %s', (name, phrase) => {
+    expect(namedPlace(name)).toBe(phrase);
   });
 });

@@ -46,7 +46,8 @@ const NAME_TAIL = /\b(?:Mine|Mines|Quarry|Quarries|Pit|Deposit|District|Complex|
 
 /** A type-locality label as it stands in a sentence, with "the" where its last word needs one. */
 export function localityPhrase(label: string): string {
-  const l = label.trim();
+  // A lake, creek, peak, canyon, bay or road after its name is part of the name: "Searles Lake", "Clay Canyon".
+  const l = label.trim().replace(/^((?:\p{Lu}[\p{L}'’-]* )+)(lake|creek|peak|canyon|bay|road)\b/u, (_m, name: string, noun: string) => `${name}${noun[0]?.toUpperCase()}${noun.slice(1)}`);
   if (/^(?:the|mount|lake|isle)\b/i.test(l) && !/^isle of/i.test(l)) return l.replace(/^The\b/, 'the');
   if (/^isle of\b/i.test(l) || /^(?:island|gulf|bay|cape|republic|kingdom|sea) of\b/i.test(l)) return `the ${l}`;
   const head = l.split(',')[0] as string;
@@ -64,6 +65,7 @@ export function namedPlace(name: string): string {
   if (/^The\s/.test(name)) return `the ${name.slice(4)}`;
   // "Alacrán mine, Alacrán": a common noun at the head before the comma asks for "the" too.
   if (name.includes(',') && COMMON_TAIL.test(name.split(',')[0] as string)) return `the ${name}`;
+  // "The University of Arizona", but "Carleton University".
   if (/^(?:University|Institute|Museum|Academy|Society|Geological Survey|Royal|National|Natural History Museum)\b/.test(name)) return `the ${name}`;
-  return /\s(?:Forest|Peninsula|Mountains|Islands|Desert|Sea|Ocean|Gulf|Basin|Valley|Plateau|Massif|Range|River|Hills|Alps|Highlands|Institution|Institute|Museum|Survey|Society|Academy|University|Company|Corporation|Record)$/.test(name) ? `the ${name}` : name;
+  return /\s(?:Forest|Peninsula|Mountains|Islands|Desert|Sea|Ocean|Gulf|Basin|Valley|Plateau|Massif|Range|River|Hills|Alps|Highlands|Institution|Institute|Museum|Survey|Society|Academy|Company|Corporation|Record)$/.test(name) ? `the ${name}` : name;
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { hardnessBand } from './recordWords';
+import { blankMineral } from '../../../lib/mineral';
+import type { ExtraFacts } from '../build';
+import { fluorescenceWords, gravityOf, habitOf, hardnessBand } from './recordWords';
 
 describe('hardnessBand speaks the Mohs scale', () => {
   it.each([
@@ -33,5 +35,35 @@ describe('hardnessBand speaks the Mohs scale', () => {
     [7, 7],
   ])('keeps "among the hardest" for 8 and above, not %s to %s', (lo, hi) => {
     expect(hardnessBand(lo, hi)).not.toMatch(/hardest/);
+  });
+});
+
+describe('habitOf reads the habit with the crystal system', () => {
+  it.each([
+    ['Isometric', 'Euhedral, Hexagonal', ['well-formed']],
+    ['Hexagonal', 'Hexagonal, Prismatic', ['six-sided', 'prismatic']],
+  ])('a %s mineral with %s has %j crystals', (crystalSystem, crystalHabit, crystals) => {
+    expect(habitOf({ ...blankMineral('X'), crystalSystem, crystalHabit }).crystals).toEqual(crystals);
+  });
+});
+
+describe('fluorescenceWords', () => {
+  it.each([
+    ['Short UV=blue, orange, yellow, green white', 'blue, orange or yellow under short-wave ultraviolet light'],
+    ['bright yellow-green (LW and SW)', 'bright yellow green under short- and long-wave ultraviolet light'],
+    ['None', ''],
+  ])('%s → %s', (text, words) => {
+    expect(fluorescenceWords(text)).toBe(words);
+  });
+});
+
+describe('gravityOf', () => {
+  it.each([
+    ['6.9-7.3', 7.1],
+    ['4.52', 4.5],
+    ['about 3.5', 3.5],
+    ['', undefined],
+  ])('%j → %s', (gravity, value) => {
+    expect(gravityOf({ gravity } as ExtraFacts)).toBe(value);
   });
 });

@@ -36,6 +36,9 @@ const FORM_NOUN: Readonly<Record<string, string>> = {
   Rhombohedral: 'rhombohedra', Scalenohedral: 'scalenohedra', Dipyramidal: 'dipyramids', Tetrahedral: 'tetrahedra',
 };
 
+/** The habit of a mineral known only inside others, in words. */
+export const INCLUSIONS = 'inclusions in other minerals';
+
 const AGGREGATE_NOUN: Readonly<Record<string, string>> = {
   Massive: 'compact masses', Granular: 'granular masses', 'Massive - Granular': 'granular masses', Radiating: 'radiating sprays',
   Botryoidal: 'botryoidal crusts', Reniform: 'kidney-shaped masses', Mammillary: 'rounded, mammillary crusts',
@@ -43,7 +46,7 @@ const AGGREGATE_NOUN: Readonly<Record<string, string>> = {
   Wiry: 'wires', Wire: 'wires', Druse: 'drusy coatings', Encrustations: 'crusts and coatings', Crusts: 'crusts', Earthy: 'earthy masses',
   Efflorescences: 'powdery efflorescences', Nodular: 'nodules', Oolitic: 'small rounded grains', Pisolitic: 'pea-sized grains',
   Anhedral: 'shapeless grains', Microcrystalline: 'fine-grained masses', Cryptocrystalline: 'fine-grained masses',
-  'Massive - Cryptocrystalline': 'fine-grained masses', Inclusions: 'inclusions in other minerals', Veins: 'veins',
+  'Massive - Cryptocrystalline': 'fine-grained masses', Inclusions: INCLUSIONS, Veins: 'veins',
   Sheaves: 'sheaf-like bundles', Nuggets: 'nuggets', Rosettes: 'rosettes', Asbestiform: 'asbestos-like fibers',
   Micaceous: 'flaky, mica-like sheets', Amygdaloidal: 'almond-shaped fillings',
 };
@@ -58,6 +61,8 @@ const ISOMETRIC_FORM: Readonly<Record<string, string>> = {
 export function habitOf(r: Mineral): Habit {
   const out: Habit = { crystals: [], forms: [], aggregates: [] };
   for (const t of r.crystalHabit.split(', ').filter(Boolean)) {
+    // A cubic mineral's "hexagonal" habit is an outline (an octahedron seen down its axis), not six-sided crystals.
+    if (t === 'Hexagonal' && r.crystalSystem === 'Isometric') continue;
     if (CRYSTAL_ADJ[t]) out.crystals.push(CRYSTAL_ADJ[t] as string);
     else if (ISOMETRIC_FORM[t] && r.crystalSystem !== 'Isometric') out.crystals.push(ISOMETRIC_FORM[t] as string);
     else if (FORM_NOUN[t]) out.forms.push(FORM_NOUN[t] as string);
@@ -166,19 +171,20 @@ export function fractureWords(fracture: string): { fracture: string; tenacity: s
 }
 
 export function gravityOf(extra: ExtraFacts): number | undefined {
+  // A range ("6.9-7.3") is given by its middle, not its low end.
+  const range = /(\d+(?:\.\d+)?)\s*(?:[-–]|to)\s*(\d+(?:\.\d+)?)/.exec(extra.gravity);
   const m = /(\d+(?:\.\d+)?)/.exec(extra.gravity);
-  const g = m ? Number(m[1]) : NaN;
+  const g = range ? (Number(range[1]) + Number(range[2])) / 2 : m ? Number(m[1]) : NaN;
   return g > 0.8 && g < 23 ? Math.round(g * 10) / 10 : undefined;
 }
 
 export function fluorescenceWords(text: string): string {
-  const t = text.toLowerCase();
+  const t = text.toLowerCase().replace(/=/g, ' ');
   if (!t || /\b(?:none|no|not|non|inert|nonfluorescent)\b|non-fluorescent/.test(t)) return '';
-  const colors = colorTermsIn(text).filter((c) => !/^(?:transparent|iridescent)$/.test(c)).slice(0, 3);
-  const both = /short ?wave|\bsw\b|short-wave/.test(t) && /long ?wave|\blw\b|long-wave/.test(t);
-  const wave = both ? 'short- and long-wave ultraviolet light'
-    : /short ?wave|\bsw\b|short-wave/.test(t) ? 'short-wave ultraviolet light'
-      : /long ?wave|\blw\b|long-wave/.test(t) ? 'long-wave ultraviolet light' : 'ultraviolet light';
+  const colors = colorTermsIn(t).filter((c) => !/^(?:transparent|iridescent)$/.test(c)).slice(0, 3);
+  const short = /short ?wave|\bsw\b|short-wave|\bshort uv\b/.test(t);
+  const long = /long ?wave|\blw\b|long-wave|\blong uv\b/.test(t);
+  const wave = short && long ? 'short- and long-wave ultraviolet light' : short ? 'short-wave ultraviolet light' : long ? 'long-wave ultraviolet light' : 'ultraviolet light';
   if (!/fluoresc|\buv\b|ultraviolet|\bsw\b|\blw\b|wave/.test(t) && !colors.length) return '';
   return colors.length ? `${list(colors, 'or')} under ${wave}` : `under ${wave}`;
 }
