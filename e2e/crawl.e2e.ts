@@ -40,7 +40,7 @@ function picturesInView() {
   });
   const pending = () => inView.some((img) => img.currentSrc === '' || !img.complete);
   return (async () => {
-    // Row pictures get their source a frame after the row; lazy ones start once in view.
+    // Row pictures get their source once the row is painted; lazy ones start once in view.
     const deadline = performance.now() + 10_000;
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
     while (pending() && performance.now() < deadline) await new Promise((r) => setTimeout(r, 50));

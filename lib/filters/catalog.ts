@@ -1,7 +1,7 @@
 // Stages of the catalog screen. The catalog is handed in, so the stages load without the app's data module.
 import type { Mineral } from '../mineral';
 import { CATALOG_COLOR_GROUPS, colorTerms } from './colorGroups';
-import { compare } from './compare';
+import { sortByName } from './compare';
 import { hardnessWithin } from './hardnessWithin';
 import { select } from './select';
 import { upper, wholeNumber } from './textRules';
@@ -11,7 +11,7 @@ export function applySearchFilter(currSearch: string, catalog: readonly Mineral[
   if (currSearch === '') return [];
   const length = currSearch.length;
   const wanted = currSearch.toUpperCase();
-  return select(catalog, (m) => (m.minName ?? '').slice(0, length).toUpperCase() === wanted).sort(compare);
+  return sortByName(select(catalog, (m) => (m.minName ?? '').slice(0, length).toUpperCase() === wanted));
 }
 
 /** Like the answer-list colour stage, but only eight groups, and any colour text holding "ISH" fails. */

@@ -2,7 +2,7 @@
 import type { Mineral } from '../mineral';
 import { applyCatFilter, applyColorFilter, applyLustFilter, applyMohFilter, applySearchFilter } from './catalog';
 import { INITIAL_FILTER_CHOICES } from './catalogOptions';
-import { compare } from './compare';
+import { sortByName } from './compare';
 import type { CatalogCriteria } from './criteria';
 import { isHardnessRangeSet } from './hardnessRule';
 
@@ -34,5 +34,5 @@ export function getMinFromDb(criteria: CatalogCriteria, catalog: readonly Minera
   if (currLust !== 'None') result = applyLustFilter(input(), currLust);
   if (isHardnessRangeSet(mohMin, mohMax)) result = applyMohFilter(input(), mohMin, mohMax);
   // Every stage hands back a new array, so sorting in place touches no caller's list.
-  return result.sort(compare);
+  return sortByName(result);
 }

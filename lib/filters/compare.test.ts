@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { compare } from './compare';
+import { compare, sortByName } from './compare';
 import { nameArb } from '../../test/filterProperties';
 import { mineral } from '../../test/testFixtures';
 
@@ -50,6 +50,17 @@ describe('compare', () => {
         sorted.forEach((m, i) => {
           if (i > 0) expect(modelCompare(sorted[i - 1]!.minName, m.minName)).toBeLessThanOrEqual(0);
         });
+      }),
+    );
+  });
+
+  it('sorts as a sort by compare does, equal names in input order', () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(nameArb, fc.constantFrom('azurite', 'Azurite', 'AZURITE'))), (names) => {
+        const list = names.map((minName) => mineral({ minName }));
+        const sorted = sortByName([...list]);
+        expect(sorted).toEqual([...list].sort(compare));
+        expect(sorted.every((m, i) => m === [...list].sort(compare)[i])).toBe(true);
       }),
     );
   });

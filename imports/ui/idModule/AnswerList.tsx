@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Virtuoso } from 'react-virtuoso';
 import type { AnswerListCriteria } from '../../../lib/filters';
 import type { Mineral } from '../../../lib/mineral';
-import MinItem, { MIN_ITEM_HEIGHT } from '../listModule/MinItem';
+import MinItem, { MIN_ITEM_HEIGHT, MinRows } from '../listModule/MinItem';
 import { useTapGuard } from '../listModule/tapGuard';
+import { usePainted } from '../afterPaint';
 import { SCROLL_CUE_SX, useScrollCue } from '../useScrollCue';
 import { getMinFromDb } from './getMinFromDb';
 
@@ -20,28 +20,10 @@ const BUILT_MARGIN = 3 * MIN_ITEM_HEIGHT;
 const rowKey = (_index: number, mineral: Mineral) => mineral.minName;
 const row = (_index: number, mineral: Mineral) => <MinItem mineral={mineral} />;
 
-/**
- * False for the first paint, then true: the list is built in the task after the answer has been
- * painted, so the cards above it show without waiting for the list.
- */
-function useBuiltAfterPaint(): boolean {
-  const [built, setBuilt] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setBuilt(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return built;
-}
-
 /** Every other mineral that matches an answer, by name, in a virtual list that scrolls by itself. */
 export default function AnswerList(criteria: AnswerListCriteria) {
-  const built = useBuiltAfterPaint();
+  // Built in the task after the answer has been painted, so the cards above show without waiting for the list.
+  const built = usePainted();
   const minerals = built ? getMinFromDb(criteria) : [];
   const { rowsRef, noteScroll, noteScrolling, guardTap } = useTapGuard();
   const cue = useScrollCue();
@@ -52,7 +34,7 @@ export default function AnswerList(criteria: AnswerListCriteria) {
         Other Matching Minerals
       </Typography>
       <Divider />
-      <Box onClickCapture={guardTap} onScrollCapture={noteScroll} sx={{ height: LIST_HEIGHT, ...SCROLL_CUE_SX }}>
+      <MinRows onClickCapture={guardTap} onScrollCapture={noteScroll} sx={{ height: LIST_HEIGHT, ...SCROLL_CUE_SX }}>
         {built && (
           <Virtuoso
             data={minerals}
@@ -73,7 +55,7 @@ export default function AnswerList(criteria: AnswerListCriteria) {
             }}
           />
         )}
-      </Box>
+      </MinRows>
     </Box>
   );
 }

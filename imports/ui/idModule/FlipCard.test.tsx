@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../../test/render';
 import Answer from './Answer';
@@ -11,11 +11,23 @@ function faces(card: HTMLElement) {
 }
 
 describe('Answer and FlipCard', () => {
+  it('draws the cards of the first screen with the answer, and the rest, in order, once it is painted', async () => {
+    const names = ['Calcite', 'Dolomite', 'Baryte', 'Gypsum', 'Natrolite', 'Halite', 'Fluorite', 'Muscovite'];
+    renderWithProviders(<Answer commonMin={names} />);
+    const labels = () => screen.getAllByRole('group').map((card) => card.getAttribute('aria-label'));
+    expect(labels()).toEqual(names.slice(0, Math.ceil(window.innerHeight / 400)));
+    await waitFor(() => expect(labels()).toEqual(names));
+  });
+
   it('turns only the tapped card, and back again on a second tap', async () => {
     const user = userEvent.setup();
     renderWithProviders(<Answer commonMin={['Sulfur', 'Talc', 'Kaolinite']} />);
     expect(screen.getByRole('heading', { name: 'Most Common Minerals' })).toBeInTheDocument();
-    const [sulfur, talc, kaolinite] = screen.getAllByRole('group');
+    const [sulfur, talc, kaolinite] = await waitFor(() => {
+      const cards = screen.getAllByRole('group');
+      expect(cards).toHaveLength(3);
+      return cards;
+    });
     await user.click(talc!);
     expect(faces(talc!)).toEqual({ frontShown: false, backShown: true });
     expect(faces(sulfur!)).toEqual({ frontShown: true, backShown: false });

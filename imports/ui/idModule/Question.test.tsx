@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '../../../test/render';
 import Question from './Question';
@@ -41,8 +41,8 @@ describe('Question', () => {
   it('shows the common cards in table order above the other matches', async () => {
     renderWithProviders(<Question />);
     await tapAll(['Non-Metallic', 'Light', 'Soft: Hardness < 5.5', 'Poor to Indistinct']);
-    const cards = within(screen.getByRole('region', { name: 'Most Common Minerals' })).getAllByRole('group');
-    expect(cards.map((g) => g.getAttribute('aria-label'))).toEqual(['Sulfur', 'Chrysocolla', 'Talc', 'Kaolinite']);
+    const cards = () => within(screen.getByRole('region', { name: 'Most Common Minerals' })).getAllByRole('group');
+    await waitFor(() => expect(cards().map((g) => g.getAttribute('aria-label'))).toEqual(['Sulfur', 'Chrysocolla', 'Talc', 'Kaolinite']));
     expect(screen.getByRole('region', { name: 'Other Matching Minerals' })).toBeInTheDocument();
   });
 

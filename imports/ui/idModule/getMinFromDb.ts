@@ -1,5 +1,5 @@
 import { allMin } from '../../../lib/baseDb';
-import { answerListFilters, compare, isHardnessRangeSet, type AnswerListCriteria } from '../../../lib/filters';
+import { answerListFilters, isHardnessRangeSet, sortByName, type AnswerListCriteria } from '../../../lib/filters';
 import type { Mineral } from '../../../lib/mineral';
 
 /**
@@ -14,5 +14,5 @@ export function getMinFromDb(criteria: AnswerListCriteria, catalog: readonly Min
   if (currLust !== undefined) minerals = answerListFilters.applyLustFilter(minerals, currLust);
   if (isHardnessRangeSet(mohMin, mohMax)) minerals = answerListFilters.applyMohFilter(minerals, mohMin, mohMax);
   if (cleavage !== undefined) minerals = answerListFilters.applyCleavageFilter(minerals, cleavage);
-  return [...minerals].sort(compare);
+  return sortByName([...minerals]);
 }

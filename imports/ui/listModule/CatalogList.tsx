@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { Virtuoso } from 'react-virtuoso';
 import type { Mineral } from '../../../lib/mineral';
-import MinItem, { MIN_ITEM_HEIGHT } from './MinItem';
+import MinItem, { MIN_ITEM_HEIGHT, MinRows } from './MinItem';
 import { useTapGuard } from './tapGuard';
 
 /** Rows built at most, in view and around it, on any screen. */
@@ -70,7 +70,7 @@ export default function CatalogList({ minerals, hint }: CatalogListProps) {
   return (
     <Box component="main" aria-label="Minerals">
       {hint && <Hint />}
-      <Box ref={rowsRef} onClickCapture={guardTap}>
+      <MinRows ref={rowsRef} onClickCapture={guardTap}>
         <Virtuoso
           useWindowScroll
           data={minerals}
@@ -81,7 +81,7 @@ export default function CatalogList({ minerals, hint }: CatalogListProps) {
           isScrolling={noteScrolling}
           components={COMPONENTS}
         />
-      </Box>
+      </MinRows>
     </Box>
   );
 }

@@ -21,6 +21,22 @@ const Viewport = styled('div')({ overflow: 'hidden', outline: 'none' });
 const Track = styled('div')({ display: 'flex' });
 const Slide = styled('div')({ flex: '0 0 100%', minWidth: 0, display: 'flex', justifyContent: 'center' });
 
+const OPTION_SX = primaryRaisedSx;
+const BOUND_OPTION_SX = { ...primaryRaisedSx, height: BOUND_HEIGHT } as const;
+
+type OptionProps = Readonly<{ option: string; shown: boolean; vertical: boolean }>;
+
+/** One option's slide; only the two whose `shown` changes are drawn again when the chooser moves on. */
+const ChooserOption = memo(function ChooserOption({ option, shown, vertical }: OptionProps) {
+  return (
+    <Slide aria-hidden={!shown}>
+      <Button variant="contained" tabIndex={shown ? 0 : -1} sx={vertical ? BOUND_OPTION_SX : OPTION_SX}>
+        {option}
+      </Button>
+    </Slide>
+  );
+});
+
 export type ChooserProps<F extends string, T extends string> = Readonly<{
   /** Which choice this chooser makes; handed back with each report. */
   field: F;
@@ -97,20 +113,9 @@ function Chooser<F extends string, T extends string>({ field, label, options, va
       }
     >
       <Track sx={vertical ? { flexDirection: 'column', height: '100%' } : undefined}>
-        {options.map((option) => {
-          const shown = option === value;
-          return (
-            <Slide key={option} aria-hidden={!shown}>
-              <Button
-                variant="contained"
-                tabIndex={shown ? 0 : -1}
-                sx={vertical ? { ...primaryRaisedSx, height: BOUND_HEIGHT } : primaryRaisedSx}
-              >
-                {option}
-              </Button>
-            </Slide>
-          );
-        })}
+        {options.map((option) => (
+          <ChooserOption key={option} option={option} shown={option === value} vertical={vertical} />
+        ))}
       </Track>
     </Viewport>
   );

@@ -3,10 +3,13 @@ import { keyframes } from '@emotion/react';
 import Dialog from '@mui/material/Dialog';
 import Fade from '@mui/material/Fade';
 import { styled } from '@mui/material/styles';
-import ListItemButton from '@mui/material/ListItemButton';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { listItemButtonClasses } from '@mui/material/ListItemButton';
 import { listItemTextClasses } from '@mui/material/ListItemText';
 import { pictureUrl } from '../../../lib/picturePath';
 import type { Mineral } from '../../../lib/mineral';
+import { afterPaint } from '../afterPaint';
 import TitleBar from '../TitleBar';
 import { useBackCloses } from '../useBackCloses';
 import ScrollBox from '../ScrollBox';
@@ -28,15 +31,37 @@ const PLACEHOLDER_ICON =
   "8.86-3 3.87L9 13.14 6 17h12z'/%3E%3C/svg%3E\")";
 
 const PICTURE_CLASS = 'min-item-picture';
+const ROW_CLASS = 'min-item';
+// The toolkit's list-button classes, which the row draws as its own.
+const ROW_CLASSES = `${listItemButtonClasses.root} ${listItemButtonClasses.gutters} ${ROW_CLASS}`;
 /** The dialog's body: the rest of the screen under its title bar. */
 const BODY_SX = { flex: 1 } as const;
 
-// One static style for the whole row, with its picture and its two lines as plain elements: a row
-// that scrolls into view builds one component of the toolkit (the list button) and nothing else.
-// The lines keep the toolkit's list-text class names.
-const Row = styled(ListItemButton)(({ theme }) => ({
-  height: MIN_ITEM_HEIGHT,
-  boxSizing: 'border-box',
+/**
+ * The box that holds a list's rows, with the rows' style: the toolkit's list button (over the
+ * plain button base that each row draws), its picture and its two lines. The style is resolved
+ * once for the list rather than once for every row that scrolls into view.
+ */
+export const MinRows = styled(Box)(({ theme }) => ({
+  [`& .${ROW_CLASS}`]: {
+    display: 'flex',
+    flexGrow: 1,
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    position: 'relative',
+    textDecoration: 'none',
+    minWidth: 0,
+    boxSizing: 'border-box',
+    textAlign: 'left',
+    height: MIN_ITEM_HEIGHT,
+    padding: '8px 16px',
+    transition: theme.transitions.create('background-color', { duration: theme.transitions.duration.shortest }),
+    '&:hover': {
+      backgroundColor: theme.palette.action.hover,
+      '@media (hover: none)': { backgroundColor: 'transparent' },
+    },
+    [`&.${listItemButtonClasses.focusVisible}`]: { backgroundColor: theme.palette.action.focus },
+  },
   '& .row-avatar': {
     flexShrink: 0,
     width: 40,
@@ -66,20 +91,20 @@ function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
   const rowRef = useRef<HTMLDivElement>(null);
   const pictureRef = useRef<HTMLImageElement>(null);
   const titleId = useId();
-  // The picture is asked for in the frame after the row is first drawn: loading pictures costs
-  // more than drawing rows, so a new list paints its names at once and its pictures a frame later.
-  // A picture that fails to load is hidden, uncovering the icon.
+  // The picture is asked for once the row has been painted: loading pictures costs more than
+  // drawing rows, so a new list paints its names at once and its pictures after, and a row that
+  // a fast scroll builds and drops within a frame asks for none. A picture that fails to load is
+  // hidden, uncovering the icon.
   const { minName } = mineral;
   useEffect(() => {
     const picture = pictureRef.current;
     if (!picture) return;
-    const frame = requestAnimationFrame(() => {
+    return afterPaint(() => {
       picture.onerror = () => {
         picture.hidden = true;
       };
       picture.src = pictureUrl(minName);
     });
-    return () => cancelAnimationFrame(frame);
   }, [minName]);
   const handleOpen = () => {
     setDialogBuilt(true);
@@ -90,15 +115,15 @@ function MinItem({ mineral }: Readonly<{ mineral: Mineral }>) {
 
   return (
     <>
-      <Row ref={rowRef} onClick={handleOpen}>
+      <ButtonBase component="div" ref={rowRef} className={ROW_CLASSES} focusVisibleClassName={listItemButtonClasses.focusVisible} onClick={handleOpen}>
         <span className="row-avatar">
-          <img ref={pictureRef} className={PICTURE_CLASS} alt="" loading="lazy" decoding="async" />
+          <img ref={pictureRef} className={PICTURE_CLASS} alt="" width={40} height={40} decoding="async" />
         </span>
         <span className="row-text">
           <span className={listItemTextClasses.primary}>{mineral.minName}</span>
           <span className={listItemTextClasses.secondary}>{mineral.formula}</span>
         </span>
-      </Row>
+      </ButtonBase>
       {dialogBuilt && (
         <Dialog
           fullScreen
