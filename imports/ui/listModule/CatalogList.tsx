@@ -70,7 +70,7 @@ export default function CatalogList({ minerals, hint }: CatalogListProps) {
   return (
     <Box component="main" aria-label="Minerals">
       {hint && <Hint />}
-      <MinRows ref={rowsRef} onClickCapture={guardTap}>
+      <MinRows ref={rowsRef} empty={minerals.length === 0} onClickCapture={guardTap}>
         <Virtuoso
           useWindowScroll
           data={minerals}

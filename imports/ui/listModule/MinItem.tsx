@@ -40,9 +40,10 @@ const BODY_SX = { flex: 1 } as const;
 /**
  * The box that holds a list's rows, with the rows' style: the toolkit's list button (over the
  * plain button base that each row draws), its picture and its two lines. The style is resolved
- * once for the list rather than once for every row that scrolls into view.
+ * once for the list rather than once for every row that scrolls into view; an `empty` box has none,
+ * so a screen built before it has rows carries no row style.
  */
-export const MinRows = styled(Box)(({ theme }) => ({
+export const MinRows = styled(Box, { shouldForwardProp: (prop) => prop !== 'empty' })<{ empty?: boolean }>(({ theme, empty }) => empty ? {} : ({
   [`& .${ROW_CLASS}`]: {
     display: 'flex',
     flexGrow: 1,
