@@ -5,7 +5,7 @@ import { chooseForm, normaliseSystem, planPicture, type DrawnRecord } from './fo
 import { BEST_ENTRIES, FAMOUS } from './famous.ts';
 import type { Features } from './entry.ts';
 import { NEXT_ENTRIES } from './famous-next.ts';
-import { parseColours } from './palette.ts';
+import { parseColours, rgbToHsl } from './palette.ts';
 import { CURATED } from './sets.ts';
 import { lusterTerms, type LusterClass } from './luster.ts';
 import { makeRng } from './rng.ts';
@@ -231,6 +231,18 @@ describe('rules for the rest of the catalog', () => {
 
   it('a name that is also an object property draws by the rules', () => {
     expect(planPicture({ ...blankMineral('constructor'), category: 'Element', crystalSystem: 'Cubic' }).source).toBe('system');
+  });
+
+  // A near-opaque submetal is drawn in its colour seen in bulk: a pale lead (a splinter's colour) deepened, its hue kept.
+  it.each([
+    ['a pale brown submetal deepened', 'Sub Metallic - Adamantine', 'yellow brown, red brown, black brown', 0.25, 'brown'],
+    ['a pale red one', 'Sub Metallic', 'red, carmine red', 0.25, 'red'],
+    ['a glassy stone keeps its colour', 'Vitreous', 'yellow brown, red brown', 0.42, 'brown'],
+    ['a dark submetal as it is', 'Sub Metallic', 'black, dark brown', 0.14, 'black'],
+  ])('%s', (_, luster, color, lightness, family) => {
+    const [lead] = planPicture({ ...blankMineral('Rulemineral'), luster, color, crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic' }).colours;
+    expect(rgbToHsl(lead!.rgb)[2]).toBeCloseTo(lightness, 1);
+    expect(lead!.family).toBe(family);
   });
 
   it('on a metal, a metal\'s name leads', () => {
