@@ -158,6 +158,13 @@ describe('famous minerals as a field guide shows them', () => {
     ['Rhodochrosite', 'crystal', 'rhombohedron', ['red', 'pink']],
     ['Turquoise', 'massive', '', ['blue']],
     ['Opal', 'amorphous', '', ['white']],
+    // Of the next 140: drawn in their own system's form, not as hexagonal prisms or a lone wedge.
+    ['Adamite', 'spray', 'orthoColumn', ['green', 'yellow']],
+    ['Datolite', 'crystal', 'monoEquant', ['green']],
+    ['Forsterite', 'crystal', 'domePrism', ['green']],
+    ['Pyrophyllite', 'spray', 'broadBlade', ['green']],
+    ['Tremolite', 'fibrous', 'blade', ['white']],
+    ['Arsenopyrite', 'crystal', 'orthoPrism', ['white', 'gray']],
   ])('%s: %s %s, %j', (name, kind, shape, allowed) => {
     const plan = planPicture(record(name), makeRng('t'));
     expect(plan.source).toBe('famous');
