@@ -246,10 +246,16 @@ describe('rules for the rest of the catalog', () => {
     ['a pale red one', 'Sub Metallic', 'red, carmine red', 0.25, 'red'],
     ['a glassy stone keeps its colour', 'Vitreous', 'yellow brown, red brown', 0.42, 'brown'],
     ['a dark submetal as it is', 'Sub Metallic', 'black, dark brown', 0.14, 'black'],
+    ['a metal\'s name is its surface\'s colour, kept', 'Sub Metallic', 'bronze, yellow brown', 0.42, 'brown'],
   ])('%s', (_, luster, color, lightness, family) => {
     const [lead] = planPicture({ ...blankMineral('Rulemineral'), luster, color, crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic' }).colours;
     expect(rgbToHsl(lead!.rgb)[2]).toBeCloseTo(lightness, 1);
     expect(lead!.family).toBe(family);
+  });
+
+  it('a yellow-brown submetal reddens as it deepens', () => {
+    const [lead] = planPicture({ ...blankMineral('Rulemineral'), luster: 'Sub Metallic', color: 'yellow brown', crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic' }).colours;
+    expect(rgbToHsl(lead!.rgb)[0]).toBeLessThan(rgbToHsl(parseColours('yellow brown')[0]!.rgb)[0] - 8);
   });
 
   it('on a metal, a metal\'s name leads', () => {
