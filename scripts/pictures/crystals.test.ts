@@ -42,6 +42,32 @@ describe('crystal shapes', () => {
     expect(differ).toBe(shape === 'triPlate');
   });
 
+  // A prism's section, measured across its c axis (found from its {110} faces, sheared in the lower systems): how many
+  // faces run along c, and the narrowest face's width against the widest's. Six or eight near-equal sides read as a
+  // hexagonal prism; the lower systems' prisms are lozenges whose edges are cut only narrowly.
+  it.each([
+    ['orthoPrism', 'long', 6, 0.35],
+    ['monoPrism', 'long', 8, 0.35],
+    ['triPrism', 'long', 8, 0.35],
+    ['orthoColumn', 'long', 6, 0.35],
+    ['monoColumn', 'long', 6, 0.35],
+    ['monoEquant', 'short', 8, 0.4],
+  ] as const)('%s (%s): a lozenge section of at least %i sides, the narrowest at most %d of the widest', (shape, length, sides, ratio) => {
+    for (const seed of ['a', 'b', 'c', 'd']) {
+      const { solid } = buildPieces(shape, length, makeRng(`${shape}${seed}`))[0]!;
+      const [n1, n2] = solid.faces.filter((f) => f.tag === 'prism').map((f) => f.normal);
+      const crossed: Vec = [n1![1] * n2![2] - n1![2] * n2![1], n1![2] * n2![0] - n1![0] * n2![2], n1![0] * n2![1] - n1![1] * n2![0]];
+      const c: Vec = [crossed[0] / Math.hypot(...crossed), crossed[1] / Math.hypot(...crossed), crossed[2] / Math.hypot(...crossed)];
+      const side = solid.faces.filter((f) => Math.abs(dot(f.normal, c)) < 1e-6);
+      const widths = side.map((f) => Math.max(...f.vertexIndices.flatMap((i) => f.vertexIndices.map((j) => {
+        const d = sub(solid.vertices[i]!, solid.vertices[j]!), along = dot(d, c);
+        return Math.hypot(d[0] - along * c[0], d[1] - along * c[1], d[2] - along * c[2]);
+      }))));
+      expect(side.length).toBeGreaterThanOrEqual(sides);
+      expect(Math.min(...widths) / Math.max(...widths)).toBeLessThanOrEqual(ratio);
+    }
+  });
+
   it('bevels the thick tablet with rhombohedral faces at both ends', () => {
     const { solid } = buildPieces('thickTablet', 'normal', makeRng('t'))[0]!;
     const bevels = solid.faces.filter((f) => f.tag === 'rhomb');

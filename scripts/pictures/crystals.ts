@@ -17,7 +17,7 @@ export const CRYSTAL_SHAPES = [
   'tetraPrism', 'tetraDipyramid', 'zircon', 'orthoPrism', 'domePrism', 'orthoDipyramid', 'monoPrism', 'triPrism', 'monoTablet', 'triTablet', 'rhombPrism',
   'selenite', 'topaz', 'apatite', 'thickTablet', 'hornblende', 'augite', 'apophyllite', 'squarePrism', 'trigDipyramid',
   'hexPlate', 'squarePlate', 'orthoPlate', 'monoPlate', 'triPlate', 'coffin', 'orthoBlade', 'monoBlade', 'triBlade',
-  'blade', 'broadBlade', 'column', 'needle', 'wedge', 'trilling', 'hopper', 'rhombTwin', 'carlsbad', 'cross', 'swallowtail', 'elbow', 'star', 'lattice',
+  'blade', 'broadBlade', 'column', 'orthoColumn', 'monoColumn', 'monoEquant', 'needle', 'wedge', 'trilling', 'hopper', 'rhombTwin', 'carlsbad', 'cross', 'swallowtail', 'elbow', 'star', 'lattice',
   'cockscomb', 'cogwheel',
 ] as const;
 export type CrystalShape = typeof CRYSTAL_SHAPES[number];
@@ -137,6 +137,30 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
       const radius = 0.075;
       return [...forms.prism(6, radius), ...forms.pyramid(6, deg(72), 1 + radius / Math.tan(deg(72)), 0, 'top'), { normal: [0, 0, -1], offset: 1 }];
     }
+    case 'orthoColumn': case 'monoColumn': {
+      // The slender prisms of a spray in a lower system: a lozenge section, not a hexagon. The orthorhombic one ends in
+      // a wedge, two dome faces meeting in a ridge (adamite, atacamite); the monoclinic one in one face, sheared to a
+      // slope in buildSolid (crocoite, aegirine).
+      const halfA = 0.06, halfB = 0.1;
+      const end: Plane[] = shape === 'orthoColumn'
+        ? [{ normal: [0, 1 / halfB, 1 / 0.16], offset: 1 + 1 / 0.16 }, { normal: [0, -1 / halfB, 1 / 0.16], offset: 1 + 1 / 0.16 }]
+        : [{ normal: [-0.35, 0, 1], offset: 1 }];
+      return [...forms.rhombicPrism(halfA, halfB), { normal: [0, 1, 0], offset: halfB * 0.85 }, { normal: [0, -1, 0], offset: halfB * 0.85 }, ...end, { normal: [0, 0, -1], offset: 1 }];
+    }
+    case 'monoEquant': {
+      // An equant, many-faced monoclinic crystal (datolite): a short lozenge prism with {100} and {010}, each end a
+      // sloping {001} ringed by pyramid and dome faces; the lower end the upper one inverted.
+      const halfA = rng.range(0.6, 0.68), halfB = rng.range(0.8, 0.9), h = rng.range(0.42, 0.5);
+      const upper: Plane[] = [
+        { normal: [-0.3, 0, 1], offset: h + 0.5 },
+        ...[1, -1].flatMap((x) => [1, -1].map((y): Plane => ({ normal: [x / halfA, y / halfB, 1 / 0.55], offset: 1 + h / 0.55 }))),
+        ...[1, -1].map((y): Plane => ({ normal: [0, y / halfB, 1 / 0.4], offset: 1.04 + h / 0.4 })),
+        { normal: [1 / halfA, 0, 1 / 0.45], offset: 1.02 + h / 0.45 },
+      ];
+      return [...forms.rhombicPrism(halfA, halfB), { normal: [1, 0, 0], offset: halfA * 0.84 }, { normal: [-1, 0, 0], offset: halfA * 0.84 },
+        { normal: [0, 1, 0], offset: halfB * 0.82 }, { normal: [0, -1, 0], offset: halfB * 0.82 },
+        ...upper, ...upper.map((p): Plane => ({ ...p, normal: [-p.normal[0], -p.normal[1], -p.normal[2]] }))];
+    }
     // Never near the cube's 35 degrees, which would read as a cube.
     case 'rhombohedron': return forms.rhombohedron(deg(rng.range(42, 50)), 1);
     case 'rhombPrism': {
@@ -162,10 +186,12 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
       if (rng.chance(0.5)) planes.push(...forms.pinacoid(rng.range(0.7, 0.95) * 1.3 * Math.tan(tilt) * 0.9));
       return planes;
     }
+    // The prisms of the lower systems have a lozenge section, {110}, its edges cut only narrowly: a section of six or
+    // eight near-equal sides read as a hexagonal prism (adamite, datolite, arsenopyrite).
     case 'orthoPrism': {
-      const halfA = rng.range(0.55, 0.7), halfB = rng.range(0.75, 0.95);
-      const planes: Plane[] = [...forms.rhombicPrism(halfA, halfB), { normal: [1, 0, 0], offset: halfA * 0.72 }, { normal: [-1, 0, 0], offset: halfA * 0.72 }];
-      if (rng.chance(0.5)) planes.push({ normal: [0, 1, 0], offset: halfB * 0.8 }, { normal: [0, -1, 0], offset: halfB * 0.8 });
+      const halfA = rng.range(0.52, 0.62), halfB = rng.range(0.82, 0.95);
+      const planes: Plane[] = [...forms.rhombicPrism(halfA, halfB), { normal: [0, 1, 0], offset: halfB * 0.86 }, { normal: [0, -1, 0], offset: halfB * 0.86 }];
+      if (rng.chance(0.5)) planes.push({ normal: [1, 0, 0], offset: halfA * 0.9 }, { normal: [-1, 0, 0], offset: halfA * 0.9 });
       const endHeight = rng.range(0.6, 1.0);
       // Dipyramid or dome terminations, shifted to the ends of the prism body.
       const end = rng.pick(['pyramid', 'dome', 'flat'] as const);
@@ -201,9 +227,9 @@ function planesFor(shape: CrystalShape | '', length: string, rng: Rng): Plane[] 
       return [...forms.rhombicDipyramid(halfA, halfB, halfC), { normal: [0, 0, 1], offset: halfC * 0.85 }, { normal: [0, 0, -1], offset: halfC * 0.85 }];
     }
     case 'monoPrism': case 'triPrism': {
-      const halfA = rng.range(0.55, 0.7), halfB = rng.range(0.65, 0.85), endSlope = rng.range(0.35, 0.7);
-      const planes: Plane[] = [...forms.rhombicPrism(halfA, halfB), { normal: [1, 0, 0], offset: halfA * 0.78 }, { normal: [-1, 0, 0], offset: halfA * 0.78 },
-        { normal: [0, 1, 0], offset: halfB * 0.7 }, { normal: [0, -1, 0], offset: halfB * 0.7 },
+      const halfA = rng.range(0.5, 0.6), halfB = rng.range(0.8, 0.95), endSlope = rng.range(0.35, 0.7);
+      const planes: Plane[] = [...forms.rhombicPrism(halfA, halfB), { normal: [1, 0, 0], offset: halfA * 0.86 }, { normal: [-1, 0, 0], offset: halfA * 0.86 },
+        { normal: [0, 1, 0], offset: halfB * 0.84 }, { normal: [0, -1, 0], offset: halfB * 0.84 },
         { normal: [-endSlope, 0, 1], offset: halfLength }, { normal: [endSlope, 0, -1], offset: halfLength }];
       if (rng.chance(0.5)) planes.push({ normal: [0.9, 0, 1], offset: halfLength + 0.35 }, { normal: [-0.9, 0, -1], offset: halfLength + 0.35 });
       if (shape === 'triPrism') planes.push({ normal: [0, -endSlope * 0.8, 1], offset: halfLength + 0.1 }, { normal: [0, endSlope * 0.8, -1], offset: halfLength + 0.1 });

@@ -26,17 +26,17 @@ export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   Scolecite: { kind: 'spray', shape: 'needle', colours: ['white'], luster: 'Vitreous - Silky', features: { rock: 'dark', fine: 0.7 } },
   Apophyllite: { kind: 'crystal', shape: 'apophyllite', colours: ['colorless', 'pale green'], luster: 'Vitreous - Pearly', features: { rock: 'dark', count: 4 } },
   Prehnite: { kind: 'botryoidal', colours: ['pale green', 'yellow green'], luster: 'Waxy' },
-  Datolite: { kind: 'crystal', shape: 'monoPrism', length: 'short', colours: ['pale green'], luster: 'Vitreous', features: { clear: true, rock: 'dark', count: 4 } },
+  Datolite: { kind: 'crystal', shape: 'monoEquant', length: 'short', colours: ['pale green'], luster: 'Vitreous', features: { clear: true, rock: 'dark', count: 3, scale: 1.3 } },
   // Pyroxenes, pyroxenoids, amphiboles
   Enstatite: { kind: 'crystal', shape: 'augite', length: 'short', colours: ['greenish brown'], luster: 'Vitreous - Pearly', features: { rock: 'pale', count: 3, scale: 1.3, lean: 2 } },
   Diopside: { kind: 'crystal', shape: 'augite', length: 'short', colours: ['emerald green'], luster: 'Vitreous', features: { clear: true, rock: 'pale', count: 3, scale: 1.3, lean: 2 } },
-  Aegirine: { kind: 'spray', shape: 'column', colours: ['greenish black'], luster: 'Vitreous', features: { rock: 'pale', striated: 'c' } },
+  Aegirine: { kind: 'spray', shape: 'monoColumn', colours: ['greenish black'], luster: 'Vitreous', features: { rock: 'pale', striated: 'c' } },
   Jadeite: { kind: 'massive', colours: ['apple green', 'pale green'], luster: 'Greasy', features: { smooth: true, mottled: true } },
   Spodumene: { kind: 'crystal', shape: 'monoPrism', length: 'long', colours: ['lilac'], luster: 'Vitreous', features: { clear: true, striated: 'c', count: 1, rock: false, axis: [0.4, 0.9, 0.45] } },
   Wollastonite: { kind: 'massive', colours: ['white'], luster: 'Silky - Vitreous', features: { splintery: true } },
   Rhodonite: { kind: 'massive', colours: ['rose pink'], luster: 'Vitreous', features: { veins: true, veinColour: 'black' } },
   Pectolite: { kind: 'massive', colours: ['sky blue', 'white'], luster: 'Silky', features: { swirled: true } },
-  Tremolite: { kind: 'spray', shape: 'blade', colours: ['white', 'pale gray'], luster: 'Vitreous - Silky', features: { rock: 'pale' } },
+  Tremolite: { kind: 'fibrous', shape: 'blade', colours: ['white', 'pale gray'], luster: 'Silky - Vitreous', features: { sheaf: true, rock: 'pale' } },
   Glaucophane: { kind: 'crystal', shape: 'hornblende', colours: ['dark lavender blue'], luster: 'Vitreous - Pearly', features: { rock: 'dark', count: 4, lean: 2 } },
   Riebeckite: { kind: 'fibrous', colours: ['dark blue', 'blue gray'], luster: 'Silky', features: { slab: true } },
   // Micas, chlorite, serpentine, clays
@@ -45,10 +45,10 @@ export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   Chlorite: { kind: 'foliated', colours: ['blackish green', 'dark green'], luster: 'Pearly' },
   Chrysotile: { kind: 'fibrous', colours: ['pale yellow green'], luster: 'Silky' },
   Antigorite: { kind: 'massive', colours: ['dark green', 'yellow green'], luster: 'Greasy', features: { mottled: true, veins: true, veinColour: 'pale yellow green' } },
-  Pyrophyllite: { kind: 'spray', shape: 'blade', colours: ['pale green', 'cream'], luster: 'Pearly', features: { rock: 'dark' } },
+  Pyrophyllite: { kind: 'spray', shape: 'broadBlade', colours: ['pale green', 'cream'], luster: 'Pearly', features: { rock: 'pale', fine: 1.8 } },
   Vermiculite: { kind: 'plates', shape: 'hexPlate', length: 'short', colours: ['golden brown'], luster: 'Greasy - Pearly' },
   // Olivine, garnets and other nesosilicates
-  Forsterite: { kind: 'crystal', shape: 'orthoDipyramid', colours: ['yellow green'], luster: 'Vitreous', features: { clear: true, count: 1, rock: false, axis: [0.55, 0.8, 0.6] } },
+  Forsterite: { kind: 'crystal', shape: 'domePrism', length: 'short', colours: ['yellow green'], luster: 'Vitreous', features: { clear: true, rock: 'dark', count: 3 } },
   Almandine: { kind: 'crystal', shape: 'trapezohedron', colours: ['purple red'], luster: 'Vitreous', features: { rock: 'dark', count: 3, crust: { count: 50, size: 0.07, flakes: true, colour: 'silver white' } } },
   Pyrope: { kind: 'granular', colours: ['blood red', 'dark red'], luster: 'Vitreous' },
   Spessartine: { kind: 'crystal', shape: 'trapezohedron', colours: ['orange', 'red orange'], luster: 'Vitreous', features: { clear: true, rock: 'pale', count: 4 } },
@@ -110,7 +110,7 @@ export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   // Halides
   Sylvite: { kind: 'crystal', shape: 'cubeOctahedron', colours: ['salmon'], luster: 'Vitreous', features: { clear: true, count: 3, rock: false } },
   Cryolite: { kind: 'massive', colours: ['white'], luster: 'Vitreous - Greasy', features: { cleavageTraces: 'poor' } },
-  Atacamite: { kind: 'spray', shape: 'column', colours: ['dark green'], luster: 'Adamantine - Vitreous', features: { rock: 'rust', striated: 'c' } },
+  Atacamite: { kind: 'spray', shape: 'orthoColumn', colours: ['dark green'], luster: 'Adamantine - Vitreous', features: { rock: 'rust', striated: 'c' } },
   Chlorargyrite: { kind: 'massive', colours: ['pale yellowish gray'], luster: 'Waxy', features: { smooth: true, darkened: 'violet brown' } },
   // Carbonates and borates
   Siderite: { kind: 'crystal', shape: 'rhombohedron', colours: ['brown', 'tan'], luster: 'Vitreous - Pearly', features: { saddle: true, rock: 'pale', count: 4 } },
@@ -139,7 +139,7 @@ export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   Brochantite: { kind: 'needles', shape: 'needle', colours: ['emerald green'], luster: 'Vitreous', features: { rock: 'rust', fine: 1.2 } },
   Linarite: { kind: 'plates', shape: 'monoBlade', colours: ['azure blue'], luster: 'Vitreous - Sub-Adamantine', features: { rock: 'pale', count: 5 } },
   Glauberite: { kind: 'plates', shape: 'monoPlate', colours: ['pale yellow', 'gray'], luster: 'Vitreous - Waxy', features: { rock: 'pale', count: 4 } },
-  Crocoite: { kind: 'spray', shape: 'column', colours: ['bright orange', 'orange red'], luster: 'Vitreous - Adamantine', features: { rock: 'dark', striated: 'c' } },
+  Crocoite: { kind: 'spray', shape: 'monoColumn', colours: ['bright orange', 'orange red'], luster: 'Vitreous - Adamantine', features: { rock: 'dark', striated: 'c' } },
   Scheelite: { kind: 'crystal', shape: 'tetraDipyramid', colours: ['honey yellow', 'cream'], luster: 'Vitreous - Adamantine', features: { clear: true, rock: false, count: 2 } },
   // Phosphates, arsenates, vanadates
   Pyromorphite: { kind: 'crystal', shape: 'hexPrismFlat', length: 'short', colours: ['bright green', 'yellow green'], luster: 'Resinous - Sub-Adamantine', features: { rock: 'rust', count: 6 } },
@@ -155,7 +155,7 @@ export const NEXT_ENTRIES: Readonly<Record<string, FamousEntry>> = {
   Erythrite: { kind: 'spray', shape: 'blade', colours: ['crimson'], luster: 'Sub-Adamantine', features: { rock: 'dark' } },
   Annabergite: { kind: 'flakes', colours: ['apple green'], luster: 'Dull', features: { rock: 'dark', crust: { count: 110, size: 0.05, earthy: true } } },
   Scorodite: { kind: 'crystal', shape: 'orthoDipyramid', colours: ['pale blue green'], luster: 'Vitreous - Sub-Adamantine', features: { clear: true, rock: 'rust', count: 4 } },
-  Adamite: { kind: 'spray', shape: 'column', colours: ['lime green'], luster: 'Vitreous', features: { rock: 'rust' } },
+  Adamite: { kind: 'spray', shape: 'orthoColumn', colours: ['yellow green'], luster: 'Vitreous', features: { rock: 'rust', fine: 0.45 } },
   Olivenite: { kind: 'spray', shape: 'needle', colours: ['olive green'], luster: 'Adamantine - Vitreous', features: { rock: 'rust' } },
   Descloizite: { kind: 'flakes', colours: ['dark brown', 'red orange'], luster: 'Greasy', features: { rock: 'rust', crust: { count: 70, size: 0.08 } } },
 };

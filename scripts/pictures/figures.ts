@@ -14,7 +14,7 @@ import { rgbToHsl } from './palette.ts';
 import { LUSTER_CLASSES, type LusterClass } from './luster.ts';
 import type { DrawnRecord } from './forms.ts';
 
-export type Figures = Readonly<{ peak: number; highlight: number; contrast: number; lit: number; streak: number; grain: number; fire: number; tint: number; floor: number; chroma: number }>;
+export type Figures = Readonly<{ peak: number; highlight: number; contrast: number; lit: number; streak: number; grain: number; fire: number; tint: number; floor: number; chroma: number; median: number }>;
 
 const luminance = (r: number, g: number, b: number) => 0.299 * r + 0.587 * g + 0.114 * b;
 
@@ -80,6 +80,7 @@ export function measure(data: Uint8Array | Buffer, width: number, height: number
     tint: tinted / n,
     floor: percentile(sorted, 0.05),
     chroma: hues.reduce((sum, [, c]) => sum + c, 0) / n,
+    median,
   };
 }
 

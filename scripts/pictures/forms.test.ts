@@ -5,7 +5,7 @@ import { chooseForm, normaliseSystem, planPicture, type DrawnRecord } from './fo
 import { BEST_ENTRIES, FAMOUS } from './famous.ts';
 import type { Features } from './entry.ts';
 import { NEXT_ENTRIES } from './famous-next.ts';
-import { parseColours } from './palette.ts';
+import { parseColours, rgbToHsl } from './palette.ts';
 import { CURATED } from './sets.ts';
 import { lusterTerms, type LusterClass } from './luster.ts';
 import { makeRng } from './rng.ts';
@@ -158,6 +158,13 @@ describe('famous minerals as a field guide shows them', () => {
     ['Rhodochrosite', 'crystal', 'rhombohedron', ['red', 'pink']],
     ['Turquoise', 'massive', '', ['blue']],
     ['Opal', 'amorphous', '', ['white']],
+    // Of the next 140: drawn in their own system's form, not as hexagonal prisms or a lone wedge.
+    ['Adamite', 'spray', 'orthoColumn', ['green', 'yellow']],
+    ['Datolite', 'crystal', 'monoEquant', ['green']],
+    ['Forsterite', 'crystal', 'domePrism', ['green']],
+    ['Pyrophyllite', 'spray', 'broadBlade', ['green']],
+    ['Tremolite', 'fibrous', 'blade', ['white']],
+    ['Arsenopyrite', 'crystal', 'orthoPrism', ['white', 'gray']],
   ])('%s: %s %s, %j', (name, kind, shape, allowed) => {
     const plan = planPicture(record(name), makeRng('t'));
     expect(plan.source).toBe('famous');
@@ -231,6 +238,24 @@ describe('rules for the rest of the catalog', () => {
 
   it('a name that is also an object property draws by the rules', () => {
     expect(planPicture({ ...blankMineral('constructor'), category: 'Element', crystalSystem: 'Cubic' }).source).toBe('system');
+  });
+
+  // A near-opaque submetal is drawn in its colour seen in bulk: a pale lead (a splinter's colour) deepened, its hue kept.
+  it.each([
+    ['a pale brown submetal deepened', 'Sub Metallic - Adamantine', 'yellow brown, red brown, black brown', 0.25, 'brown'],
+    ['a pale red one', 'Sub Metallic', 'red, carmine red', 0.25, 'red'],
+    ['a glassy stone keeps its colour', 'Vitreous', 'yellow brown, red brown', 0.42, 'brown'],
+    ['a dark submetal as it is', 'Sub Metallic', 'black, dark brown', 0.14, 'black'],
+    ['a metal\'s name is its surface\'s colour, kept', 'Sub Metallic', 'bronze, yellow brown', 0.42, 'brown'],
+  ])('%s', (_, luster, color, lightness, family) => {
+    const [lead] = planPicture({ ...blankMineral('Rulemineral'), luster, color, crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic' }).colours;
+    expect(rgbToHsl(lead!.rgb)[2]).toBeCloseTo(lightness, 1);
+    expect(lead!.family).toBe(family);
+  });
+
+  it('a yellow-brown submetal reddens as it deepens', () => {
+    const [lead] = planPicture({ ...blankMineral('Rulemineral'), luster: 'Sub Metallic', color: 'yellow brown', crystalSystem: 'Monoclinic', crystalHabit: 'Prismatic' }).colours;
+    expect(rgbToHsl(lead!.rgb)[0]).toBeLessThan(rgbToHsl(parseColours('yellow brown')[0]!.rgb)[0] - 8);
   });
 
   it('on a metal, a metal\'s name leads', () => {

@@ -6,7 +6,7 @@
 // traces) from the habit, the summary's cues and the record's cleavage and fracture.
 import { FAMOUS, NATIVE_ELEMENTS } from './famous.ts';
 import type { FamousEntry, Features, FormKind, NativeElement } from './entry.ts';
-import { pictureColours, parseColours, type Colour } from './palette.ts';
+import { inBulk, pictureColours, parseColours, type Colour } from './palette.ts';
 import { lusterClassOf, lusterTerms, recordLuster, type LusterTerm } from './luster.ts';
 import type { CrystalShape, Length } from './crystals.ts';
 import type { Rng } from './rng.ts';
@@ -371,8 +371,9 @@ export function planPicture(record: DrawnRecord, rng?: Rng): Plan {
   const luster = String(record.luster ?? '').trim() || (isElement(record) && native ? 'Metallic' : '');
   const metal = nativeMetal(record);
   // One colour: the crystals of one specimen share it (a record's list of colours names the colours its specimens come in, not one specimen's).
-  const colours = pictureColours(colourText, { metallic: isMetallic(luster) }).slice(0, 1);
   const lusterTerm = recordLuster({ ...record, luster });
+  const lead = pictureColours(colourText, { metallic: isMetallic(luster) }).slice(0, 1);
+  const colours = lusterTerm.lusterClass === 'submetallic' ? lead.map(inBulk) : lead;
   if (metal) return { form: metalForm(record, metal), colours, luster, lusterTerm, features: {}, source: 'metal' };
   const { source, ...form } = chooseForm(record, rng);
   return { form, colours, luster, lusterTerm, features: withMarkColours(recordMarks(record, form, lusterTerm)), source };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { figuresOf, sampleRecord, SAMPLE_FORMS, type Figures } from './figures.ts';
 import { LUSTER_CLASSES, lusterTerms, type LusterClass } from './luster.ts';
+import { parseColours } from './palette.ts';
 
 describe('luster terms', () => {
   it.each([
@@ -42,7 +43,7 @@ const SIGNATURES: Readonly<Record<LusterClass, (f: Figures, all: Group) => boole
 };
 
 /** The least difference in a figure that tells two pictures apart. */
-const MARGINS: Readonly<Record<Exclude<keyof Figures, 'floor' | 'chroma'>, number>> = { peak: 15, highlight: 0.003, contrast: 6, lit: 0.025, streak: 0.06, grain: 0.15, fire: 0.001, tint: 0.008 };
+const MARGINS: Readonly<Record<Exclude<keyof Figures, 'floor' | 'chroma' | 'median'>, number>> = { peak: 15, highlight: 0.003, contrast: 6, lit: 0.025, streak: 0.06, grain: 0.15, fire: 0.001, tint: 0.008 };
 
 describe('the luster classes drawn on one sample, told apart by measured figures', () => {
   const groups = (Object.keys(SAMPLE_FORMS) as (keyof typeof SAMPLE_FORMS)[]).flatMap((form) => ['green', 'white'].map((color) => [form, color] as const));
@@ -78,5 +79,19 @@ describe('a pale yellow or grey stone never looks like a metal of its colour', (
     const drawn = (luster: string) => figuresOf({ minName: 'Lustersample', crystalSystem, crystalHabit, color, luster });
     const [metal, glass, grease] = await Promise.all(['Metallic', 'Vitreous', 'Greasy'].map(drawn));
     for (const stone of [glass!, grease!]) expect(stone.floor).toBeGreaterThan(metal!.floor + 15);
+  });
+});
+
+describe('a pale metal reads pale', () => {
+  // A metal's faces mirror a dark ground; a silver-white, tin-white or steel-grey one used to be drawn mostly in that
+  // ground, near black (arsenopyrite, antimony, stannite). Its specimen's median now keeps most of its colour's brightness.
+  const forms = [['a prism', 'Orthorhombic', 'Prismatic'], ['a massive lump', 'Monoclinic', 'Massive'], ['a botryoidal mass', 'Monoclinic', 'Botryoidal']] as const;
+  const cases = ['silver white', 'tin white', 'steel gray'].flatMap((color) => forms.map(([form, crystalSystem, crystalHabit]) => [color, form, crystalSystem, crystalHabit] as const));
+  it.each(cases)('%s: %s', async (color, _, crystalSystem, crystalHabit) => {
+    const [r, g, b] = parseColours(color)[0]!.rgb;
+    const drawn = (c: string) => figuresOf({ minName: 'Lustersample', crystalSystem, crystalHabit, color: c, luster: 'Metallic' });
+    const [pale, black] = await Promise.all([drawn(color), drawn('iron black')]);
+    expect(pale!.median).toBeGreaterThan(0.6 * (0.299 * r + 0.587 * g + 0.114 * b));
+    expect(pale!.median).toBeGreaterThan(black!.median + 25);
   });
 });

@@ -3,7 +3,7 @@
 // resin's broad soft glow, pearl's sheen, silk's streaks. The caller clips
 // a face's marks to the face.
 import { hex, hslToRgb, mix, rgbToHsl, scale, type Rgb } from './palette.ts';
-import { isMetal, metalRamp, type Material } from './surface.ts';
+import { isMetal, metalPaleness, metalRamp, type Material } from './surface.ts';
 import { hatch, oneDecimal, polygonPoints, type Bounds, type Defs, type ScreenPoint } from './svg.ts';
 import type { Rng } from './rng.ts';
 
@@ -114,7 +114,8 @@ export function roundFill(material: Material, rgb: Rgb, defs: Defs, rng: Rng): s
   }
   if (isMetal(material)) {
     const [dark, mid, light, hot] = metalRamp(rgb, material.mirror);
-    const horizon = rng.range(0.46, 0.54);
+    // A paler metal mirrors more sky: the horizon lower on the ball (see faceStops).
+    const horizon = rng.range(0.46, 0.54) + 0.14 * metalPaleness(rgb);
     defs.add(`<radialGradient id="${id}" cx="0.42" cy="0.36" r="0.7" fx="0.36" fy="0.28"><stop offset="0" stop-color="${hex(hot)}"/><stop offset="0.22" stop-color="${hex(light)}"/><stop offset="${horizon.toFixed(2)}" stop-color="${hex(mid)}"/><stop offset="${(horizon + 0.06).toFixed(2)}" stop-color="${hex(dark)}"/><stop offset="0.88" stop-color="${hex(mix(dark, mid, 0.3))}"/><stop offset="1" stop-color="${hex(mix(dark, mid, 0.6))}"/></radialGradient>`);
     return `url(#${id})`;
   }

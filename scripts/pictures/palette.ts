@@ -235,6 +235,23 @@ export function pictureColours(text: string | null | undefined, { metallic = fal
   return next && next.weight >= lead.weight * 0.5 ? [leadColour, next.first] : [leadColour];
 }
 
+/** The deepest a submetal's body is drawn: lighter than this it read as a dull stone of its colour. */
+const SUBMETAL_LIGHTNESS = 0.25;
+
+/**
+ * A submetal's colour seen in bulk: a near-opaque body shows its colour deeper than the thin splinters a list may
+ * lead with (hubnerite's "yellow brown" is a reddish- to blackish-brown crystal in the hand), its saturation kept.
+ * A yellow to orange brown reddens as it deepens, as light through more of a brown body loses its yellow first.
+ * A metal's name ("bronze") is kept: it is the colour its surface reflects, not one seen through its body.
+ */
+export function inBulk(colour: Colour): Colour {
+  const [hue, saturation, lightness] = rgbToHsl(colour.rgb);
+  if (lightness <= SUBMETAL_LIGHTNESS || colour.metallic) return colour;
+  const deeper = Math.min(1, (lightness - SUBMETAL_LIGHTNESS) / 0.2);
+  const reddened = hue > 15 && hue < 55 ? hue - (hue - 15) * 0.6 * deeper : hue;
+  return { ...colour, rgb: hslToRgb([reddened, saturation, SUBMETAL_LIGHTNESS]), transparent: false };
+}
+
 /** Colour helpers shared by the drawing modules. */
 export function mix(a: Rgb, b: Rgb, t: number): Rgb {
   const channel = (k: 0 | 1 | 2) => Math.round(a[k] + (b[k] - a[k]) * t);

@@ -2,7 +2,7 @@
 import sharp from 'sharp';
 import { grainPattern } from './texture.ts';
 import { mix, scale, hex, rgbToHsl, type Rgb } from './palette.ts';
-import { shadeFace, edgeColour, metalRamp, isMetal, reflectView, translucentShade, LIGHT, HALFWAY, type Material } from './surface.ts';
+import { shadeFace, edgeColour, metalRamp, metalPaleness, isMetal, reflectView, translucentShade, LIGHT, HALFWAY, type Material } from './surface.ts';
 import { buildScene, type BlobItem, type Item, type SolidItem, type SphereItem, type WireItem } from './scene.ts';
 import { dot, mul, norm, type Face, type Solid, type Vec } from './geometry.ts';
 import { Defs, boundsOf, oneDecimal, polygon, polygonPoints, screenDir, smoothPath, type Bounds, type ScreenPoint } from './svg.ts';
@@ -109,10 +109,12 @@ function faceStops(material: Material, rgb: Rgb, item: SolidItem, normal: Vec, b
   if (item.rock) return stop(0, mix(rgb, WHITE, 0.04)) + stop(1, scale(rgb, 0.9));
   if (material.kind === 'metallic') {
     const [dark, middle, light, hot] = metalRamp(item.rgb, material.mirror);
-    const horizon = Math.max(0.14, Math.min(0.86, 0.55 + reflectView(normal)[1] * 1.3));
+    // A paler metal mirrors more sky: its horizon lies lower on the face and its ground returns sooner to its middle tone.
+    const pale = metalPaleness(item.rgb);
+    const horizon = Math.max(0.14, Math.min(0.86, 0.55 + 0.2 * pale + reflectView(normal)[1] * 1.3));
     // Above the horizon the sky, below it the dark ground, with a crisp line between.
     const upper = best ? mix(rgb, hot, 0.9) : mix(rgb, light, 0.5);
-    return stop(0, upper) + stop(horizon - 0.03, mix(rgb, light, 0.25)) + stop(horizon, mix(dark, rgb, 0.15)) + stop(Math.min(1, horizon + 0.12), dark) + stop(1, mix(dark, middle, 0.5));
+    return stop(0, upper) + stop(horizon - 0.03, mix(rgb, light, 0.25)) + stop(horizon, mix(dark, rgb, 0.15)) + stop(Math.min(1, horizon + 0.12), dark) + stop(1, mix(dark, middle, 0.5 + 0.3 * pale));
   }
   // A submetal: a soft silvery sheen above; a darker one shows the horizon of a metal, blurred and dimmed.
   if (isMetal(material) && rgbToHsl(item.rgb)[2] < 0.6) {

@@ -101,12 +101,21 @@ export function environment(reflected: Vec): { sky: number; key: number } {
 /** Warm metals (gold, brass, copper) by their hue and saturation. */
 const isWarm = (hue: number, saturation: number) => hue > 10 && hue < 65 && saturation > 0.35;
 
+/** How far the palest metal's mirrored ground is lifted towards its middle tone. */
+const PALE_GROUND = 0.45;
+
+/** How pale a metal is, 0 for a dark one (iron black) to 1 for a pale one (silver, tin white). */
+export const metalPaleness = (rgb: Rgb) => Math.max(0, Math.min(1, (rgbToHsl(rgb)[2] - 0.24) / 0.4));
+
 /** A metal's tones from shadow to highlight, for gradients: [dark, mid, light, highlight]. */
 export function metalRamp(rgb: Rgb, mirror = 1): [Rgb, Rgb, Rgb, Rgb] {
   const [hue, saturation, lightness] = rgbToHsl(rgb);
   const lift = lightness < 0.3 ? 1.6 : 1;
   // Warm metals (gold, copper, brass) shade to brown rather than olive.
-  const dark = isWarm(hue, saturation) ? mix(scale(rgb, 0.3), [74, 36, 10], 0.45) : scale(rgb, 0.22 * lift);
+  const deep = isWarm(hue, saturation) ? mix(scale(rgb, 0.3), [74, 36, 10], 0.45) : scale(rgb, 0.22 * lift);
+  // A paler metal reflects more of what it sees: its mirrored ground is lifted towards its middle tone, so that a
+  // silver-white, tin-white or steel-grey face seen against the horizon reads pale, not black; a dark metal keeps its ground.
+  const dark = mix(deep, scale(rgb, 0.74 * lift), PALE_GROUND * metalPaleness(rgb));
   const ramp: [Rgb, Rgb, Rgb, Rgb] = [dark, scale(rgb, 0.74 * lift), mix(scale(rgb, 1.1 * lift), [255, 255, 255], 0.42), mix(rgb, [255, 255, 252], 0.88)];
   if (mirror >= 1) return ramp;
   // A duller metal: the range drawn in towards its middle tone, the highlight dimmed; a dark one keeps its
