@@ -56,9 +56,9 @@ const ANION_GROUPS: readonly AnionGroup[] = [
   [/MoO4/, 'molybdate', ['Mo']],
   [/WO[4-6]/, 'tungstate', ['W']],
   [/SeO4/, 'selenate', ['Se']],
-  [/SeO3(?!\d)/, 'selenite', ['Se']],
+  [/SeO3(?![\dOF])/, 'selenite', ['Se']],
   [/TeO4|TeO6/, 'tellurate', ['Te']],
-  [/TeO3(?!\d)/, 'tellurite', ['Te']],
+  [/TeO3(?![\dOF])/, 'tellurite', ['Te']],
   [/IO3/, 'iodate', ['I']],
   [/NO3/, 'nitrate', ['N']],
   [/CO3/, 'carbonate', ['C']],
@@ -68,11 +68,14 @@ const ANION_GROUPS: readonly AnionGroup[] = [
   [/C6H5O7/, 'citrate', ['C']],
   [/C6\(COO\)6|C12O12/, 'mellitate', ['C']],
   [/SO4|SO3OH/, 'sulfate', ['S']],
-  [/SO3(?![\dO])/, 'sulfite', ['S']],
+  // SO3F is fluorosulfate, a sulfate with one oxygen replaced by fluorine (reederite), not sulfite: an
+  // "-ite" group's three oxygens are all it has, so one followed by O or F is the higher group.
+  [/SO3F/, 'fluorosulfate', ['S', 'F']],
+  [/SO3(?![\dOF])/, 'sulfite', ['S']],
   [/SO2(?![\dO])/, 'sulfur dioxide', ['S']],
   [/PO4|PO3(?:OH|F)|P2O7/, 'phosphate', ['P']],
   [/AsO4|AsO3OH/, 'arsenate', ['As']],
-  [/AsO3(?![\dO])/, 'arsenite', ['As']],
+  [/AsO3(?![\dOF])/, 'arsenite', ['As']],
   [/VO4|V2O7|V10O28|\(VO5\)/, 'vanadate', ['V']],
   [/NbO4/, 'niobate', ['Nb']],
   [/TaO4/, 'tantalate', ['Ta']],
@@ -147,7 +150,7 @@ export function symbolsOf(formula: string, listed: readonly string[] = []): stri
 const NOUN_NEEDS: readonly (readonly [RegExp, RegExp])[] = [
   [/^(?:sulfide|sulfosalt)$/, /S(?![a-z])/], [/^selenide$|^selen(?:ate|ite)$/, /Se/], [/^tellur(?:ide|ate|ite)$/, /Te/], [/^arsen(?:ide|ate|ite)$/, /As/],
   [/^antimonide$/, /Sb/], [/^bismuthide$/, /Bi/], [/^chloride$/, /Cl/], [/^fluoride$/, /F(?![a-z])/], [/^bromide$/, /Br/], [/^iod(?:ide|ate)$/, /I(?![a-z])/],
-  [/^oxide$/, /O(?![a-z])/], [/^hydroxide$/, /OH/], [/^germanate$/, /Ge/], [/^carbonate$/, /CO3/], [/^borate$/, /B(?![a-z])/], [/^sulf(?:ate|ite)$/, /SO[34]/], [/^phosphate$/, /P(?![a-z])/],
+  [/^oxide$/, /O(?![a-z])/], [/^hydroxide$/, /OH/], [/^germanate$/, /Ge/], [/^carbonate$/, /CO3/], [/^borate$/, /B(?![a-z])/], [/^sulfate$/, /SO4/], [/^sulfite$/, /SO3(?![\dOF])/], [/^fluorosulfate$/, /SO3F/], [/^phosphate$/, /P(?![a-z])/],
   [/^vanadate$/, /V(?![a-z])/], [/^niobate$/, /Nb/], [/^tantalate$/, /Ta/], [/^chromate$/, /Cr/], [/^molybdate$/, /Mo/], [/^tungstate$/, /W/], [/^nitrate$/, /NO3/],
   [/^(?:oxalate|acetate|formate|citrate|mellitate)$/, /C(?![a-z])/], [/^(?:\w*silicate|zeolite)$/, /Si/],
 ];

@@ -107,6 +107,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['spelling', rec('Corundum', {}), 'Corundum, aluminium oxide, is the second hardest natural mineral.'],
   // Faults found in the reading of composed summaries.
   ['class noun', rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'White or pale yellow and metallic in luster, polarite is a sulfide of palladium, bismuth and lead.'],
+  ['class noun', rec('Reederite-(Y)', { formula: '(Na,Mn)15Y2(CO3)9(SO3F)Cl', category: 'Carbonates' }), 'Reederite-(Y) is a carbonate and sulfite of sodium, manganese and yttrium, with fluorine and chlorine.'],
   ['cleavage count', rec('Richterite', { crystalSystem: 'Monoclinic', cleavage: 'Perfect, None, None' }), 'There is a perfect cleavage in one direction.'],
   ['cleavage count', rec('Cumengeite', { crystalSystem: 'Tetragonal', cleavage: 'Good, Good, Good' }), 'It has a good cleavage in three directions.'],
   ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],

@@ -85,7 +85,7 @@ const CLASS_GROUP: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 /** The nouns of anion groups, which mark the sentence that says what a mineral is. */
-const GROUP_NOUNS: ReadonlySet<string> = new Set(['borate', 'carbonate', 'sulfate', 'sulfite', 'phosphate', 'arsenate', 'arsenite', 'vanadate', 'molybdate', 'tungstate', 'chromate', 'selenate', 'selenite', 'tellurate', 'tellurite', 'iodate', 'nitrate', 'niobate', 'tantalate', 'oxalate']);
+const GROUP_NOUNS: ReadonlySet<string> = new Set(['borate', 'carbonate', 'sulfate', 'fluorosulfate', 'sulfite', 'phosphate', 'arsenate', 'arsenite', 'vanadate', 'molybdate', 'tungstate', 'chromate', 'selenate', 'selenite', 'tellurate', 'tellurite', 'iodate', 'nitrate', 'niobate', 'tantalate', 'oxalate']);
 
 export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
   {
