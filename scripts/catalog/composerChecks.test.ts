@@ -36,6 +36,7 @@ function context(records: readonly Mineral[]): ComposerContext {
     keep: (w, own) => w.toLowerCase() === own.toLowerCase(),
     firstYear: (n) => firstYears[n],
     cleavageCounted: (n) => n !== 'Richterite' && n !== 'Cumengeite',
+    radioactive: (n) => n === 'Polycrase-(Y)',
   };
 }
 
@@ -97,6 +98,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['light twice', rec('Idrialite', { formula: 'C22H14' }), 'Under a UV lamp some pieces fluoresce, orange, yellow or green white under ultraviolet light.'],
   ['double stop', rec('Penroseite', {}), 'The species is named after R. A. F. Penrose, Jr..'],
   ['radioactivity', rec('Uranophane-α', { formula: 'Ca(UO2)2[HSiO4]2·5H2O' }), 'Uranophane-α is a mineral species, a nesosilicate of calcium and uranium, with water in its structure. At 2.5 on the Mohs scale, it is about as hard as a fingernail, which may just mark it.'],
+  ['radioactivity', rec('Polycrase-(Y)', { formula: 'Y(Ti,Nb)2(O,OH)6', category: 'Oxides' }), 'Polycrase-(Y) is a mineral species, an oxide of yttrium, titanium and niobium, with hydroxyl. At a specific gravity of about 5, it feels heavy when lifted.'],
   ['double which', rec('Nelenite', { hardness: [5] }), 'On the Mohs scale it rates 5, which makes it about as hard as a steel knife blade, which scratches it only with effort.'],
   ['element twice', rec('Palladium', { formula: 'Pd', category: 'Element' }), 'Its chemistry makes palladium a native element, palladium in its uncombined form.'],
   ['element twice', rec('Vanadium', { formula: 'V', category: 'Element' }), 'The chemistry of vanadium is that of a native element, vanadium in its uncombined form.'],

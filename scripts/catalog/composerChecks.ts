@@ -28,6 +28,8 @@ export type ComposerContext = CheckContext &
     firstYear?: (minName: string) => number | undefined;
     /** False where the record's cleavage is a grade the source gave without directions, where the datasets are read. */
     cleavageCounted?: (minName: string) => boolean;
+    /** True where the source calls a mineral radioactive that its ideal formula does not show to be (`radioactiveBySource`). */
+    radioactive?: (minName: string) => boolean;
   }>;
 
 export type ComposerCheck = Readonly<{
@@ -349,9 +351,10 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
   },
   {
     id: 'radioactivity',
-    title: 'a uranium or thorium mineral not said to be radioactive',
+    title: 'a uranium or thorium mineral, or one the source flags so, not said to be radioactive',
     composedOnly: true,
-    find: (r, summary) => (isRadioactive(r.formula) && !/radioactiv/i.test(summary) ? [{ detail: 'no word that it is radioactive', sentence: '' }] : []),
+    find: (r, summary, ctx) =>
+      (isRadioactive(r.formula) || ctx.radioactive?.(r.minName)) && !/radioactiv/i.test(summary) ? [{ detail: 'no word that it is radioactive', sentence: '' }] : [],
   },
   {
     id: 'double which',
