@@ -161,6 +161,22 @@ export function nounHeld(noun: string, formula: string): boolean {
   return !need || need[1].test(plainFormula(formula));
 }
 
+/**
+ * Neutral or organic ligands bound to a metal, named as groups and never by their nitrogen or
+ * carbon as partners: the NH3 of ammineite's CuCl2·2NH3 is ammonia bound as ammine, and N3C2H2 the
+ * triazolate of triazolite.
+ */
+const LIGANDS: readonly AnionGroup[] = [
+  [/NH3/, 'ammonia (ammine)', ['N']],
+  [/N3C2H2/, 'triazolate', ['N', 'C']],
+];
+
+/** The ligand groups of a formula, each once. */
+export function ligandGroups(formula: string): { name: string; elements: readonly string[] }[] {
+  const f = plainFormula(formula);
+  return LIGANDS.filter(([re]) => re.test(f)).map(([, name, elements]) => ({ name, elements }));
+}
+
 /** Gas molecules held in the cages of a framework, which are no partners of it. */
 const GUESTS = /\b(?:CH4|C2H6|C3H8|C4H10|CO2|N2|H2S)\b/g;
 
@@ -169,7 +185,7 @@ export type Chemistry = Readonly<{
   noun: string;
   /** The partner elements, by name, in formula order: neither the anion groups' nor the halogens' own. */
   elements: readonly string[];
-  /** Anion groups a silicate also holds ("borate" in a tourmaline), which its noun does not name. */
+  /** Anion groups a silicate also holds ("borate" in a tourmaline), which its noun does not name, and ligand groups ("ammonia (ammine)"). */
   groups: readonly string[];
   /** Halogens beside the anion of a mineral that is no halide ("fluorine", "chlorine"). */
   halogens: readonly string[];
@@ -231,8 +247,9 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'> & Partial<P
   if (!nouns.length && classNoun && nounHeld(classNoun, f)) nouns.push(classNoun);
   if (r.category === 'Oxides' && nouns.length === 1 && nouns[0] === 'oxide' && /OH/.test(f) && !/O(?!H)/.test(f.replace(/H2O/g, ''))) nouns[0] = 'hydroxide';
   // Groups the noun does not name still account for their elements: a silicate's borate, an oxide's sulfate.
-  const groups = found.filter((g) => !named.includes(g)).map((g) => g.name);
-  for (const g of found) for (const e of g.elements) stated.add(e);
+  const ligands = ligandGroups(r.formula);
+  const groups = [...found.filter((g) => !named.includes(g)).map((g) => g.name), ...ligands.map((g) => g.name)];
+  for (const g of [...found, ...ligands]) for (const e of g.elements) stated.add(e);
   const halogens = HALOGENS.filter(([s]) => !stated.has(s) && symbols.includes(s)).map(([s]) => ELEMENT_NAMES[s] as string);
   for (const [s] of HALOGENS) stated.add(s);
   const water = /H2O/.test(f);
