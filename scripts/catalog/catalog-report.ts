@@ -12,6 +12,7 @@ import { buildRecord, recordName } from './build';
 import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
 import { catalogComposerProblems, COMPOSER_CHECKS, FOIL_CAP_CHECK, foilUses, type ComposerContext } from './composerChecks';
 import { overrideFiles, readFieldGuide, readHandEntries, readOverrideFile, readOverrides } from './curated';
+import { readFactOverrides } from './curatedMerge';
 import { formulaAgreement, formulaFailures, formulaReport } from './fields/formulaCheck';
 import { nameKey } from './fields/names';
 import { patternShares } from './patterns';
@@ -113,10 +114,11 @@ function formulaLines(records: readonly Mineral[], failures: string[]): string[]
 function sourceFacts(): ReadonlyMap<string, { group: string; year: number; other: string }> | undefined {
   const dataDir = defaultDataDir();
   if (missingData(dataDir)) return undefined;
+  const groups = new Map(readFactOverrides().filter((o) => o.fact === 'group').map((o) => [nameKey(o.minName), o.value]));
   return new Map(
     readSources(dataDir).map((f) => {
       const { extra } = buildRecord(f, recordName(f));
-      return [f.key, { group: extra.group, year: firstDescriptionIn(extra.year, f.ima).year, other: extra.other }];
+      return [f.key, { group: groups.get(f.key) ?? extra.group, year: firstDescriptionIn(extra.year, f.ima).year, other: extra.other }];
     }),
   );
 }
