@@ -40,6 +40,7 @@ describe('places', () => {
     ['Carleton University', 'Carleton University'],
     ['University of Arizona', 'the University of Arizona'],
     ['Mineralogical Record', 'the Mineralogical Record'],
+    ['Mammoth-Saint Anthony mine', 'the Mammoth-Saint Anthony mine'],
   ])('namesake %s', (name, phrase) => {
     expect(namedPlace(name)).toBe(phrase);
   });

@@ -63,8 +63,8 @@ export function joinPlaces(places: readonly string[]): string {
 /** A place among name origins, with "the" where its last word asks for one: "the Bohemian Forest", "the Kola Peninsula". */
 export function namedPlace(name: string): string {
   if (/^The\s/.test(name)) return `the ${name.slice(4)}`;
-  // "Alacrán mine, Alacrán": a common noun at the head before the comma asks for "the" too.
-  if (name.includes(',') && COMMON_TAIL.test(name.split(',')[0] as string)) return `the ${name}`;
+  // "Alacrán mine, Alacrán", "Mammoth-Saint Anthony mine": a common noun at the head asks for "the" too.
+  if (COMMON_TAIL.test(name.split(',')[0] as string)) return `the ${name}`;
   // "The University of Arizona", but "Carleton University".
   if (/^(?:University|Institute|Museum|Academy|Society|Geological Survey|Royal|National|Natural History Museum)\b/.test(name)) return `the ${name}`;
   return /\s(?:Forest|Peninsula|Mountains|Islands|Desert|Sea|Ocean|Gulf|Basin|Valley|Plateau|Massif|Range|River|Hills|Alps|Highlands|Institution|Institute|Museum|Survey|Society|Academy|Company|Corporation|Record)$/.test(name) ? `the ${name}` : name;
