@@ -128,6 +128,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['usual habit', rec('Plumbogummite', { formula: 'PbAl3(PO4)2(OH)5·H2O', crystalSystem: 'Trigonal' }), 'Usually found as six-sided crystals, plumbogummite is a phosphate of lead and aluminum, with hydroxyl and water.'],
   ['anion partner', rec('Thaumasite', { formula: 'Ca3Si(OH)6(CO3)(SO4)·12H2O', category: 'Sulfates' }), 'Thaumasite is a mineral species, a sulfate and carbonate of calcium and silicon, with hydroxyl and water.'],
   ['anion partner', rec('Ammineite', { formula: 'CuCl2·2NH3', category: 'Halides' }), 'In composition ammineite is a chloride of copper and nitrogen.'],
+  ['cut colors', rec('Corkite', { color: 'brown, light yellow brown, pale yellow, yellow green, dark green' }), 'A vitreous to resinous luster goes with colors of brown, light yellow brown or pale yellow.'],
   ['isometric form', rec('Corkite', { formula: 'PbFe3(PO4)(SO4)(OH)6', crystalSystem: 'Trigonal' }), 'Usually found as cubes, rhombohedra or crusts and coatings, corkite is a phosphate and sulfate of lead and iron.'],
 ];
 

@@ -11,6 +11,7 @@ import { britishSpellings } from './spelling';
 import { foilProblem, FOIL_CAP, hardnessText, LOOKALIKE_CUE, readLookAlike, type LookAlikeList } from './summary/lookalike';
 import { namesakesIn, prefixedName, PREFIXES, recordsElement } from './summary/nameOrigin';
 import { streakTells } from './summary/appearance';
+import { colorWords } from './summary/recordWords';
 import { plainName } from './summary/phrases';
 import { PLACE_NOUNS } from './summary/places';
 
@@ -325,6 +326,19 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     composedOnly: false,
     find: (_r, summary) =>
       matching(summary, /\b(?:rootname|\d+px)\b|\bmineral group, the\b|\b(\p{L}+)-\1\b|\b\p{Ll}+-\p{Lu}\p{Ll}+ group\b/iu, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'cut colors',
+    title: 'some colors of a longer list given as all of them',
+    composedOnly: true,
+    find: (r, summary) => {
+      const { text, cut } = colorWords(r);
+      if (!cut) return [];
+      const whole = text.replace(/ and (?!.* and )/, ' or ');
+      return sentences(summary)
+        .filter((s) => s.includes(whole) && !/\binclude\b|\bAmong its colors\b|\bother colors\b/.test(s))
+        .map((sentence) => ({ detail: `"${whole}", the first of ${r.color.split(', ').length} colors`, sentence }));
+    },
   },
   {
     id: 'colorless',

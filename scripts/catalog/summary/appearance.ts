@@ -66,6 +66,22 @@ export function colorLusterSentence(x: Facts): string {
   const c = x.colors.text;
   const many = x.colors.count > 1;
   const plain = (options: string[]) => withoutColorWord(c, options);
+  if (c && x.colors.cut) {
+    // Some of a longer list: the wording says the colors include these; colorless is no color, so it "may be" colorless.
+    if (/\bcolorless\b/.test(c)) {
+      const either = c.replace(/ and (?!.* and )/, ' or ');
+      return pick([`Specimens may be ${either}, and other colors occur${l ? `; the luster is ${l}` : ''}.`, `It may be ${either}, and other colors occur${l ? `; its luster is ${l}` : ''}.`], seed, 3);
+    }
+    const withLuster = l
+      ? [
+          `Its colors include ${c}, and its luster is ${l}.`,
+          `Colors include ${c}; the luster is ${l}.`,
+          `${capFirst(article(l))} luster goes with colors that include ${c}.`,
+          `Among its colors are ${c}, with ${article(l)} luster.`,
+        ]
+      : [`Its colors include ${c}.`, `Colors include ${c}.`, `Among its colors are ${c}.`];
+    return pick(withLuster, seed, 3);
+  }
   if (c && l) {
     return pick(
       plain([

@@ -78,7 +78,7 @@ export function openerSentence(x: Facts, lead: string, origin: NameOrigin | unde
   if (lead === 'history' && extra.year) {
     return pick([`First described in ${extra.year}, ${mid(n)} is ${what}${f}.`, `${n}, described in ${extra.year}, is ${what}${f}.`], seed, 20);
   }
-  if (lead === 'colorLuster' && x.colors.text && x.luster && x.colors.count <= 2) {
+  if (lead === 'colorLuster' && x.colors.text && x.luster && x.colors.count <= 2 && !x.colors.cut) {
     return pick(
       [`${n} is ${article(`${x.colors.text}, ${x.luster}`)} mineral: ${what}${f}.`, `${capFirst(x.colors.text)} and ${x.luster} in luster, ${mid(n)} is ${what}${f}.`],
       seed,

@@ -21,7 +21,7 @@ export function mergedSentence(x: Facts, kind: number): { text: string; replaces
   const v = h.length === 2 ? `${fmt(lo)} to ${fmt(hi)}` : fmt(lo);
   const band = hasH ? hardnessBand(lo, hi) : '';
   const gv = g === undefined ? '' : fmt(g);
-  if (kind === 1 && c && l && st) {
+  if (kind === 1 && c && l && st && !x.colors.cut) {
     return {
       replaces: ['colorLuster', 'streak'],
       text: pick(

@@ -17,11 +17,13 @@ export function lusterWords(luster: string): string {
  * The record's colours as prose, typical ones first: "white, gray or pale green". A term of more
  * than three words ("dark green amber yellow") is a source's phrase run together, not a colour.
  */
-export function colorWords(r: Mineral, max = 3): { text: string; count: number } {
+export function colorWords(r: Mineral, max = 3): { text: string; count: number; cut: boolean } {
   const all = r.color.includes(', ') || /^[a-z ]+$/.test(r.color) ? r.color.split(', ').filter(Boolean) : colorTermsIn(r.color);
   const terms = all.filter((t) => t.split(' ').length <= 3);
   const shown = terms.slice(0, max);
-  return { text: list(shown, 'or'), count: shown.length };
+  // A list cut short is given as some of the colors ("colors include brown, pale yellow and green"), never as all of them.
+  const cut = terms.length > max;
+  return { text: list(shown, cut ? 'and' : 'or'), count: shown.length, cut };
 }
 
 const CRYSTAL_ADJ: Readonly<Record<string, string>> = {
