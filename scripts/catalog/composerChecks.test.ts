@@ -128,6 +128,9 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['usual habit', rec('Plumbogummite', { formula: 'PbAl3(PO4)2(OH)5·H2O', crystalSystem: 'Trigonal' }), 'Usually found as six-sided crystals, plumbogummite is a phosphate of lead and aluminum, with hydroxyl and water.'],
   ['anion partner', rec('Thaumasite', { formula: 'Ca3Si(OH)6(CO3)(SO4)·12H2O', category: 'Sulfates' }), 'Thaumasite is a mineral species, a sulfate and carbonate of calcium and silicon, with hydroxyl and water.'],
   ['anion partner', rec('Ammineite', { formula: 'CuCl2·2NH3', category: 'Halides' }), 'In composition ammineite is a chloride of copper and nitrogen.'],
+  ['hardness twice', rec('Admontite', { hardness: [2, 3] }), 'Rated 2 to 3 for hardness, it is between a fingernail and a copper coin in hardness.'],
+  ['hardness twice', rec('Kenhsuite', { hardness: [2, 3] }), 'Test the hardness: at 2 to 3, it is between a fingernail and a copper coin in hardness.'],
+  ['hardness twice', rec('Plasilite', { hardness: [2, 3] }), 'Its Mohs hardness is 2 to 3: between a fingernail and a copper coin in hardness.'],
   ['cut colors', rec('Corkite', { color: 'brown, light yellow brown, pale yellow, yellow green, dark green' }), 'A vitreous to resinous luster goes with colors of brown, light yellow brown or pale yellow.'],
   ['isometric form', rec('Corkite', { formula: 'PbFe3(PO4)(SO4)(OH)6', crystalSystem: 'Trigonal' }), 'Usually found as cubes, rhombohedra or crusts and coatings, corkite is a phosphate and sulfate of lead and iron.'],
 ];

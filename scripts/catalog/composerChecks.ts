@@ -328,6 +328,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
       matching(summary, /\b(?:rootname|\d+px)\b|\bmineral group, the\b|\b(\p{L}+)-\1\b|\b\p{Ll}+-\p{Lu}\p{Ll}+ group\b/iu, (m) => `"${m[0]}"`),
   },
   {
+    id: 'hardness twice',
+    title: 'the word hardness twice in one sentence',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\bhardness\b[^.]*\bhardness\b/i, (m) => `"${m[0]}"`),
+  },
+  {
     id: 'cut colors',
     title: 'some colors of a longer list given as all of them',
     composedOnly: true,

@@ -22,7 +22,7 @@ export function hardnessSentence(x: Facts): string {
       `Its Mohs hardness is ${v}: ${band}.`,
       `At ${v} on the Mohs scale, it is ${band}.`,
       band.includes(',') || band.includes(' and ') ? `On the Mohs scale it stands at ${v}: ${band}.` : `It is ${band}, at ${v} on the Mohs scale.`,
-      `A hardness of ${v} makes it ${band}.`,
+      `A hardness of ${v} ${band.startsWith('between') ? 'puts' : 'makes'} it ${band}.`,
       `On the Mohs scale it rates ${v}, making it ${band}.`,
       `In hardness (${v}) it is ${band}.`,
       `Test the hardness: at ${v}, it is ${band}.`,

@@ -98,7 +98,8 @@ export function hardnessBand(lo: number, hi: number): string {
   if (hi <= 2) return 'soft enough for a fingernail to scratch';
   if (hi <= 2.5) return 'about as hard as a fingernail, which may just mark it';
   if (hi <= 3.5 && lo >= 2.5) return 'about as hard as a copper coin, and a steel knife scratches it easily';
-  if (hi <= 3.5) return 'between a fingernail and a copper coin in hardness';
+  // The sentence that gives the band names the hardness already: no "in hardness" here.
+  if (hi <= 3.5) return 'between a fingernail and a copper coin';
   if (hi <= 4.5 && lo >= 3) {
     return lo > 3.5
       ? 'harder than a copper coin but easily scratched by a steel knife'
