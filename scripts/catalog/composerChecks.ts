@@ -328,6 +328,17 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
       matching(summary, /\b(?:rootname|\d+px)\b|\bmineral group, the\b|\b(\p{L}+)-\1\b|\b\p{Ll}+-\p{Lu}\p{Ll}+ group\b/iu, (m) => `"${m[0]}"`),
   },
   {
+    id: 'name twice',
+    title: 'the name opening a sentence just after one that names the mineral',
+    composedOnly: true,
+    find: (r, summary) => {
+      const all = sentences(summary);
+      return all
+        .filter((s, i) => i > 0 && s.startsWith(`${r.minName} `) && (all[i - 1] as string).toLowerCase().includes(r.minName.toLowerCase()))
+        .map((sentence) => ({ detail: `"${r.minName}" twice in a row`, sentence }));
+    },
+  },
+  {
     id: 'hardness twice',
     title: 'the word hardness twice in one sentence',
     composedOnly: true,
