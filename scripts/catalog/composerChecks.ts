@@ -339,6 +339,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     },
   },
   {
+    id: 'a color of',
+    title: '"a color of white" for "a white color"',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\ba colou?r of [a-z]+/i, (m) => `"${m[0]}"`),
+  },
+  {
     id: 'hardness twice',
     title: 'the word hardness twice in one sentence',
     composedOnly: true,
