@@ -133,6 +133,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['name twice', rec('Plasilite', {}), 'By composition, plasilite counts as a uranyl carbonate. Plasilite is named after Jakub Plášil.'],
   ['name twice', rec('Larnite', {}), 'Larnite is, chemically, a nesosilicate of calcium. Larnite is named after Larne.'],
   ['a color of', rec('Malhmoodite', { color: 'white', luster: 'Silky' }), 'A silky luster goes with a color of white.'],
+  ['island name', rec('Ixiolite', {}), 'The Kimito island supplied the type material, described in 1857.'],
   ['hardness twice', rec('Admontite', { hardness: [2, 3] }), 'Rated 2 to 3 for hardness, it is between a fingernail and a copper coin in hardness.'],
   ['hardness twice', rec('Kenhsuite', { hardness: [2, 3] }), 'Test the hardness: at 2 to 3, it is between a fingernail and a copper coin in hardness.'],
   ['hardness twice', rec('Plasilite', { hardness: [2, 3] }), 'Its Mohs hardness is 2 to 3: between a fingernail and a copper coin in hardness.'],

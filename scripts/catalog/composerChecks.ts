@@ -345,6 +345,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     find: (_r, summary) => matching(summary, /\ba colou?r of [a-z]+/i, (m) => `"${m[0]}"`),
   },
   {
+    id: 'island name',
+    title: '"the Kimito island" for "Kimito Island"',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\b[Tt]he (?:\p{Lu}[\p{L}'’-]* )+island\b/u, (m) => `"${m[0]}"`),
+  },
+  {
     id: 'hardness twice',
     title: 'the word hardness twice in one sentence',
     composedOnly: true,

@@ -30,6 +30,7 @@ describe('places', () => {
     ['Sterling Hill', 'Sterling Hill'],
     // A lake, creek, peak, canyon, bay or road is part of its name.
     ['Searles lake', 'Searles Lake'],
+    ['Kimito island', 'Kimito Island'],
     ['Clay canyon, Fairfield', 'Clay Canyon, Fairfield'],
     ['Neer road', 'Neer Road'],
   ])('locality %s', (label, phrase) => {

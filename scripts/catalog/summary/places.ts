@@ -46,8 +46,8 @@ const NAME_TAIL = /\b(?:Mine|Mines|Quarry|Quarries|Pit|Deposit|District|Complex|
 
 /** A type-locality label as it stands in a sentence, with "the" where its last word needs one. */
 export function localityPhrase(label: string): string {
-  // A lake, creek, peak, canyon, bay or road after its name is part of the name: "Searles Lake", "Clay Canyon".
-  const l = label.trim().replace(/^((?:\p{Lu}[\p{L}'’-]* )+)(lake|creek|peak|canyon|bay|road)\b/u, (_m, name: string, noun: string) => `${name}${noun[0]?.toUpperCase()}${noun.slice(1)}`);
+  // A lake, creek, peak, canyon, bay, road or island after its name is part of the name: "Searles Lake", "Kimito Island".
+  const l = label.trim().replace(/^((?:\p{Lu}[\p{L}'’-]* )+)(lake|creek|peak|canyon|bay|road|island)\b/u, (_m, name: string, noun: string) => `${name}${noun[0]?.toUpperCase()}${noun.slice(1)}`);
   if (/^(?:the|mount|lake|isle)\b/i.test(l) && !/^isle of/i.test(l)) return l.replace(/^The\b/, 'the');
   if (/^isle of\b/i.test(l) || /^(?:island|gulf|bay|cape|republic|kingdom|sea) of\b/i.test(l)) return `the ${l}`;
   const head = l.split(',')[0] as string;
