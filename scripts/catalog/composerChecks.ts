@@ -351,6 +351,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     find: (_r, summary) => matching(summary, /\b[Tt]he (?:\p{Lu}[\p{L}'’-]* )+island\b/u, (m) => `"${m[0]}"`),
   },
   {
+    id: 'gravity unexplained',
+    title: 'a colon after the hardness and the specific gravity that explains only the hardness',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\bhardness\b(?:[^.:;]|\.\d)*\bspecific gravity\b(?:[^.:;]|\.\d)*:(?!(?:[^.]|\.\d)*\b(?:heavy|light|dense)\b)(?:[^.]|\.\d)*/, (m) => `"${m[0]}"`),
+  },
+  {
     id: 'hardness twice',
     title: 'the word hardness twice in one sentence',
     composedOnly: true,
