@@ -357,6 +357,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     find: (_r, summary) => matching(summary, /\bhardness\b(?:[^.:;]|\.\d)*\bspecific gravity\b(?:[^.:;]|\.\d)*:(?!(?:[^.]|\.\d)*\b(?:heavy|light|dense)\b)(?:[^.]|\.\d)*/, (m) => `"${m[0]}"`),
   },
   {
+    id: 'classed twice',
+    title: 'a mineral classed twice in one sentence',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\bclass(?:ed)?\b[^.]*\bclassed\b/, (m) => `"${m[0]}"`),
+  },
+  {
     id: 'hardness twice',
     title: 'the word hardness twice in one sentence',
     composedOnly: true,

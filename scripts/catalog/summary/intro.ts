@@ -48,22 +48,21 @@ export function introSentence(x: Facts): string {
   const n = r.minName;
   const m = mid(n);
   // The formula stands in the chart beside the summary; the summary says what it means.
-  return pick(
-    [
-      `${n} is ${what}.`,
-      `Chemically, ${m} is ${what}.`,
-      `In composition ${m} is ${what}.`,
-      `${n} is classed as ${what}.`,
-      `By composition, ${m} counts as ${what}.`,
-      `Its chemistry makes ${m} ${what}.`,
-      `${n} is, chemically, ${what}.`,
-      `The chemistry of ${m} is that of ${what}.`,
-      `${n} is a mineral species, ${what}.`,
-      `Mineralogists class ${m} as ${what}.`,
-    ],
-    seed,
-    1,
-  );
+  const options = [
+    `${n} is ${what}.`,
+    `Chemically, ${m} is ${what}.`,
+    `In composition ${m} is ${what}.`,
+    `${n} is classed as ${what}.`,
+    `By composition, ${m} counts as ${what}.`,
+    `Its chemistry makes ${m} ${what}.`,
+    `${n} is, chemically, ${what}.`,
+    `The chemistry of ${m} is that of ${what}.`,
+    `${n} is a mineral species, ${what}.`,
+    `Mineralogists class ${m} as ${what}.`,
+  ];
+  // "…classed with the native elements" says "classed" already: no second one in its sentence.
+  const once = /\bclassed\b/.test(what) ? options.map((o) => (/\bclass(?:ed)?\b/.test(o.replace(what, '')) ? `${n} is ${what}.` : o)) : options;
+  return pick(once, seed, 1);
 }
 
 /** An opening sentence that joins a leading fact to what the mineral is, or "" when the fact does not lead well. */
