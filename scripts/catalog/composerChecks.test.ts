@@ -136,6 +136,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['island name', rec('Ixiolite', {}), 'The Kimito island supplied the type material, described in 1857.'],
   ['gravity unexplained', rec('Marshite', { formula: 'CuI', hardness: [2.5] }), 'Its hardness is 2.5 and its specific gravity about 5.7: it is about as hard as a fingernail, which may just mark it.'],
   ['classed twice', rec('Skaergaardite', { formula: 'PdCu', category: 'Element' }), 'Skaergaardite is classed as a natural compound of palladium and copper, classed with the native elements.'],
+  ['bare figure', rec('Copper', { formula: 'Cu', category: 'Element' }), 'It is very heavy, about 8.9.'],
   ['hardness twice', rec('Admontite', { hardness: [2, 3] }), 'Rated 2 to 3 for hardness, it is between a fingernail and a copper coin in hardness.'],
   ['hardness twice', rec('Kenhsuite', { hardness: [2, 3] }), 'Test the hardness: at 2 to 3, it is between a fingernail and a copper coin in hardness.'],
   ['hardness twice', rec('Plasilite', { hardness: [2, 3] }), 'Its Mohs hardness is 2 to 3: between a fingernail and a copper coin in hardness.'],

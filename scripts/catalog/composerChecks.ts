@@ -363,6 +363,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     find: (_r, summary) => matching(summary, /\bclass(?:ed)?\b[^.]*\bclassed\b/, (m) => `"${m[0]}"`),
   },
   {
+    id: 'bare figure',
+    title: 'a weight given as a bare number, with no specific gravity named',
+    composedOnly: false,
+    find: (_r, summary) => matching(summary, /\b(?:heavy|light)(?: for its size)?, about \d+(?:\.\d+)?(?! ?(?:g|times|in specific gravity))/, (m) => `"${m[0]}"`),
+  },
+  {
     id: 'hardness twice',
     title: 'the word hardness twice in one sentence',
     composedOnly: true,
