@@ -453,7 +453,14 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     title: 'a place noun without its article',
     composedOnly: false,
     find: (_r, summary) =>
-      matching(summary, new RegExp(String.raw`\b(?:from|in|at|near|after|locality,) (?!the\b)((?:\p{Lu}[\p{L}'’.-]*\s){1,4})(?:${PLACE_NOUNS.join('|')})\b(?![\p{L}-])`, 'u'), (m) => `"${m[0]}" wants "the"`),
+      matching(
+        summary,
+        new RegExp(
+          String.raw`\b(?:from|in|at|near|after|locality,) (?!the\b)((?:\p{Lu}[\p{L}'’.-]*\s){1,4})(?:${PLACE_NOUNS.join('|')})\b(?![\p{L}-])|\bafter (?!the\b)(?:\p{Lu}[\p{L}'’.-]*\s){1,4}(?:Foundation|Institution|Institute|Society|Academy|Survey|Association|Observatory|Laboratory)\b`,
+          'u',
+        ),
+        (m) => `"${m[0]}" wants "the"`,
+      ),
   },
   {
     id: 'spelling',

@@ -42,6 +42,7 @@ describe('places', () => {
     ['University of Arizona', 'the University of Arizona'],
     ['Mineralogical Record', 'the Mineralogical Record'],
     ['Mammoth-Saint Anthony mine', 'the Mammoth-Saint Anthony mine'],
+    ['Carlsberg Foundation', 'the Carlsberg Foundation'],
   ])('namesake %s', (name, phrase) => {
     expect(namedPlace(name)).toBe(phrase);
   });

@@ -67,5 +67,5 @@ export function namedPlace(name: string): string {
   if (COMMON_TAIL.test(name.split(',')[0] as string)) return `the ${name}`;
   // "The University of Arizona", but "Carleton University".
   if (/^(?:University|Institute|Museum|Academy|Society|Geological Survey|Royal|National|Natural History Museum)\b/.test(name)) return `the ${name}`;
-  return /\s(?:Forest|Peninsula|Mountains|Islands|Desert|Sea|Ocean|Gulf|Basin|Valley|Plateau|Massif|Range|River|Hills|Alps|Highlands|Institution|Institute|Museum|Survey|Society|Academy|Company|Corporation|Record)$/.test(name) ? `the ${name}` : name;
+  return /\s(?:Forest|Peninsula|Mountains|Islands|Desert|Sea|Ocean|Gulf|Basin|Valley|Plateau|Massif|Range|River|Hills|Alps|Highlands|Institution|Institute|Museum|Survey|Society|Academy|Company|Corporation|Record|Foundation|Association|Observatory|Laboratory)$/.test(name) ? `the ${name}` : name;
 }
