@@ -12,6 +12,7 @@ import { buildRecord, recordName } from './build';
 import { isOriginSentence, sentences, summaryProblems, type Problem } from './checks';
 import { catalogComposerProblems, COMPOSER_CHECKS, FOIL_CAP_CHECK, foilUses, type ComposerContext } from './composerChecks';
 import { overrideFiles, readFieldGuide, readHandEntries, readOverrideFile, readOverrides } from './curated';
+import { readFactOverrides } from './curatedMerge';
 import { formulaAgreement, formulaFailures, formulaReport } from './fields/formulaCheck';
 import { nameKey } from './fields/names';
 import { patternShares } from './patterns';
@@ -21,6 +22,7 @@ import { checkAgainstRows, disagreementLine } from './reference/step';
 import { missingData, readSources } from './sources';
 import { spellingKeeper } from './spelling';
 import { storeCatalog } from './store';
+import { radioactiveBySource } from './summary/handling';
 import { firstDescriptionIn } from './summary/history';
 import { readLookAlikeList } from './summary/lookalike';
 
@@ -109,13 +111,14 @@ function formulaLines(records: readonly Mineral[], failures: string[]): string[]
 }
 
 /** What the composer checks read from the sources, by name key: each mineral's structural group and the year of first description its IMA notes bear out; none without the datasets. */
-function sourceFacts(): ReadonlyMap<string, { group: string; year: number }> | undefined {
+function sourceFacts(): ReadonlyMap<string, { group: string; year: number; other: string }> | undefined {
   const dataDir = defaultDataDir();
   if (missingData(dataDir)) return undefined;
+  const groups = new Map(readFactOverrides().filter((o) => o.fact === 'group').map((o) => [nameKey(o.minName), o.value]));
   return new Map(
     readSources(dataDir).map((f) => {
       const { extra } = buildRecord(f, recordName(f));
-      return [f.key, { group: extra.group, year: firstDescriptionIn(extra.year, f.ima).year }];
+      return [f.key, { group: groups.get(f.key) ?? extra.group, year: firstDescriptionIn(extra.year, f.ima).year, other: extra.other }];
     }),
   );
 }
@@ -197,6 +200,10 @@ export function report(): Report {
     byName: new Map(records.map((r) => [r.minName.toLowerCase(), r])),
     groupOf: (name) => structural?.get(nameKey(name))?.group ?? '',
     firstYear: (name) => structural?.get(nameKey(name))?.year,
+    radioactive: (name) => {
+      const r = byName.get(name);
+      return !!r && radioactiveBySource(r, structural?.get(nameKey(name))?.other ?? '');
+    },
     lookalikes: readLookAlikeList(CURATED_DIR),
     keep: spellingKeeper(names),
   };

@@ -41,6 +41,11 @@ describe('chemistryOf names the anion group', () => {
     // The rare earth elements stand where REE stands in the formula, not first.
     ['Ca(REE)(CO3)2F', 'Carbonates', 'carbonate', ['calcium', 'rare earth elements']],
     ['(Na,H3O)15(Ca,Mn,REE)6Fe3+2Zr3Si24O66(O,OH)6Cl·nH2O', 'Cyclosilicates', 'cyclosilicate', ['sodium', 'calcium', 'manganese', 'rare earth elements', 'iron', 'zirconium']],
+    // SO3F is fluorosulfate, whose fluorine is the group's own (reederite-(Y)), not sulfite.
+    ['(Na,Mn)15Y2(CO3)9(SO3F)Cl', 'Carbonates', 'carbonate and fluorosulfate', ['sodium', 'manganese', 'yttrium']],
+    // NH3 is ammonia bound as ammine, a ligand and no partner (ammineite); triazolate likewise.
+    ['CuCl2·2NH3', 'Halides', 'chloride', ['copper']],
+    ['NaCu2(N3C2H2)2(NH3)2Cl3·4H2O', '', '', ['sodium', 'copper']],
   ])('%s (%s) is a %s of %j', (formula, category, noun, elements) => {
     const c = chemistryOf({ formula, category });
     expect(c.noun).toBe(noun);
@@ -50,6 +55,8 @@ describe('chemistryOf names the anion group', () => {
   it('names the groups a silicate holds beside its silicate, and a halogen beside its anion', () => {
     expect(chemistryOf({ formula: 'CaFe3Al6(Si6O18)(BO3)3(OH)3O', category: 'Cyclosilicates' })).toMatchObject({ groups: ['borate'], elements: ['calcium', 'iron', 'aluminum'] });
     expect(chemistryOf({ formula: 'Pb5(VO4)3Cl', category: 'Vanadates' }).halogens).toEqual(['chlorine']);
+    expect(chemistryOf({ formula: '(Na,Mn)15Y2(CO3)9(SO3F)Cl', category: 'Carbonates' }).halogens).toEqual(['chlorine']);
+    expect(chemistryOf({ formula: 'CuCl2·2NH3', category: 'Halides' }).groups).toEqual(['ammonia (ammine)']);
   });
 });
 

@@ -56,9 +56,9 @@ const ANION_GROUPS: readonly AnionGroup[] = [
   [/MoO4/, 'molybdate', ['Mo']],
   [/WO[4-6]/, 'tungstate', ['W']],
   [/SeO4/, 'selenate', ['Se']],
-  [/SeO3(?!\d)/, 'selenite', ['Se']],
+  [/SeO3(?![\dOF])/, 'selenite', ['Se']],
   [/TeO4|TeO6/, 'tellurate', ['Te']],
-  [/TeO3(?!\d)/, 'tellurite', ['Te']],
+  [/TeO3(?![\dOF])/, 'tellurite', ['Te']],
   [/IO3/, 'iodate', ['I']],
   [/NO3/, 'nitrate', ['N']],
   [/CO3/, 'carbonate', ['C']],
@@ -68,11 +68,14 @@ const ANION_GROUPS: readonly AnionGroup[] = [
   [/C6H5O7/, 'citrate', ['C']],
   [/C6\(COO\)6|C12O12/, 'mellitate', ['C']],
   [/SO4|SO3OH/, 'sulfate', ['S']],
-  [/SO3(?![\dO])/, 'sulfite', ['S']],
+  // SO3F is fluorosulfate, a sulfate with one oxygen replaced by fluorine (reederite), not sulfite: an
+  // "-ite" group's three oxygens are all it has, so one followed by O or F is the higher group.
+  [/SO3F/, 'fluorosulfate', ['S', 'F']],
+  [/SO3(?![\dOF])/, 'sulfite', ['S']],
   [/SO2(?![\dO])/, 'sulfur dioxide', ['S']],
   [/PO4|PO3(?:OH|F)|P2O7/, 'phosphate', ['P']],
   [/AsO4|AsO3OH/, 'arsenate', ['As']],
-  [/AsO3(?![\dO])/, 'arsenite', ['As']],
+  [/AsO3(?![\dOF])/, 'arsenite', ['As']],
   [/VO4|V2O7|V10O28|\(VO5\)/, 'vanadate', ['V']],
   [/NbO4/, 'niobate', ['Nb']],
   [/TaO4/, 'tantalate', ['Ta']],
@@ -147,7 +150,7 @@ export function symbolsOf(formula: string, listed: readonly string[] = []): stri
 const NOUN_NEEDS: readonly (readonly [RegExp, RegExp])[] = [
   [/^(?:sulfide|sulfosalt)$/, /S(?![a-z])/], [/^selenide$|^selen(?:ate|ite)$/, /Se/], [/^tellur(?:ide|ate|ite)$/, /Te/], [/^arsen(?:ide|ate|ite)$/, /As/],
   [/^antimonide$/, /Sb/], [/^bismuthide$/, /Bi/], [/^chloride$/, /Cl/], [/^fluoride$/, /F(?![a-z])/], [/^bromide$/, /Br/], [/^iod(?:ide|ate)$/, /I(?![a-z])/],
-  [/^oxide$/, /O(?![a-z])/], [/^hydroxide$/, /OH/], [/^germanate$/, /Ge/], [/^carbonate$/, /CO3/], [/^borate$/, /B(?![a-z])/], [/^sulf(?:ate|ite)$/, /SO[34]/], [/^phosphate$/, /P(?![a-z])/],
+  [/^oxide$/, /O(?![a-z])/], [/^hydroxide$/, /OH/], [/^germanate$/, /Ge/], [/^carbonate$/, /CO3/], [/^borate$/, /B(?![a-z])/], [/^sulfate$/, /SO4/], [/^sulfite$/, /SO3(?![\dOF])/], [/^fluorosulfate$/, /SO3F/], [/^phosphate$/, /P(?![a-z])/],
   [/^vanadate$/, /V(?![a-z])/], [/^niobate$/, /Nb/], [/^tantalate$/, /Ta/], [/^chromate$/, /Cr/], [/^molybdate$/, /Mo/], [/^tungstate$/, /W/], [/^nitrate$/, /NO3/],
   [/^(?:oxalate|acetate|formate|citrate|mellitate)$/, /C(?![a-z])/], [/^(?:\w*silicate|zeolite)$/, /Si/],
 ];
@@ -158,6 +161,22 @@ export function nounHeld(noun: string, formula: string): boolean {
   return !need || need[1].test(plainFormula(formula));
 }
 
+/**
+ * Neutral or organic ligands bound to a metal, named as groups and never by their nitrogen or
+ * carbon as partners: the NH3 of ammineite's CuCl2·2NH3 is ammonia bound as ammine, and N3C2H2 the
+ * triazolate of triazolite.
+ */
+const LIGANDS: readonly AnionGroup[] = [
+  [/NH3/, 'ammonia (ammine)', ['N']],
+  [/N3C2H2/, 'triazolate', ['N', 'C']],
+];
+
+/** The ligand groups of a formula, each once. */
+export function ligandGroups(formula: string): { name: string; elements: readonly string[] }[] {
+  const f = plainFormula(formula);
+  return LIGANDS.filter(([re]) => re.test(f)).map(([, name, elements]) => ({ name, elements }));
+}
+
 /** Gas molecules held in the cages of a framework, which are no partners of it. */
 const GUESTS = /\b(?:CH4|C2H6|C3H8|C4H10|CO2|N2|H2S)\b/g;
 
@@ -166,7 +185,7 @@ export type Chemistry = Readonly<{
   noun: string;
   /** The partner elements, by name, in formula order: neither the anion groups' nor the halogens' own. */
   elements: readonly string[];
-  /** Anion groups a silicate also holds ("borate" in a tourmaline), which its noun does not name. */
+  /** Anion groups a silicate also holds ("borate" in a tourmaline), which its noun does not name, and ligand groups ("ammonia (ammine)"). */
   groups: readonly string[];
   /** Halogens beside the anion of a mineral that is no halide ("fluorine", "chlorine"). */
   halogens: readonly string[];
@@ -228,8 +247,9 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'> & Partial<P
   if (!nouns.length && classNoun && nounHeld(classNoun, f)) nouns.push(classNoun);
   if (r.category === 'Oxides' && nouns.length === 1 && nouns[0] === 'oxide' && /OH/.test(f) && !/O(?!H)/.test(f.replace(/H2O/g, ''))) nouns[0] = 'hydroxide';
   // Groups the noun does not name still account for their elements: a silicate's borate, an oxide's sulfate.
-  const groups = found.filter((g) => !named.includes(g)).map((g) => g.name);
-  for (const g of found) for (const e of g.elements) stated.add(e);
+  const ligands = ligandGroups(r.formula);
+  const groups = [...found.filter((g) => !named.includes(g)).map((g) => g.name), ...ligands.map((g) => g.name)];
+  for (const g of [...found, ...ligands]) for (const e of g.elements) stated.add(e);
   const halogens = HALOGENS.filter(([s]) => !stated.has(s) && symbols.includes(s)).map(([s]) => ELEMENT_NAMES[s] as string);
   for (const [s] of HALOGENS) stated.add(s);
   const water = /H2O/.test(f);

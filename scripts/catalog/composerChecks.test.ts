@@ -36,6 +36,7 @@ function context(records: readonly Mineral[]): ComposerContext {
     keep: (w, own) => w.toLowerCase() === own.toLowerCase(),
     firstYear: (n) => firstYears[n],
     cleavageCounted: (n) => n !== 'Richterite' && n !== 'Cumengeite',
+    radioactive: (n) => n === 'Polycrase-(Y)',
   };
 }
 
@@ -97,6 +98,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['light twice', rec('Idrialite', { formula: 'C22H14' }), 'Under a UV lamp some pieces fluoresce, orange, yellow or green white under ultraviolet light.'],
   ['double stop', rec('Penroseite', {}), 'The species is named after R. A. F. Penrose, Jr..'],
   ['radioactivity', rec('Uranophane-α', { formula: 'Ca(UO2)2[HSiO4]2·5H2O' }), 'Uranophane-α is a mineral species, a nesosilicate of calcium and uranium, with water in its structure. At 2.5 on the Mohs scale, it is about as hard as a fingernail, which may just mark it.'],
+  ['radioactivity', rec('Polycrase-(Y)', { formula: 'Y(Ti,Nb)2(O,OH)6', category: 'Oxides' }), 'Polycrase-(Y) is a mineral species, an oxide of yttrium, titanium and niobium, with hydroxyl. At a specific gravity of about 5, it feels heavy when lifted.'],
   ['double which', rec('Nelenite', { hardness: [5] }), 'On the Mohs scale it rates 5, which makes it about as hard as a steel knife blade, which scratches it only with effort.'],
   ['element twice', rec('Palladium', { formula: 'Pd', category: 'Element' }), 'Its chemistry makes palladium a native element, palladium in its uncombined form.'],
   ['element twice', rec('Vanadium', { formula: 'V', category: 'Element' }), 'The chemistry of vanadium is that of a native element, vanadium in its uncombined form.'],
@@ -107,6 +109,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['spelling', rec('Corundum', {}), 'Corundum, aluminium oxide, is the second hardest natural mineral.'],
   // Faults found in the reading of composed summaries.
   ['class noun', rec('Polarite', { formula: 'Pd(Bi,Pb)', category: 'Sulfides' }), 'White or pale yellow and metallic in luster, polarite is a sulfide of palladium, bismuth and lead.'],
+  ['class noun', rec('Reederite-(Y)', { formula: '(Na,Mn)15Y2(CO3)9(SO3F)Cl', category: 'Carbonates' }), 'Reederite-(Y) is a carbonate and sulfite of sodium, manganese and yttrium, with fluorine and chlorine.'],
   ['cleavage count', rec('Richterite', { crystalSystem: 'Monoclinic', cleavage: 'Perfect, None, None' }), 'There is a perfect cleavage in one direction.'],
   ['cleavage count', rec('Cumengeite', { crystalSystem: 'Tetragonal', cleavage: 'Good, Good, Good' }), 'It has a good cleavage in three directions.'],
   ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
@@ -121,9 +124,24 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['described year', rec('Cavansite', { formula: 'Ca(VO)Si4O10·4H2O' }), 'It is a hydrous calcium vanadyl silicate first described in 1967 from Owyhee Dam in Oregon.'],
   ['telling streak', rec('Andorite', { formula: 'PbAgSb3S6', color: 'dark steel gray', streak: 'black' }), 'Its black streak, unlike the color of the specimen, is a useful test.'],
   ['mass symmetry', rec('Apachite', { crystalSystem: 'Monoclinic' }), 'It forms globular aggregates or compact masses of monoclinic symmetry.'],
+  ['article', rec('Carlsbergite', {}), 'It was named after Carlsberg Foundation.'],
   ['article', rec('Alacranite', {}), 'It is named after its type locality, Alacrán mine, Alacrán.'],
   ['usual habit', rec('Plumbogummite', { formula: 'PbAl3(PO4)2(OH)5·H2O', crystalSystem: 'Trigonal' }), 'Usually found as six-sided crystals, plumbogummite is a phosphate of lead and aluminum, with hydroxyl and water.'],
   ['anion partner', rec('Thaumasite', { formula: 'Ca3Si(OH)6(CO3)(SO4)·12H2O', category: 'Sulfates' }), 'Thaumasite is a mineral species, a sulfate and carbonate of calcium and silicon, with hydroxyl and water.'],
+  ['anion partner', rec('Ammineite', { formula: 'CuCl2·2NH3', category: 'Halides' }), 'In composition ammineite is a chloride of copper and nitrogen.'],
+  ['name twice', rec('Waterhouseite', {}), 'Waterhouseite is, chemically, a phosphate of manganese, with hydroxyl. Waterhouseite was named after Frank Waterhouse.'],
+  ['name twice', rec('Bowieite', {}), 'Gray and metallic in luster, bowieite is a sulfide of rhodium. Bowieite is named after Stanley H. U. Bowie.'],
+  ['name twice', rec('Plasilite', {}), 'By composition, plasilite counts as a uranyl carbonate. Plasilite is named after Jakub Plášil.'],
+  ['name twice', rec('Larnite', {}), 'Larnite is, chemically, a nesosilicate of calcium. Larnite is named after Larne.'],
+  ['a color of', rec('Malhmoodite', { color: 'white', luster: 'Silky' }), 'A silky luster goes with a color of white.'],
+  ['island name', rec('Ixiolite', {}), 'The Kimito island supplied the type material, described in 1857.'],
+  ['gravity unexplained', rec('Marshite', { formula: 'CuI', hardness: [2.5] }), 'Its hardness is 2.5 and its specific gravity about 5.7: it is about as hard as a fingernail, which may just mark it.'],
+  ['classed twice', rec('Skaergaardite', { formula: 'PdCu', category: 'Element' }), 'Skaergaardite is classed as a natural compound of palladium and copper, classed with the native elements.'],
+  ['bare figure', rec('Copper', { formula: 'Cu', category: 'Element' }), 'It is very heavy, about 8.9.'],
+  ['hardness twice', rec('Admontite', { hardness: [2, 3] }), 'Rated 2 to 3 for hardness, it is between a fingernail and a copper coin in hardness.'],
+  ['hardness twice', rec('Kenhsuite', { hardness: [2, 3] }), 'Test the hardness: at 2 to 3, it is between a fingernail and a copper coin in hardness.'],
+  ['hardness twice', rec('Plasilite', { hardness: [2, 3] }), 'Its Mohs hardness is 2 to 3: between a fingernail and a copper coin in hardness.'],
+  ['cut colors', rec('Corkite', { color: 'brown, light yellow brown, pale yellow, yellow green, dark green' }), 'A vitreous to resinous luster goes with colors of brown, light yellow brown or pale yellow.'],
   ['isometric form', rec('Corkite', { formula: 'PbFe3(PO4)(SO4)(OH)6', crystalSystem: 'Trigonal' }), 'Usually found as cubes, rhombohedra or crusts and coatings, corkite is a phosphate and sulfate of lead and iron.'],
 ];
 

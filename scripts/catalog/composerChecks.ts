@@ -5,12 +5,13 @@
 // against the record (its formula as the import has it), so that it fails on the fault however
 // the sentence came to be written; the import fails on any, and the report counts them.
 import type { Mineral } from '../../lib/mineral';
-import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, isRadioactive, nounHeld, plainFormula, solubleInWater, symbolsOf } from './chemistry';
+import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, isRadioactive, ligandGroups, nounHeld, plainFormula, solubleInWater, symbolsOf } from './chemistry';
 import { isAboutItself, otherMinerals, sentences, type CheckContext } from './checks';
 import { britishSpellings } from './spelling';
 import { foilProblem, FOIL_CAP, hardnessText, LOOKALIKE_CUE, readLookAlike, type LookAlikeList } from './summary/lookalike';
 import { namesakesIn, prefixedName, PREFIXES, recordsElement } from './summary/nameOrigin';
 import { streakTells } from './summary/appearance';
+import { colorWords } from './summary/recordWords';
 import { plainName } from './summary/phrases';
 import { PLACE_NOUNS } from './summary/places';
 
@@ -28,6 +29,8 @@ export type ComposerContext = CheckContext &
     firstYear?: (minName: string) => number | undefined;
     /** False where the record's cleavage is a grade the source gave without directions, where the datasets are read. */
     cleavageCounted?: (minName: string) => boolean;
+    /** True where the source calls a mineral radioactive that its ideal formula does not show to be (`radioactiveBySource`). */
+    radioactive?: (minName: string) => boolean;
   }>;
 
 export type ComposerCheck = Readonly<{
@@ -85,7 +88,7 @@ const CLASS_GROUP: Readonly<Record<string, readonly [string, string]>> = {
 };
 
 /** The nouns of anion groups, which mark the sentence that says what a mineral is. */
-const GROUP_NOUNS: ReadonlySet<string> = new Set(['borate', 'carbonate', 'sulfate', 'sulfite', 'phosphate', 'arsenate', 'arsenite', 'vanadate', 'molybdate', 'tungstate', 'chromate', 'selenate', 'selenite', 'tellurate', 'tellurite', 'iodate', 'nitrate', 'niobate', 'tantalate', 'oxalate']);
+const GROUP_NOUNS: ReadonlySet<string> = new Set(['borate', 'carbonate', 'sulfate', 'fluorosulfate', 'sulfite', 'phosphate', 'arsenate', 'arsenite', 'vanadate', 'molybdate', 'tungstate', 'chromate', 'selenate', 'selenite', 'tellurate', 'tellurite', 'iodate', 'nitrate', 'niobate', 'tantalate', 'oxalate']);
 
 export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
   {
@@ -134,7 +137,7 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     title: "an anion group's element named as a partner",
     composedOnly: false,
     find: (r, summary, ctx) => {
-      const held = new Set(anionGroups(r.formula).flatMap((g) => g.elements));
+      const held = new Set([...anionGroups(r.formula), ...ligandGroups(r.formula)].flatMap((g) => g.elements));
       const out: Found = [];
       for (const sentence of aboutItself(r, summary, ctx)) {
         for (const m of sentence.matchAll(PARTNERS)) {
@@ -325,6 +328,66 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
       matching(summary, /\b(?:rootname|\d+px)\b|\bmineral group, the\b|\b(\p{L}+)-\1\b|\b\p{Ll}+-\p{Lu}\p{Ll}+ group\b/iu, (m) => `"${m[0]}"`),
   },
   {
+    id: 'name twice',
+    title: 'the name opening a sentence just after one that names the mineral',
+    composedOnly: true,
+    find: (r, summary) => {
+      const all = sentences(summary);
+      return all
+        .filter((s, i) => i > 0 && s.startsWith(`${r.minName} `) && (all[i - 1] as string).toLowerCase().includes(r.minName.toLowerCase()))
+        .map((sentence) => ({ detail: `"${r.minName}" twice in a row`, sentence }));
+    },
+  },
+  {
+    id: 'a color of',
+    title: '"a color of white" for "a white color"',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\ba colou?r of [a-z]+/i, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'island name',
+    title: '"the Kimito island" for "Kimito Island"',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\b[Tt]he (?:\p{Lu}[\p{L}'’-]* )+island\b/u, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'gravity unexplained',
+    title: 'a colon after the hardness and the specific gravity that explains only the hardness',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\bhardness\b(?:[^.:;]|\.\d)*\bspecific gravity\b(?:[^.:;]|\.\d)*:(?!(?:[^.]|\.\d)*\b(?:heavy|light|dense)\b)(?:[^.]|\.\d)*/, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'classed twice',
+    title: 'a mineral classed twice in one sentence',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\bclass(?:ed)?\b[^.]*\bclassed\b/, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'bare figure',
+    title: 'a weight given as a bare number, with no specific gravity named',
+    composedOnly: false,
+    find: (_r, summary) => matching(summary, /\b(?:heavy|light)(?: for its size)?, about \d+(?:\.\d+)?(?! ?(?:g|times|in specific gravity))/, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'hardness twice',
+    title: 'the word hardness twice in one sentence',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\bhardness\b[^.]*\bhardness\b/i, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'cut colors',
+    title: 'some colors of a longer list given as all of them',
+    composedOnly: true,
+    find: (r, summary) => {
+      const { text, cut } = colorWords(r);
+      if (!cut) return [];
+      const whole = text.replace(/ and (?!.* and )/, ' or ');
+      return sentences(summary)
+        .filter((s) => s.includes(whole) && !/\binclude\b|\bAmong its colors\b|\bother colors\b/.test(s))
+        .map((sentence) => ({ detail: `"${whole}", the first of ${r.color.split(', ').length} colors`, sentence }));
+    },
+  },
+  {
     id: 'colorless',
     title: 'colorless given as a color',
     composedOnly: false,
@@ -349,9 +412,10 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
   },
   {
     id: 'radioactivity',
-    title: 'a uranium or thorium mineral not said to be radioactive',
+    title: 'a uranium or thorium mineral, or one the source flags so, not said to be radioactive',
     composedOnly: true,
-    find: (r, summary) => (isRadioactive(r.formula) && !/radioactiv/i.test(summary) ? [{ detail: 'no word that it is radioactive', sentence: '' }] : []),
+    find: (r, summary, ctx) =>
+      (isRadioactive(r.formula) || ctx.radioactive?.(r.minName)) && !/radioactiv/i.test(summary) ? [{ detail: 'no word that it is radioactive', sentence: '' }] : [],
   },
   {
     id: 'double which',
@@ -389,7 +453,14 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     title: 'a place noun without its article',
     composedOnly: false,
     find: (_r, summary) =>
-      matching(summary, new RegExp(String.raw`\b(?:from|in|at|near|after|locality,) (?!the\b)((?:\p{Lu}[\p{L}'’.-]*\s){1,4})(?:${PLACE_NOUNS.join('|')})\b(?![\p{L}-])`, 'u'), (m) => `"${m[0]}" wants "the"`),
+      matching(
+        summary,
+        new RegExp(
+          String.raw`\b(?:from|in|at|near|after|locality,) (?!the\b)((?:\p{Lu}[\p{L}'’.-]*\s){1,4})(?:${PLACE_NOUNS.join('|')})\b(?![\p{L}-])|\bafter (?!the\b)(?:\p{Lu}[\p{L}'’.-]*\s){1,4}(?:Foundation|Institution|Institute|Society|Academy|Survey|Association|Observatory|Laboratory)\b`,
+          'u',
+        ),
+        (m) => `"${m[0]}" wants "the"`,
+      ),
   },
   {
     id: 'spelling',

@@ -4,7 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { blankMineral, type Mineral } from '../../lib/mineral';
+import { EMPTY_EXTRA, type Built } from './build';
 import { applyOverrides, entryProblems, readHandEntries, readOverrides, type Override } from './curated';
+import { applyFactOverrides, type FactOverride } from './curatedMerge';
 
 const text = (n: number) => 'A field-guide sentence. '.repeat(Math.ceil(n / 24)).slice(0, n).trim();
 
@@ -86,5 +88,22 @@ describe('applyOverrides', () => {
     writeFileSync(join(dir, 'overrides', 'a.json'), JSON.stringify([o('streak', 'C')]));
     writeFileSync(join(dir, 'overrides', 'notes.md'), 'not read');
     expect(readOverrides(dir).map((x) => x.value)).toEqual(['A', 'C', 'B']);
+  });
+});
+
+describe('applyFactOverrides', () => {
+  const built = (): Built[] => [{ record: blankMineral('Sekaninaite'), extra: { ...EMPTY_EXTRA, group: 'Beryl', country: 'Czech Republic' }, order: 0 }];
+  it('sets the source fact a summary reads (Sekaninaite: the cordierite group, not the IMA list\'s beryl)', () => {
+    const b = built();
+    applyFactOverrides(b, [{ minName: 'Sekaninaite', fact: 'group', value: 'Cordierite', note: 'Handbook' }]);
+    expect(b[0]?.extra.group).toBe('Cordierite');
+  });
+  it.each([
+    [{ minName: 'Nosuchite', fact: 'group', value: 'Cordierite', note: 'n' }, /no such record/],
+    [{ minName: 'Sekaninaite', fact: 'group', value: 'Cordierite', note: '' }, /no note/],
+    [{ minName: 'Sekaninaite', fact: 'group', value: 'Beryl', note: 'n' }, /repeats/],
+    [{ minName: 'Sekaninaite', fact: 'year', value: '1975', note: 'n' }, /unknown fact/],
+  ] as const)('fails on an override it cannot use: %j', (o, message) => {
+    expect(() => applyFactOverrides(built(), [o as unknown as FactOverride])).toThrow(message);
   });
 });

@@ -125,3 +125,31 @@ export function applyFieldOverrides(ordered: readonly Built[]): string[] {
   }
   return overridden;
 }
+
+/** The source facts beyond the record's fields that a fact override may set. */
+const FACTS = ['group', 'country'] as const;
+export type FactOverride = Readonly<{ minName: string; fact: (typeof FACTS)[number]; value: string; note: string }>;
+
+/** Fact overrides (`facts.json`): a source's slip in a fact the summary reads, each with a note naming the reference. */
+export function readFactOverrides(): FactOverride[] {
+  return readJson<FactOverride[]>(join(CURATED_DIR, 'facts.json'), []);
+}
+
+/**
+ * Fact overrides win over the sources' structural group or type-locality country. The import fails
+ * on one for an unknown name or fact, without a note, or repeating what the sources give.
+ */
+export function applyFactOverrides(ordered: readonly Built[], overrides: readonly FactOverride[] = readFactOverrides()): string[] {
+  const byName = new Map(ordered.map((b) => [b.record.minName, b]));
+  const wrong: string[] = [];
+  for (const o of overrides) {
+    const b = byName.get(o.minName);
+    if (!b) wrong.push(`${o.minName}: no such record`);
+    else if (!(FACTS as readonly string[]).includes(o.fact)) wrong.push(`${o.minName}: unknown fact ${o.fact}`);
+    else if (!o.note?.trim()) wrong.push(`${o.minName}.${o.fact}: no note`);
+    else if (b.extra[o.fact] === o.value) wrong.push(`${o.minName}.${o.fact}: repeats the sources' "${o.value}"`);
+    else b.extra = { ...b.extra, [o.fact]: o.value };
+  }
+  if (wrong.length) throw new Error(`Fact overrides that cannot be used:\n${wrong.join('\n')}`);
+  return overrides.map((o) => `${o.minName}.${o.fact}`);
+}

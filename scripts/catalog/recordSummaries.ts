@@ -14,6 +14,7 @@ import { sharedRun, sourceProse } from './prose';
 import type { SourceFacts } from './sources';
 import { americanSpelling, spellingKeeper } from './spelling';
 import { composeSummary } from './summary/compose';
+import { radioactiveBySource } from './summary/handling';
 import type { SummaryContext } from './summary/facts';
 import { firstDescriptionIn, type FirstDescription } from './summary/history';
 import { assignLookAlikes, readLookAlikeList, testClause, type Grouped, type LookAlikeList } from './summary/lookalike';
@@ -123,6 +124,7 @@ export function withSummaries(ordered: readonly Built[], hand: HandEntries, fact
   if (wrong.length) throw new Error(`Summaries that contradict their records or leave a name origin unfinished (${wrong.length}):\n${wrong.join('\n')}`);
 
   const groups = new Map(ordered.map((b) => [b.record.minName, b.extra.group]));
+  const flagged = new Set(ordered.filter((b) => radioactiveBySource(b.record, b.extra.other)).map((b) => b.record.minName));
   const ctx: ComposerContext = {
     isMineralName: (w) => lowerNames.has(w),
     byName: new Map(records.map((r) => [r.minName.toLowerCase(), r])),
@@ -131,6 +133,7 @@ export function withSummaries(ordered: readonly Built[], hand: HandEntries, fact
     keep,
     firstYear: (name) => first.get(name)?.year,
     cleavageCounted: cleavageIsCounted,
+    radioactive: (name) => flagged.has(name),
   };
   const faults = catalogComposerProblems(records, (name) => !hand.has(name), ctx);
   if (faults.length) {

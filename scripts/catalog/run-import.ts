@@ -5,7 +5,7 @@ import type { Mineral } from '../../lib/mineral';
 import type { Built } from './build';
 import { CATALOG_FILE } from './catalogFile.mjs';
 import { entryProblems, readHandEntries, readOverrides } from './curated';
-import { applyFieldOverrides, applyFills, mergeCuratedRecords, readCuratedList, requiredNames } from './curatedMerge';
+import { applyFactOverrides, applyFieldOverrides, applyFills, mergeCuratedRecords, readCuratedList, requiredNames } from './curatedMerge';
 import { formulaAgreement, formulaFailures } from './fields/formulaCheck';
 import { systemAgrees, type CrystalSystem } from './fields/crystalSystem';
 import { nameKey } from './fields/names';
@@ -34,6 +34,7 @@ export function runImport(dataDir: string): ImportResult {
   const filled = applyFills(byKey, fills);
   const ordered = inLoadOrder([...byKey.values()]);
   const overridden = applyFieldOverrides(ordered);
+  applyFactOverrides(ordered);
   checkFormulas(ordered);
   const shared = sharedSpecies(ordered.map((b) => ({ minName: b.record.minName, databaseId: b.extra.databaseId })));
   if (shared.length) throw new Error(`Records that join one IMA species (keep one card per species):\n${shared.join('\n')}`);

@@ -59,7 +59,8 @@ export function colorTermsIn(raw: unknown): string[] {
   for (const segment of segments) {
     // "with a bronze tint", "purplish tinge", "tinged yellow": a shade over the colour, not a second colour.
     const seg = segment.replace(/\btin(?:g|t)ed\s+(?:with\s+)?(?:[a-z]+[\s-]*){1,2}/g, ' ').replace(/(?:[a-z]+[\s-]+){0,2}tin(?:t|ge)s?\b/g, ' ');
-    const words = seg.split(/[\s-]+/).filter(Boolean);
+    // A stray mark glued to a word ("black¨") does not hide it: words are runs of letters.
+    const words = seg.split(/[^a-z]+/).filter(Boolean);
     const kept: string[] = [];
     for (const w of words) {
       if (COLOR_WORDS.has(w)) kept.push(SPELLING[w] ?? w);

@@ -66,6 +66,22 @@ export function colorLusterSentence(x: Facts): string {
   const c = x.colors.text;
   const many = x.colors.count > 1;
   const plain = (options: string[]) => withoutColorWord(c, options);
+  if (c && x.colors.cut) {
+    // Some of a longer list: the wording says the colors include these; colorless is no color, so it "may be" colorless.
+    if (/\bcolorless\b/.test(c)) {
+      const either = c.replace(/ and (?!.* and )/, ' or ');
+      return pick([`Specimens may be ${either}, and other colors occur${l ? `; the luster is ${l}` : ''}.`, `It may be ${either}, and other colors occur${l ? `; its luster is ${l}` : ''}.`], seed, 3);
+    }
+    const withLuster = l
+      ? [
+          `Its colors include ${c}, and its luster is ${l}.`,
+          `Colors include ${c}; the luster is ${l}.`,
+          `${capFirst(article(l))} luster goes with colors that include ${c}.`,
+          `Among its colors are ${c}, with ${article(l)} luster.`,
+        ]
+      : [`Its colors include ${c}.`, `Colors include ${c}.`, `Among its colors are ${c}.`];
+    return pick(withLuster, seed, 3);
+  }
   if (c && l) {
     return pick(
       plain([
@@ -78,8 +94,8 @@ export function colorLusterSentence(x: Facts): string {
         `Pieces may be ${c}, and their luster is ${l}.`,
         `It comes in ${c}, with ${article(l)} luster.`,
         `Its luster is ${l}, its color ${c}.`,
-        `${capFirst(article(l))} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`,
-        `Its ${l} luster goes with ${many ? 'colors of' : 'a color of'} ${c}.`,
+        `${capFirst(article(l))} luster goes with ${many ? `colors of ${c}` : `${article(c)} color`}.`,
+        `Its ${l} luster goes with ${many ? `colors of ${c}` : `${article(c)} color`}.`,
         `In color it is ${c}; in luster, ${l}.`,
         `The mineral is ${c} and shows ${article(l)} luster.`,
         `Pieces are ${c}, their luster ${l}.`,

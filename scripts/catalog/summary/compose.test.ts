@@ -3,6 +3,7 @@ import { blankMineral, type Mineral } from '../../../lib/mineral';
 import { EMPTY_EXTRA, type ExtraFacts } from '../build';
 import { summaryProblems } from '../checks';
 import { composeSummary, SUMMARY_BUDGET, SUMMARY_MAX, SUMMARY_MIN } from './compose';
+import { radioactiveBySource } from './handling';
 
 describe('composeSummary', () => {
   const crocoite: Mineral = {
@@ -86,6 +87,21 @@ describe('composeSummary leaves out what the chemistry does not bear out', () =>
     const s = composeSummary(boltwoodite, { ...EMPTY_EXTRA, ...facts });
     expect(s.length).toBeGreaterThan(SUMMARY_BUDGET - 100);
     expect(s).toMatch(/radioactive/);
+  });
+
+  it.each([
+    // The ideal formula holds no uranium or thorium, but natural specimens do and the source flags them.
+    ['Polycrase-(Y)', 'Y(Ti,Nb)2(O,OH)6', '25px Radioactive', true],
+    ['Samarskite-(Y)', 'YFe3+Nb2O8', '25px Radioactive (Greater than 70 Bq / gram)', true],
+    // Potassium's flag, a conditional one, a barely detectable one and a negated one warn of nothing.
+    ['Alunite', 'KAl3(SO4)2(OH)6', 'Strongly pyroelectric 25px Radioactive 9.44% (K)', false],
+    ['Bastnäsite-(Ce)', '(Ce,La)(CO3)F', '25px Radioactive if uranium and/or thorium-rich', false],
+    ['Fergusonite-(Y)', 'YNbO4', 'Nonmagnetic, non-fluorescent, non-radioactive', false],
+    ['Yuksporite', 'K4(Ca,Na)14(Sr,Ba)2(□,Mn,Fe)(Ti,Nb)4(O,OH)4(Si6O17)2(Si2O7)3(H2O,OH)3', 'Barely detectable radioactivity', false],
+  ] as const)('warns that %s is radioactive from the source: %s', (name, formula, other, warns) => {
+    const category = name === 'Alunite' ? 'Sulfates' : /CO3/.test(formula) ? 'Carbonates' : /Si/.test(formula) ? 'Silicates' : 'Oxides';
+    expect(radioactiveBySource({ formula, category }, other)).toBe(warns);
+    expect(/radioactive/.test(composeSummary(rec(name, { formula, category }), { ...EMPTY_EXTRA, other }))).toBe(warns);
   });
 
   it('keeps what it bears out: a carbonate fizzes, a sulfate of the soluble class dissolves', () => {

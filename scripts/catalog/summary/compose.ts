@@ -78,6 +78,12 @@ const DROP_FIRST = ['group', 'gravity', 'habit', 'break', 'streak', 'lookalike',
  */
 export const SUMMARY_BUDGET = 430;
 
+/** A sentence that would open with the name just after one that names the mineral opens with "It" ("Larnite is … Larnite is named after Larne"). */
+export function nameOnce(sentences: readonly string[], name: string): string[] {
+  const lower = name.toLowerCase();
+  return sentences.map((s, i) => (i > 0 && s.startsWith(`${name} `) && (sentences[i - 1] as string).toLowerCase().includes(lower) ? `It ${s.slice(name.length + 1)}` : s));
+}
+
 /** The summary of a record without a hand-written entry, 250 to 1,200 characters. */
 export function composeSummary(record: Mineral, extra: ExtraFacts, ctx: SummaryContext = NO_CONTEXT): string {
   // A habit of microscopic grains, of rare crystals or of a meteorite's grains is no habit to look
@@ -128,7 +134,7 @@ export function composeSummary(record: Mineral, extra: ExtraFacts, ctx: SummaryC
       keys.unshift('intro');
     }
   }
-  const build = (keys: readonly string[]) => keys.flatMap((k) => (parts[k] ?? []).filter(Boolean)).join(' ');
+  const build = (keys: readonly string[]) => nameOnce(keys.flatMap((k) => (parts[k] ?? []).filter(Boolean)), r.minName).join(' ');
   let kept = keys;
   let text = build(kept);
   for (const k of DROP_FIRST) {

@@ -30,5 +30,6 @@ export type Facts = Readonly<{
   chem: Chemistry;
   what: string;
   luster: string;
-  colors: { text: string; count: number };
+  /** The leading colours in words; `cut` where the record lists more, so that the sentence says they are some of them. */
+  colors: { text: string; count: number; cut: boolean };
 }>;

@@ -1,6 +1,7 @@
 // What a specimen does in the hand: hardness, cleavage and fracture, weight, and the special tests
 // (glow, radioactivity, magnetism, water, acid, tarnish).
-import { gravityFits, hasCarbonate, isRadioactive, solubleInWater } from '../chemistry';
+import type { Mineral } from '../../../lib/mineral';
+import { gravityFits, hasCarbonate, isRadioactive, plainFormula, solubleInWater } from '../chemistry';
 import { capFirst } from '../text';
 import { pick } from './choice';
 import type { Facts } from './facts';
@@ -21,7 +22,7 @@ export function hardnessSentence(x: Facts): string {
       `Its Mohs hardness is ${v}: ${band}.`,
       `At ${v} on the Mohs scale, it is ${band}.`,
       band.includes(',') || band.includes(' and ') ? `On the Mohs scale it stands at ${v}: ${band}.` : `It is ${band}, at ${v} on the Mohs scale.`,
-      `A hardness of ${v} makes it ${band}.`,
+      `A hardness of ${v} ${band.startsWith('between') ? 'puts' : 'makes'} it ${band}.`,
       `On the Mohs scale it rates ${v}, making it ${band}.`,
       `In hardness (${v}) it is ${band}.`,
       `Test the hardness: at ${v}, it is ${band}.`,
@@ -146,9 +147,26 @@ export function gravitySentence(x: Facts): string {
   return '';
 }
 
-/** That the mineral is radioactive, for a uranium or thorium mineral: a warning no summary leaves out. */
+/**
+ * True when the source calls the mineral radioactive though its ideal formula holds no uranium or
+ * thorium, and it is of the kind whose natural specimens carry them: a niobium, tantalum or titanium
+ * oxide of yttrium or the rare earths (polycrase-(Y), samarskite-(Y), Y(Ti,Nb)2(O,OH)6 and YFe3+Nb2O8
+ * as the IMA list writes them). A flag the source gives for potassium ("Radioactive 9.44% (K)"),
+ * only conditionally ("if uranium and/or thorium-rich") or as barely, mildly or weakly so is no warning.
+ */
+export function radioactiveBySource(r: Pick<Mineral, 'formula' | 'category'>, other: string): boolean {
+  const plain = /\bradioactiv/i.test(other) && !/(?:non-?|not |nor |barely |mildly |weakly |slightly )radioactiv|radioactive\s+(?:if|[\d.]+\s*%)|detectable radioactivity/i.test(other);
+  if (!plain || isRadioactive(r.formula) || r.category !== 'Oxides') return false;
+  const f = plainFormula(r.formula);
+  return /(?:^|[^A-Z])(?:Y|REE|La|Ce|Nd)(?![a-z])/.test(f) && /Nb|Ta|Ti(?![a-z])/.test(f);
+}
+
+/** That the mineral is radioactive, for a uranium or thorium mineral or one the source flags so: a warning no summary leaves out. */
 export function radioactiveSentence(x: Facts): string {
   const { r, seed } = x;
+  if (radioactiveBySource(r, x.extra.other)) {
+    return pick([`Natural specimens carry some uranium or thorium and are radioactive.`, `Its specimens hold some uranium or thorium, so they are radioactive.`], seed, 9);
+  }
   if (!isRadioactive(r.formula)) return '';
   const el = /U(?![a-z])/.test(r.formula) ? 'uranium' : 'thorium';
   return pick([`Its ${el} makes it radioactive, so specimens are best stored apart and handled with care.`, `It contains ${el} and is radioactive.`, `Being a ${el} mineral, it is radioactive.`, `The ${el} in it makes it radioactive.`], seed, 9);

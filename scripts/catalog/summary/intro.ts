@@ -48,22 +48,21 @@ export function introSentence(x: Facts): string {
   const n = r.minName;
   const m = mid(n);
   // The formula stands in the chart beside the summary; the summary says what it means.
-  return pick(
-    [
-      `${n} is ${what}.`,
-      `Chemically, ${m} is ${what}.`,
-      `In composition ${m} is ${what}.`,
-      `${n} is classed as ${what}.`,
-      `By composition, ${m} counts as ${what}.`,
-      `Its chemistry makes ${m} ${what}.`,
-      `${n} is, chemically, ${what}.`,
-      `The chemistry of ${m} is that of ${what}.`,
-      `${n} is a mineral species, ${what}.`,
-      `Mineralogists class ${m} as ${what}.`,
-    ],
-    seed,
-    1,
-  );
+  const options = [
+    `${n} is ${what}.`,
+    `Chemically, ${m} is ${what}.`,
+    `In composition ${m} is ${what}.`,
+    `${n} is classed as ${what}.`,
+    `By composition, ${m} counts as ${what}.`,
+    `Its chemistry makes ${m} ${what}.`,
+    `${n} is, chemically, ${what}.`,
+    `The chemistry of ${m} is that of ${what}.`,
+    `${n} is a mineral species, ${what}.`,
+    `Mineralogists class ${m} as ${what}.`,
+  ];
+  // "…classed with the native elements" says "classed" already: no second one in its sentence.
+  const once = /\bclassed\b/.test(what) ? options.map((o) => (/\bclass(?:ed)?\b/.test(o.replace(what, '')) ? `${n} is ${what}.` : o)) : options;
+  return pick(once, seed, 1);
 }
 
 /** An opening sentence that joins a leading fact to what the mineral is, or "" when the fact does not lead well. */
@@ -78,7 +77,7 @@ export function openerSentence(x: Facts, lead: string, origin: NameOrigin | unde
   if (lead === 'history' && extra.year) {
     return pick([`First described in ${extra.year}, ${mid(n)} is ${what}${f}.`, `${n}, described in ${extra.year}, is ${what}${f}.`], seed, 20);
   }
-  if (lead === 'colorLuster' && x.colors.text && x.luster && x.colors.count <= 2) {
+  if (lead === 'colorLuster' && x.colors.text && x.luster && x.colors.count <= 2 && !x.colors.cut) {
     return pick(
       [`${n} is ${article(`${x.colors.text}, ${x.luster}`)} mineral: ${what}${f}.`, `${capFirst(x.colors.text)} and ${x.luster} in luster, ${mid(n)} is ${what}${f}.`],
       seed,

@@ -21,7 +21,7 @@ export function mergedSentence(x: Facts, kind: number): { text: string; replaces
   const v = h.length === 2 ? `${fmt(lo)} to ${fmt(hi)}` : fmt(lo);
   const band = hasH ? hardnessBand(lo, hi) : '';
   const gv = g === undefined ? '' : fmt(g);
-  if (kind === 1 && c && l && st) {
+  if (kind === 1 && c && l && st && !x.colors.cut) {
     return {
       replaces: ['colorLuster', 'streak'],
       text: pick(
@@ -43,18 +43,20 @@ export function mergedSentence(x: Facts, kind: number): { text: string; replaces
       replaces: ['hardness', 'streak'],
       text: band.includes(',') || band.includes(' and ')
         ? pick([`At ${v} on the Mohs scale it is ${band}; the streak is ${st}.`, `It has a hardness of ${v}, ${band}; its streak is ${st}.`, `Its streak is ${st}, and at ${v} in hardness it is ${band}.`], seed, 22)
-        : pick([`With a hardness of ${v}, it is ${band} and leaves ${article(st)} streak.`, `It leaves ${article(st)} streak and, at ${v} on the Mohs scale, is ${band}.`, `The streak is ${st}; the hardness, ${v}, makes it ${band}.`], seed, 22),
+        : pick([`With a hardness of ${v}, it is ${band} and leaves ${article(st)} streak.`, `It leaves ${article(st)} streak and, at ${v} on the Mohs scale, is ${band}.`, `The streak is ${st}; the hardness, ${v}, ${band.startsWith('between') ? 'puts' : 'makes'} it ${band}.`], seed, 22),
     };
   }
   if (kind === 3 && hasH && gv) {
+    const weight = (g as number) >= 4.5 ? 'heavy for its size' : 'light for its size';
     return {
       replaces: ['hardness', 'gravity'],
       text: pick(
         [
-          `With a hardness of ${v} and a specific gravity of about ${gv}, it is ${band}.`,
-          `At ${v} on the Mohs scale and about ${gv} in specific gravity, it is ${band}.`,
-          `Its hardness is ${v} and its specific gravity about ${gv}: it is ${band}.`,
-          `The specific gravity is about ${gv}, and a hardness of ${v} leaves it ${band}.`,
+          // Each figure gets its own words: the band says what the hardness means, the weight what the gravity does.
+          `With a hardness of ${v}, it is ${band}; a specific gravity of about ${gv} makes it ${weight}.`,
+          `At ${v} on the Mohs scale it is ${band}; at about ${gv} in specific gravity it is ${weight}.`,
+          `Its hardness is ${v}, so it is ${band}; its specific gravity, about ${gv}, makes it ${weight}.`,
+          `A specific gravity of about ${gv} makes it ${weight}, and a hardness of ${v} leaves it ${band}.`,
         ],
         seed,
         23,

@@ -57,4 +57,13 @@ describe('namesakePlace: a namesake that stands in the type locality gives the l
   it('makes the origin sentence name the place', () => {
     expect(nameOrigin('Santabarbaraite', ['Saint Barbara'], () => false, ['Santa Barbara ore district'], 'Fe3(PO4)2(OH)3·5H2O')).toEqual({ kind: 'names', names: ['Santa Barbara'], locality: true });
   });
+
+  it.each([
+    // "Mammothite was named after Mammoth": the namesake is only the first part of the mine's name.
+    ['Mammothite', ['naming locality', 'Mammoth'], ['Mammoth-Saint Anthony mine'], { kind: 'names', names: ['Mammoth-Saint Anthony mine'], locality: true }],
+    // a place that is the namesake's own, with a common noun after it, stays the namesake
+    ['Tsumebite', ['Tsumeb'], ['Tsumeb mine'], { kind: 'names', names: ['Tsumeb'], locality: false }],
+  ])('names the whole place a hyphen joins the namesake to (%s)', (name, labels, localities, origin) => {
+    expect(nameOrigin(name, labels, () => false, localities, '')).toEqual(origin);
+  });
 });

@@ -140,6 +140,15 @@ export function namesakePlace(minName: string, namesake: string, typeLocalities:
   return undefined;
 }
 
+/**
+ * The type locality whose name joins the namesake to more by a hyphen: the namesake is then only
+ * part of the place the mineral records (Mammothite, after the Mammoth-Saint Anthony mine, not
+ * after "Mammoth").
+ */
+export function compoundPlace(namesake: string, typeLocalities: readonly string[]): string | undefined {
+  return typeLocalities.map((t) => t.split(',')[0]?.trim() ?? '').find((t) => t.startsWith(namesake) && /^[-–]\s*\p{Lu}/u.test(t.slice(namesake.length)));
+}
+
 export type NameOrigin =
   | Readonly<{ kind: 'names'; names: readonly string[]; locality: boolean; suffixElement?: string }>
   | Readonly<{ kind: 'composition'; parts: readonly string[] }>
@@ -190,7 +199,7 @@ export function nameOrigin(
     const suffixElement = elements.length === 1 && suffix && ELEMENT_NAMES[suffix]?.toLowerCase() === elements[0]?.replace('aluminum', 'aluminium') ? elements[0] : undefined;
     if (elements.length && !suffixElement) return undefined;
     if (!namesakesIn(minName, names)) return undefined;
-    const place = names.length === 1 ? namesakePlace(minName, names[0] as string, typeLocalities) : undefined;
+    const place = names.length === 1 ? (namesakePlace(minName, names[0] as string, typeLocalities) ?? compoundPlace(names[0] as string, typeLocalities)) : undefined;
     if (place) return { kind: 'names', names: [place], locality: true, ...(suffixElement ? { suffixElement } : {}) };
     const locality = names.length === 1 && typeLocalities.some((t) => t === names[0] || t.startsWith(`${names[0]},`));
     return { kind: 'names', names, locality, ...(suffixElement ? { suffixElement } : {}) };

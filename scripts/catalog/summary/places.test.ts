@@ -30,6 +30,7 @@ describe('places', () => {
     ['Sterling Hill', 'Sterling Hill'],
     // A lake, creek, peak, canyon, bay or road is part of its name.
     ['Searles lake', 'Searles Lake'],
+    ['Kimito island', 'Kimito Island'],
     ['Clay canyon, Fairfield', 'Clay Canyon, Fairfield'],
     ['Neer road', 'Neer Road'],
   ])('locality %s', (label, phrase) => {
@@ -40,6 +41,8 @@ describe('places', () => {
     ['Carleton University', 'Carleton University'],
     ['University of Arizona', 'the University of Arizona'],
     ['Mineralogical Record', 'the Mineralogical Record'],
+    ['Mammoth-Saint Anthony mine', 'the Mammoth-Saint Anthony mine'],
+    ['Carlsberg Foundation', 'the Carlsberg Foundation'],
   ])('namesake %s', (name, phrase) => {
     expect(namedPlace(name)).toBe(phrase);
   });

@@ -46,8 +46,8 @@ const NAME_TAIL = /\b(?:Mine|Mines|Quarry|Quarries|Pit|Deposit|District|Complex|
 
 /** A type-locality label as it stands in a sentence, with "the" where its last word needs one. */
 export function localityPhrase(label: string): string {
-  // A lake, creek, peak, canyon, bay or road after its name is part of the name: "Searles Lake", "Clay Canyon".
-  const l = label.trim().replace(/^((?:\p{Lu}[\p{L}'’-]* )+)(lake|creek|peak|canyon|bay|road)\b/u, (_m, name: string, noun: string) => `${name}${noun[0]?.toUpperCase()}${noun.slice(1)}`);
+  // A lake, creek, peak, canyon, bay, road or island after its name is part of the name: "Searles Lake", "Kimito Island".
+  const l = label.trim().replace(/^((?:\p{Lu}[\p{L}'’-]* )+)(lake|creek|peak|canyon|bay|road|island)\b/u, (_m, name: string, noun: string) => `${name}${noun[0]?.toUpperCase()}${noun.slice(1)}`);
   if (/^(?:the|mount|lake|isle)\b/i.test(l) && !/^isle of/i.test(l)) return l.replace(/^The\b/, 'the');
   if (/^isle of\b/i.test(l) || /^(?:island|gulf|bay|cape|republic|kingdom|sea) of\b/i.test(l)) return `the ${l}`;
   const head = l.split(',')[0] as string;
@@ -63,9 +63,9 @@ export function joinPlaces(places: readonly string[]): string {
 /** A place among name origins, with "the" where its last word asks for one: "the Bohemian Forest", "the Kola Peninsula". */
 export function namedPlace(name: string): string {
   if (/^The\s/.test(name)) return `the ${name.slice(4)}`;
-  // "Alacrán mine, Alacrán": a common noun at the head before the comma asks for "the" too.
-  if (name.includes(',') && COMMON_TAIL.test(name.split(',')[0] as string)) return `the ${name}`;
+  // "Alacrán mine, Alacrán", "Mammoth-Saint Anthony mine": a common noun at the head asks for "the" too.
+  if (COMMON_TAIL.test(name.split(',')[0] as string)) return `the ${name}`;
   // "The University of Arizona", but "Carleton University".
   if (/^(?:University|Institute|Museum|Academy|Society|Geological Survey|Royal|National|Natural History Museum)\b/.test(name)) return `the ${name}`;
-  return /\s(?:Forest|Peninsula|Mountains|Islands|Desert|Sea|Ocean|Gulf|Basin|Valley|Plateau|Massif|Range|River|Hills|Alps|Highlands|Institution|Institute|Museum|Survey|Society|Academy|Company|Corporation|Record)$/.test(name) ? `the ${name}` : name;
+  return /\s(?:Forest|Peninsula|Mountains|Islands|Desert|Sea|Ocean|Gulf|Basin|Valley|Plateau|Massif|Range|River|Hills|Alps|Highlands|Institution|Institute|Museum|Survey|Society|Academy|Company|Corporation|Record|Foundation|Association|Observatory|Laboratory)$/.test(name) ? `the ${name}` : name;
 }

@@ -17,11 +17,13 @@ export function lusterWords(luster: string): string {
  * The record's colours as prose, typical ones first: "white, gray or pale green". A term of more
  * than three words ("dark green amber yellow") is a source's phrase run together, not a colour.
  */
-export function colorWords(r: Mineral, max = 3): { text: string; count: number } {
+export function colorWords(r: Mineral, max = 3): { text: string; count: number; cut: boolean } {
   const all = r.color.includes(', ') || /^[a-z ]+$/.test(r.color) ? r.color.split(', ').filter(Boolean) : colorTermsIn(r.color);
   const terms = all.filter((t) => t.split(' ').length <= 3);
   const shown = terms.slice(0, max);
-  return { text: list(shown, 'or'), count: shown.length };
+  // A list cut short is given as some of the colors ("colors include brown, pale yellow and green"), never as all of them.
+  const cut = terms.length > max;
+  return { text: list(shown, cut ? 'and' : 'or'), count: shown.length, cut };
 }
 
 const CRYSTAL_ADJ: Readonly<Record<string, string>> = {
@@ -96,7 +98,8 @@ export function hardnessBand(lo: number, hi: number): string {
   if (hi <= 2) return 'soft enough for a fingernail to scratch';
   if (hi <= 2.5) return 'about as hard as a fingernail, which may just mark it';
   if (hi <= 3.5 && lo >= 2.5) return 'about as hard as a copper coin, and a steel knife scratches it easily';
-  if (hi <= 3.5) return 'between a fingernail and a copper coin in hardness';
+  // The sentence that gives the band names the hardness already: no "in hardness" here.
+  if (hi <= 3.5) return 'between a fingernail and a copper coin';
   if (hi <= 4.5 && lo >= 3) {
     return lo > 3.5
       ? 'harder than a copper coin but easily scratched by a steel knife'
