@@ -134,6 +134,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['name twice', rec('Plasilite', {}), 'By composition, plasilite counts as a uranyl carbonate. Plasilite is named after Jakub Plášil.'],
   ['name twice', rec('Larnite', {}), 'Larnite is, chemically, a nesosilicate of calcium. Larnite is named after Larne.'],
   ['a color of', rec('Malhmoodite', { color: 'white', luster: 'Silky' }), 'A silky luster goes with a color of white.'],
+  ['museum found', rec('Botryogen', {}), 'First found in the Falun Mine Museum, it was described in 1828.'],
   ['island name', rec('Ixiolite', {}), 'The Kimito island supplied the type material, described in 1857.'],
   ['gravity unexplained', rec('Marshite', { formula: 'CuI', hardness: [2.5] }), 'Its hardness is 2.5 and its specific gravity about 5.7: it is about as hard as a fingernail, which may just mark it.'],
   ['classed twice', rec('Skaergaardite', { formula: 'PdCu', category: 'Element' }), 'Skaergaardite is classed as a natural compound of palladium and copper, classed with the native elements.'],

@@ -345,6 +345,12 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     find: (_r, summary) => matching(summary, /\ba colou?r of [a-z]+/i, (m) => `"${m[0]}"`),
   },
   {
+    id: 'museum found',
+    title: 'a museum or collection given as the place where the mineral was found',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\b(?:found (?:in|at|on)|type material|type locality|specimens from|material from)\b[^.]*\b(?:Museum|Collection)\b/, (m) => `"${m[0]}"`),
+  },
+  {
     id: 'island name',
     title: '"the Kimito island" for "Kimito Island"',
     composedOnly: true,
