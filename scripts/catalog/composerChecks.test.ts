@@ -19,9 +19,10 @@ const foils: readonly Mineral[] = [
   rec('Jadeite', { formula: 'NaAlSi2O6', luster: 'Vitreous', color: 'green, white', streak: 'white', hardness: [6.5, 7], crystalHabit: 'Massive, Fibrous' }),
   rec('Chlorite', { formula: 'Mg5Al2Si3O10(OH)8', luster: 'Pearly', color: 'green, yellow, white', streak: 'white', hardness: [2, 2.5], crystalHabit: 'Platy, Massive' }),
   rec('Baryte', { formula: 'BaSO4', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [3, 3.5] }),
+  rec('Nepheline', { formula: '(Na,K)AlSiO4', category: 'Tectosilicates', luster: 'Vitreous - Greasy', color: 'white, gray, colorless', streak: 'white', hardness: [5.5, 6], crystalHabit: 'Prismatic, Massive' }),
 ];
 
-const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet', 'Turquoise', 'Uraninite', 'Opal', 'Jadeite', 'Chlorite'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
+const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet', 'Turquoise', 'Uraninite', 'Opal', 'Jadeite', 'Chlorite', 'Nepheline'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
 const groups: Readonly<Record<string, string>> = { Lucchesiite: 'Tourmaline', Galena: 'Rocksalt' };
 const firstYears: Readonly<Record<string, number>> = { Iodargyrite: 0, Xanthiosite: 0, Ewingite: 2017, Cavansite: 1973, Zemannite: 1968 };
 
@@ -135,6 +136,8 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['name twice', rec('Larnite', {}), 'Larnite is, chemically, a nesosilicate of calcium. Larnite is named after Larne.'],
   ['a color of', rec('Malhmoodite', { color: 'white', luster: 'Silky' }), 'A silky luster goes with a color of white.'],
   ['museum found', rec('Botryogen', {}), 'First found in the Falun Mine Museum, it was described in 1828.'],
+  ['look-alike', rec('Dickite', { formula: 'Al2Si2O5(OH)4', category: 'Phyllosilicates', luster: 'Silky - Pearly', color: 'white, gray', streak: 'white', hardness: [2, 2.5], crystalHabit: 'Platy, Massive' }), 'In color it can recall nepheline, which is much harder (5.5 to 6).'],
+  ['look-alike', rec('Saponite', { formula: 'Ca0.25(Mg,Fe)3((Si,Al)4O10)(OH)2·n(H2O)', category: 'Phyllosilicates', luster: 'Greasy - Dull', color: 'white, gray', streak: 'white', hardness: [1.5, 2], crystalHabit: 'Massive' }), 'It can be confused with nepheline, which is much harder (5.5 to 6).'],
   ['island name', rec('Ixiolite', {}), 'The Kimito island supplied the type material, described in 1857.'],
   ['gravity unexplained', rec('Marshite', { formula: 'CuI', hardness: [2.5] }), 'Its hardness is 2.5 and its specific gravity about 5.7: it is about as hard as a fingernail, which may just mark it.'],
   ['classed twice', rec('Skaergaardite', { formula: 'PdCu', category: 'Element' }), 'Skaergaardite is classed as a natural compound of palladium and copper, classed with the native elements.'],
