@@ -129,6 +129,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['article', rec('Alacranite', {}), 'It is named after its type locality, Alacrán mine, Alacrán.'],
   ['usual habit', rec('Plumbogummite', { formula: 'PbAl3(PO4)2(OH)5·H2O', crystalSystem: 'Trigonal' }), 'Usually found as six-sided crystals, plumbogummite is a phosphate of lead and aluminum, with hydroxyl and water.'],
   ['anion partner', rec('Thaumasite', { formula: 'Ca3Si(OH)6(CO3)(SO4)·12H2O', category: 'Sulfates' }), 'Thaumasite is a mineral species, a sulfate and carbonate of calcium and silicon, with hydroxyl and water.'],
+  ['anion partner', rec('Aguilarite', { formula: 'Ag4SeS', category: 'Sulfides' }), 'Gray and metallic in luster, aguilarite is a sulfide of silver and selenium.'],
   ['anion partner', rec('Ammineite', { formula: 'CuCl2·2NH3', category: 'Halides' }), 'In composition ammineite is a chloride of copper and nitrogen.'],
   ['name twice', rec('Waterhouseite', {}), 'Waterhouseite is, chemically, a phosphate of manganese, with hydroxyl. Waterhouseite was named after Frank Waterhouse.'],
   ['name twice', rec('Bowieite', {}), 'Gray and metallic in luster, bowieite is a sulfide of rhodium. Bowieite is named after Stanley H. U. Bowie.'],

@@ -5,7 +5,7 @@
 // against the record (its formula as the import has it), so that it fails on the fault however
 // the sentence came to be written; the import fails on any, and the report counts them.
 import type { Mineral } from '../../lib/mineral';
-import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, isRadioactive, ligandGroups, nounHeld, plainFormula, solubleInWater, symbolsOf } from './chemistry';
+import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, isRadioactive, ligandGroups, nounHeld, plainFormula, solubleInWater, sulfideAnions, symbolsOf } from './chemistry';
 import { isAboutItself, otherMinerals, sentences, type CheckContext } from './checks';
 import { britishSpellings } from './spelling';
 import { foilProblem, FOIL_CAP, hardnessText, LOOKALIKE_CUE, readLookAlike, type LookAlikeList } from './summary/lookalike';
@@ -137,7 +137,7 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     title: "an anion group's element named as a partner",
     composedOnly: false,
     find: (r, summary, ctx) => {
-      const held = new Set([...anionGroups(r.formula), ...ligandGroups(r.formula)].flatMap((g) => g.elements));
+      const held = new Set([...anionGroups(r.formula), ...ligandGroups(r.formula)].flatMap((g) => g.elements).concat(sulfideAnions(r.formula, r.category)));
       const out: Found = [];
       for (const sentence of aboutItself(r, summary, ctx)) {
         for (const m of sentence.matchAll(PARTNERS)) {
