@@ -24,7 +24,7 @@ const foils: readonly Mineral[] = [
 
 const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet', 'Turquoise', 'Uraninite', 'Opal', 'Jadeite', 'Chlorite', 'Nepheline'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
 const groups: Readonly<Record<string, string>> = { Lucchesiite: 'Tourmaline', Galena: 'Rocksalt' };
-const firstYears: Readonly<Record<string, number>> = { Iodargyrite: 0, Xanthiosite: 0, Ewingite: 2017, Cavansite: 1973, Zemannite: 1968 };
+const firstYears: Readonly<Record<string, number>> = { Chalcophyllite: 0, Iodargyrite: 0, Xanthiosite: 0, Ewingite: 2017, Cavansite: 1973, Zemannite: 1968 };
 
 function context(records: readonly Mineral[]): ComposerContext {
   const all = [...records, ...foils];
@@ -114,6 +114,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['cleavage count', rec('Richterite', { crystalSystem: 'Monoclinic', cleavage: 'Perfect, None, None' }), 'There is a perfect cleavage in one direction.'],
   ['cleavage count', rec('Cumengeite', { crystalSystem: 'Tetragonal', cleavage: 'Good, Good, Good' }), 'It has a good cleavage in three directions.'],
   ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
+  ['first description', rec('Chalcophyllite', {}), 'It was first described in 1841 from the United Kingdom.'],
   ['first description', rec('Iodargyrite', { formula: 'AgI' }), 'Its description in 1962 rested on specimens from Mazapil.'],
   ['first description', rec('Xanthiosite', { formula: 'Ni3(AsO4)2' }), 'Mineralogists first described it in 1965, from Germany.'],
   ['first description', rec('Ewingite', { formula: 'Mg8Ca8(UO2)24(CO3)30O4(OH)12(H2O)138' }), 'It was described in 2016 from the Plavno mine.'],
