@@ -148,6 +148,22 @@ export function sulfideAnions(formula: string, category: string): string[] {
   return [...new Set(symbols.slice(i))];
 }
 
+/**
+ * The elements, by name, that a formula writes only as substituents on another's site: those after
+ * a comma, as the Fe, Mn and Na of roméite's (Ca,Fe,Mn,Na)2(Sb,Ti)2O6(O,OH,F), and not leading a site elsewhere.
+ */
+export function substituentsOf(formula: string): Set<string> {
+  const f = plainFormula(formula);
+  const after = new Set<string>();
+  const leading = new Set<string>();
+  for (const m of f.matchAll(/([,(\[]?)([A-Z][a-z]?)/g)) {
+    const sym = m[2] as string;
+    if (!ELEMENT_NAMES[sym]) continue;
+    (m[1] === ',' ? after : leading).add(sym);
+  }
+  return new Set([...after].filter((s) => !leading.has(s)).map(elementName));
+}
+
 /** True when the formula holds an element's symbol ("Sb" in "Ag1-xSbx": x, y and z are amounts, not letters of a symbol). */
 function hasSymbol(formula: string, el: string): boolean {
   return new RegExp(`${el}(?![a-w])`).test(formula);

@@ -140,6 +140,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['museum found', rec('Botryogen', {}), 'First found in the Falun Mine Museum, it was described in 1828.'],
   ['look-alike', rec('Dickite', { formula: 'Al2Si2O5(OH)4', category: 'Phyllosilicates', luster: 'Silky - Pearly', color: 'white, gray', streak: 'white', hardness: [2, 2.5], crystalHabit: 'Platy, Massive' }), 'In color it can recall nepheline, which is much harder (5.5 to 6).'],
   ['look-alike', rec('Saponite', { formula: 'Ca0.25(Mg,Fe)3((Si,Al)4O10)(OH)2·n(H2O)', category: 'Phyllosilicates', luster: 'Greasy - Dull', color: 'white, gray', streak: 'white', hardness: [1.5, 2], crystalHabit: 'Massive' }), 'It can be confused with nepheline, which is much harder (5.5 to 6).'],
+  ['hidden leader', rec('Romeite', { formula: '(Ca,Fe,Mn,Na)2(Sb,Ti)2O6(O,OH,F)' }), 'By composition, romeite counts as a mineral of calcium, iron, manganese, sodium and other elements, with fluorine and hydroxyl.'],
   ['island name', rec('Ixiolite', {}), 'The Kimito island supplied the type material, described in 1857.'],
   ['gravity unexplained', rec('Marshite', { formula: 'CuI', hardness: [2.5] }), 'Its hardness is 2.5 and its specific gravity about 5.7: it is about as hard as a fingernail, which may just mark it.'],
   ['classed twice', rec('Skaergaardite', { formula: 'PdCu', category: 'Element' }), 'Skaergaardite is classed as a natural compound of palladium and copper, classed with the native elements.'],
