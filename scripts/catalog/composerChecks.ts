@@ -366,6 +366,18 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     },
   },
   {
+    id: 'uncombined twice',
+    title: 'a summary that says "uncombined" twice',
+    composedOnly: true,
+    find: (_r, summary) => ((summary.match(/\buncombined\b/g) ?? []).length > 1 ? [{ detail: '"uncombined" twice', sentence: summary }] : []),
+  },
+  {
+    id: 'in the glacier',
+    title: 'type material "found in" a glacier, as if inside the ice',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\bfound in the [^.,]*\b[Gg]lacier\b/, (m) => `"${m[0]}"`),
+  },
+  {
     id: 'island name',
     title: '"the Kimito island" for "Kimito Island"',
     composedOnly: true,

@@ -89,8 +89,8 @@ export function historySentence(x: Facts, placeNamed = false): string {
   else if (country?.meteorites.length) where = meteoritePlaces(country.meteorites, country.places);
   else if (plainLoc) where = plainLoc;
   else if (country && !placeNamed) where = joinPlaces(country.places);
-  // Found on a mountain, in a mine, a district or a country.
-  const at = /^Mount\b/.test(where) ? `on ${where}` : `in ${where}`;
+  // Found on a mountain, at a glacier (on its moraine, not in the ice), in a mine, a district or a country.
+  const at = /^Mount\b/.test(where) ? `on ${where}` : /\b(?:glacier|Glacier|moraine)\b/.test(where) ? `at ${where}` : `in ${where}`;
   if (country?.moon && y) {
     return pick([`It was first described in ${y} from samples brought back from the Moon.`, `Its type material, described in ${y}, came from the Moon.`], seed, 14);
   }
