@@ -156,7 +156,7 @@ export function substituentsOf(formula: string): Set<string> {
   const f = plainFormula(formula);
   const after = new Set<string>();
   const leading = new Set<string>();
-  for (const m of f.matchAll(/([,(\[]?)([A-Z][a-z]?)/g)) {
+  for (const m of f.matchAll(/([,([]?)([A-Z][a-z]?)/g)) {
     const sym = m[2] as string;
     if (!ELEMENT_NAMES[sym]) continue;
     (m[1] === ',' ? after : leading).add(sym);
