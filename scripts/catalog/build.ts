@@ -12,6 +12,7 @@ import { normHabit } from './fields/habit';
 import { normHardness } from './fields/hardness';
 import { normLuster } from './fields/luster';
 import type { SourceFacts } from './sources';
+import { findPlace } from './summary/places';
 import { capFirst, cleanWiki } from './text';
 
 /** Facts beyond the record's fields that the summary draws on. */
@@ -249,7 +250,7 @@ export function buildRecord(f: SourceFacts, name: string): Built {
     year: Number.isFinite(year) && year > 1000 ? year : 0,
     group: /not in a structural group|^\s*$/i.test(group) ? '' : group.split(',')[0]?.trim() ?? '',
     namedAfter: winner(f, FROM.namedAfter, claimLabels, (l) => l.length > 0) ?? [],
-    typeLocalities: winner(f, FROM.typeLocalities, claimLabels, (l) => l.length > 0) ?? [],
+    typeLocalities: (winner(f, FROM.typeLocalities, claimLabels, (l) => l.length > 0) ?? []).map(findPlace).filter(Boolean),
     fluorescence: textOf(f, FROM.fluorescence),
     gravity: textOf(f, FROM.gravity),
     other: textOf(f, FROM.other),

@@ -87,6 +87,13 @@ describe('the generated catalog', () => {
     expect(names.has(kept.toLowerCase())).toBe(true);
   });
 
+  // Facts the acceptance reads found false, as the references give them.
+  it.each([
+    ['Pseudowollastonite', 'color', 'colorless, white'],
+  ] as const)('%s has the %s of the references: %s', (name, field, value) => {
+    expect(catalog.find((r) => r.minName === name)?.[field]).toBe(value);
+  });
+
   it.each([
     ['Euxenite', 'Euxenite-(Y)'],
     ['Cervandonite', 'Cervandonite-(Ce)'],

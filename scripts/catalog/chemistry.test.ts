@@ -45,6 +45,10 @@ describe('chemistryOf names the anion group', () => {
     ['(Na,Mn)15Y2(CO3)9(SO3F)Cl', 'Carbonates', 'carbonate and fluorosulfate', ['sodium', 'manganese', 'yttrium']],
     // NH3 is ammonia bound as ammine, a ligand and no partner (ammineite); triazolate likewise.
     ['CuCl2·2NH3', 'Halides', 'chloride', ['copper']],
+    // Selenium and tellurium beside sulfur as anions are no partner metals (aguilarite, tetradymite); a sulfosalt's tellurium may be a metal.
+    ['Ag4SeS', 'Sulfides', 'selenide-sulfide', ['silver']],
+    ['Bi2Te2S', 'Sulfides', 'telluride-sulfide', ['bismuth']],
+    ['Cu10Te4S13', 'Sulfosalts', 'sulfosalt', ['copper', 'tellurium']],
     ['NaCu2(N3C2H2)2(NH3)2Cl3·4H2O', '', '', ['sodium', 'copper']],
   ])('%s (%s) is a %s of %j', (formula, category, noun, elements) => {
     const c = chemistryOf({ formula, category });

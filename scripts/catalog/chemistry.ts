@@ -133,6 +133,37 @@ const RARE_EARTHS: ReadonlySet<string> = new Set(['Y', 'La', 'Ce', 'Pr', 'Nd', '
 /** What a mineral of the sulfide class without sulfur is, by its anion element. */
 const SULFUR_FREE: readonly (readonly [string, string])[] = [['Se', 'selenide'], ['Te', 'telluride'], ['As', 'arsenide'], ['Sb', 'antimonide'], ['Bi', 'bismuthide']];
 
+const CHALCOGENS: Readonly<Record<string, string>> = { S: 'sulfide', Se: 'selenide', Te: 'telluride' };
+
+/**
+ * The anions of a sulfide: the sulfur, selenium and tellurium that close its formula, after its
+ * last metal (the Se of aguilarite's Ag4SeS, the Te of tetradymite's Bi2Te2S), which are no
+ * partner metals. A sulfosalt's tellurium or selenium may sit on a metal's site, so it is not read.
+ */
+export function sulfideAnions(formula: string, category: string): string[] {
+  if (category !== 'Sulfides') return [];
+  const symbols = [...plainFormula(formula).replace(/·.*$/, '').matchAll(/[A-Z][a-z]?/g)].map((m) => m[0]).filter((s) => ELEMENT_NAMES[s]);
+  let i = symbols.length;
+  while (i > 0 && CHALCOGENS[symbols[i - 1] as string]) i--;
+  return [...new Set(symbols.slice(i))];
+}
+
+/**
+ * The elements, by name, that a formula writes only as substituents on another's site: those after
+ * a comma, as the Fe, Mn and Na of roméite's (Ca,Fe,Mn,Na)2(Sb,Ti)2O6(O,OH,F), and not leading a site elsewhere.
+ */
+export function substituentsOf(formula: string): Set<string> {
+  const f = plainFormula(formula);
+  const after = new Set<string>();
+  const leading = new Set<string>();
+  for (const m of f.matchAll(/([,([]?)([A-Z][a-z]?)/g)) {
+    const sym = m[2] as string;
+    if (!ELEMENT_NAMES[sym]) continue;
+    (m[1] === ',' ? after : leading).add(sym);
+  }
+  return new Set([...after].filter((s) => !leading.has(s)).map(elementName));
+}
+
 /** True when the formula holds an element's symbol ("Sb" in "Ag1-xSbx": x, y and z are amounts, not letters of a symbol). */
 function hasSymbol(formula: string, el: string): boolean {
   return new RegExp(`${el}(?![a-w])`).test(formula);
@@ -237,6 +268,12 @@ export function chemistryOf(r: Pick<Mineral, 'formula' | 'category'> & Partial<P
       nouns.push(noun);
       stated.add(s);
     }
+  }
+  // Sulfur with selenium or tellurium beside it as anions: "a selenide-sulfide of silver", in formula order.
+  const chalcogens = sulfideAnions(f, r.category);
+  if (chalcogens.length > 1 && chalcogens.includes('S') && nouns.length === 0) {
+    nouns.push(chalcogens.map((e) => CHALCOGENS[e]).join('-'));
+    for (const e of chalcogens) stated.add(e);
   }
   // A silicate class without silicon holds germanates (krieselite, the germanium topaz).
   if (silicate && !hasSymbol(f, 'Si') && hasSymbol(f, 'Ge')) {

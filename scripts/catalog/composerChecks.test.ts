@@ -19,11 +19,12 @@ const foils: readonly Mineral[] = [
   rec('Jadeite', { formula: 'NaAlSi2O6', luster: 'Vitreous', color: 'green, white', streak: 'white', hardness: [6.5, 7], crystalHabit: 'Massive, Fibrous' }),
   rec('Chlorite', { formula: 'Mg5Al2Si3O10(OH)8', luster: 'Pearly', color: 'green, yellow, white', streak: 'white', hardness: [2, 2.5], crystalHabit: 'Platy, Massive' }),
   rec('Baryte', { formula: 'BaSO4', luster: 'Vitreous', color: 'colorless, white', streak: 'white', hardness: [3, 3.5] }),
+  rec('Nepheline', { formula: '(Na,K)AlSiO4', category: 'Tectosilicates', luster: 'Vitreous - Greasy', color: 'white, gray, colorless', streak: 'white', hardness: [5.5, 6], crystalHabit: 'Prismatic, Massive' }),
 ];
 
-const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet', 'Turquoise', 'Uraninite', 'Opal', 'Jadeite', 'Chlorite'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
+const list: LookAlikeList = { names: ['Tourmaline', 'Quartz', 'Galena', 'Malachite', 'Baryte', 'Staurolite', 'Garnet', 'Turquoise', 'Uraninite', 'Opal', 'Jadeite', 'Chlorite', 'Nepheline'], families: { Tourmaline: 'tourmaline' }, fizz: new Set(['Malachite']) };
 const groups: Readonly<Record<string, string>> = { Lucchesiite: 'Tourmaline', Galena: 'Rocksalt' };
-const firstYears: Readonly<Record<string, number>> = { Iodargyrite: 0, Xanthiosite: 0, Ewingite: 2017, Cavansite: 1973, Zemannite: 1968 };
+const firstYears: Readonly<Record<string, number>> = { Chalcophyllite: 0, Iodargyrite: 0, Xanthiosite: 0, Ewingite: 2017, Cavansite: 1973, Zemannite: 1968 };
 
 function context(records: readonly Mineral[]): ComposerContext {
   const all = [...records, ...foils];
@@ -113,6 +114,7 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['cleavage count', rec('Richterite', { crystalSystem: 'Monoclinic', cleavage: 'Perfect, None, None' }), 'There is a perfect cleavage in one direction.'],
   ['cleavage count', rec('Cumengeite', { crystalSystem: 'Tetragonal', cleavage: 'Good, Good, Good' }), 'It has a good cleavage in three directions.'],
   ['cleavage count', rec('Frankdicksonite', { formula: 'BaF2', crystalSystem: 'Isometric' }), 'A perfect cleavage in three directions helps to recognize it.'],
+  ['first description', rec('Chalcophyllite', {}), 'It was first described in 1841 from the United Kingdom.'],
   ['first description', rec('Iodargyrite', { formula: 'AgI' }), 'Its description in 1962 rested on specimens from Mazapil.'],
   ['first description', rec('Xanthiosite', { formula: 'Ni3(AsO4)2' }), 'Mineralogists first described it in 1965, from Germany.'],
   ['first description', rec('Ewingite', { formula: 'Mg8Ca8(UO2)24(CO3)30O4(OH)12(H2O)138' }), 'It was described in 2016 from the Plavno mine.'],
@@ -128,12 +130,19 @@ const FAULTS: readonly (readonly [string, Mineral, string])[] = [
   ['article', rec('Alacranite', {}), 'It is named after its type locality, Alacrán mine, Alacrán.'],
   ['usual habit', rec('Plumbogummite', { formula: 'PbAl3(PO4)2(OH)5·H2O', crystalSystem: 'Trigonal' }), 'Usually found as six-sided crystals, plumbogummite is a phosphate of lead and aluminum, with hydroxyl and water.'],
   ['anion partner', rec('Thaumasite', { formula: 'Ca3Si(OH)6(CO3)(SO4)·12H2O', category: 'Sulfates' }), 'Thaumasite is a mineral species, a sulfate and carbonate of calcium and silicon, with hydroxyl and water.'],
+  ['anion partner', rec('Aguilarite', { formula: 'Ag4SeS', category: 'Sulfides' }), 'Gray and metallic in luster, aguilarite is a sulfide of silver and selenium.'],
   ['anion partner', rec('Ammineite', { formula: 'CuCl2·2NH3', category: 'Halides' }), 'In composition ammineite is a chloride of copper and nitrogen.'],
   ['name twice', rec('Waterhouseite', {}), 'Waterhouseite is, chemically, a phosphate of manganese, with hydroxyl. Waterhouseite was named after Frank Waterhouse.'],
   ['name twice', rec('Bowieite', {}), 'Gray and metallic in luster, bowieite is a sulfide of rhodium. Bowieite is named after Stanley H. U. Bowie.'],
   ['name twice', rec('Plasilite', {}), 'By composition, plasilite counts as a uranyl carbonate. Plasilite is named after Jakub Plášil.'],
   ['name twice', rec('Larnite', {}), 'Larnite is, chemically, a nesosilicate of calcium. Larnite is named after Larne.'],
   ['a color of', rec('Malhmoodite', { color: 'white', luster: 'Silky' }), 'A silky luster goes with a color of white.'],
+  ['museum found', rec('Botryogen', {}), 'First found in the Falun Mine Museum, it was described in 1828.'],
+  ['look-alike', rec('Dickite', { formula: 'Al2Si2O5(OH)4', category: 'Phyllosilicates', luster: 'Silky - Pearly', color: 'white, gray', streak: 'white', hardness: [2, 2.5], crystalHabit: 'Platy, Massive' }), 'In color it can recall nepheline, which is much harder (5.5 to 6).'],
+  ['look-alike', rec('Saponite', { formula: 'Ca0.25(Mg,Fe)3((Si,Al)4O10)(OH)2·n(H2O)', category: 'Phyllosilicates', luster: 'Greasy - Dull', color: 'white, gray', streak: 'white', hardness: [1.5, 2], crystalHabit: 'Massive' }), 'It can be confused with nepheline, which is much harder (5.5 to 6).'],
+  ['hidden leader', rec('Romeite', { formula: '(Ca,Fe,Mn,Na)2(Sb,Ti)2O6(O,OH,F)' }), 'By composition, romeite counts as a mineral of calcium, iron, manganese, sodium and other elements, with fluorine and hydroxyl.'],
+  ['uncombined twice', rec('Cadmium', { formula: 'Cd', category: 'Element' }), 'Cadmium is a native element, found uncombined with other elements. Rated 2 for hardness, it is soft enough for a fingernail to scratch. It was first found in Russia. The native element class holds uncombined elements and natural alloys. It is a hexagonal mineral.'],
+  ['in the glacier', rec('Tienshanite', {}), 'Described in 1967, it was first found in the Darai-Pioz glacier.'],
   ['island name', rec('Ixiolite', {}), 'The Kimito island supplied the type material, described in 1857.'],
   ['gravity unexplained', rec('Marshite', { formula: 'CuI', hardness: [2.5] }), 'Its hardness is 2.5 and its specific gravity about 5.7: it is about as hard as a fingernail, which may just mark it.'],
   ['classed twice', rec('Skaergaardite', { formula: 'PdCu', category: 'Element' }), 'Skaergaardite is classed as a natural compound of palladium and copper, classed with the native elements.'],

@@ -5,7 +5,7 @@
 // against the record (its formula as the import has it), so that it fails on the fault however
 // the sentence came to be written; the import fails on any, and the report counts them.
 import type { Mineral } from '../../lib/mineral';
-import { anionGroups, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, isRadioactive, ligandGroups, nounHeld, plainFormula, solubleInWater, symbolsOf } from './chemistry';
+import { anionGroups, chemistryOf, ELEMENT_NAMES, elementName, gravityFits, hasCarbonate, isRadioactive, ligandGroups, nounHeld, plainFormula, solubleInWater, substituentsOf, sulfideAnions, symbolsOf } from './chemistry';
 import { isAboutItself, otherMinerals, sentences, type CheckContext } from './checks';
 import { britishSpellings } from './spelling';
 import { foilProblem, FOIL_CAP, hardnessText, LOOKALIKE_CUE, readLookAlike, type LookAlikeList } from './summary/lookalike';
@@ -137,7 +137,7 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     title: "an anion group's element named as a partner",
     composedOnly: false,
     find: (r, summary, ctx) => {
-      const held = new Set([...anionGroups(r.formula), ...ligandGroups(r.formula)].flatMap((g) => g.elements));
+      const held = new Set([...anionGroups(r.formula), ...ligandGroups(r.formula)].flatMap((g) => g.elements).concat(sulfideAnions(r.formula, r.category)));
       const out: Found = [];
       for (const sentence of aboutItself(r, summary, ctx)) {
         for (const m of sentence.matchAll(PARTNERS)) {
@@ -343,6 +343,39 @@ export const COMPOSER_CHECKS: readonly ComposerCheck[] = [
     title: '"a color of white" for "a white color"',
     composedOnly: true,
     find: (_r, summary) => matching(summary, /\ba colou?r of [a-z]+/i, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'museum found',
+    title: 'a museum or collection given as the place where the mineral was found',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\b(?:found (?:in|at|on)|type material|type locality|specimens from|material from)\b[^.]*\b(?:Museum|Collection)\b/, (m) => `"${m[0]}"`),
+  },
+  {
+    id: 'hidden leader',
+    title: 'an element that leads a site left among "other elements" while a substituent is named',
+    composedOnly: true,
+    find: (r, summary) => {
+      const subs = substituentsOf(r.formula);
+      const partners = chemistryOf(r).elements;
+      return sentences(summary).flatMap((sentence) => {
+        if (!/\bother elements\b/.test(sentence)) return [];
+        const named = (e: string) => new RegExp(`\\b${e}\\b`).test(sentence);
+        const hidden = partners.filter((e) => !subs.has(e) && !named(e));
+        return hidden.length && partners.some((e) => subs.has(e) && named(e)) ? [{ detail: `${hidden.join(', ')} lead${hidden.length > 1 ? '' : 's'} a site of ${r.formula}`, sentence }] : [];
+      });
+    },
+  },
+  {
+    id: 'uncombined twice',
+    title: 'a summary that says "uncombined" twice',
+    composedOnly: true,
+    find: (_r, summary) => ((summary.match(/\buncombined\b/g) ?? []).length > 1 ? [{ detail: '"uncombined" twice', sentence: summary }] : []),
+  },
+  {
+    id: 'in the glacier',
+    title: 'type material "found in" a glacier, as if inside the ice',
+    composedOnly: true,
+    find: (_r, summary) => matching(summary, /\bfound in the [^.,]*\b[Gg]lacier\b/, (m) => `"${m[0]}"`),
   },
   {
     id: 'island name',

@@ -30,6 +30,8 @@ describe('colour and streak', () => {
     ['Light to dark', ''],
     // A tint or tinge is a shade over the colour, not a second colour.
     ['Steel grey with a bronze tint', 'steel gray'],
+    // "Blood" qualifies a red, as "wine" does (Pyrophanite lost its defining red).
+    ['Deep blood-red to greenish black', 'deep blood red, green black'],
     // A stray mark glued to the last word (Warwickite's raw value) loses nothing.
     ['dark brown, grey to black¨', 'dark brown, gray, black'],
     ['Black, purplish tinge', 'black'],

@@ -11,7 +11,7 @@ const BASE_COLORS = [
   'reddish', 'yellowish', 'brownish', 'grayish', 'greyish', 'blackish', 'whitish', 'pinkish', 'purplish',
   'violetish', 'orangish', 'orangey', 'tin', 'lead', 'steel', 'iron', 'zinc', 'chocolate', 'wine', 'sky',
   'apple', 'grass', 'sea', 'pistachio', 'mahogany', 'carmine', 'ruby', 'sapphire', 'ivory', 'milky', 'smoky',
-  'cinnamon', 'vermillion', 'ochraceous', 'chestnut', 'coffee', 'sooty', 'hyacinth', 'flesh', 'pearl', 'slate', 'mauve', 'plum',
+  'cinnamon', 'vermillion', 'ochraceous', 'chestnut', 'coffee', 'sooty', 'hyacinth', 'flesh', 'pearl', 'slate', 'mauve', 'plum', 'blood',
   'iridescent', 'transparent',
 ] as const;
 const MODIFIERS = ['light', 'dark', 'pale', 'deep', 'bright', 'pure', 'vivid', 'dull', 'intense', 'medium', 'very', 'faint', 'pastel', 'off'] as const;
@@ -21,7 +21,7 @@ const SPELLING: Readonly<Record<string, string>> = {
   grey: 'gray', greyish: 'grayish', vermillion: 'vermilion', ochraceous: 'ochre', colourless: 'colorless', lavender: 'lavender', golden: 'gold', orangey: 'orangish',
 };
 /** Words that only describe a colour when another colour word follows ("steel gray", "sky blue"). */
-const QUALIFIER_ONLY = new Set(['tin', 'lead', 'steel', 'iron', 'zinc', 'sky', 'apple', 'grass', 'sea', 'wine', 'pearl', 'milky', 'smoky', 'chocolate', 'coffee', 'flesh', 'sooty', 'slate', 'honey', 'straw']);
+const QUALIFIER_ONLY = new Set(['tin', 'lead', 'steel', 'iron', 'zinc', 'sky', 'apple', 'grass', 'sea', 'wine', 'pearl', 'milky', 'smoky', 'chocolate', 'coffee', 'flesh', 'sooty', 'slate', 'honey', 'straw', 'blood']);
 
 const MODIFIER_SET: ReadonlySet<string> = new Set(MODIFIERS);
 

@@ -146,7 +146,8 @@ export function composeSummary(record: Mineral, extra: ExtraFacts, ctx: SummaryC
   if (text.length < SUMMARY_MIN) {
     const note = CLASS_NOTE[r.category];
     const own = CLASS_WORD[r.category];
-    if (note && (!own || chem.noun.includes(own))) text = `${text} ${pick(note, seed, 19)}`;
+    // Not where the opening said it already: "a native element, found uncombined" needs no "uncombined elements" after it.
+    if (note && (!own || chem.noun.includes(own)) && !(r.category === 'Element' && /\buncombined\b/.test(text))) text = `${text} ${pick(note, seed, 19)}`;
   }
   if (text.length < SUMMARY_MIN && systemClause(r)) {
     const sys = systemClause(r);

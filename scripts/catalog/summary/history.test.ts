@@ -14,6 +14,7 @@ describe('firstDescription', () => {
     ['a first citation that names another mineral drops the year (schizolite)', 2013, 'Origlieri M J (2021) Marshallsussmanite, NaCaMnSi3O8(OH), a new pectolite-group mineral', 'IMA2013-067', 'Schizolite', 0],
     ['an abstract of new mineral names drops the year', 1982, 'Jambor J L, Puziewicz J (1991) New mineral names, American Mineralogist 76', 'IMA1982-099', 'Silicon', 0],
     ['an ancient citation drops the year (alum)', 1951, 'Pliny (77) Book XXXV Chapter 52. Alumen', 'IMA2007 s.p.', 'Alum-(K)', 0],
+    ['a mineral known before under other names drops the year (chalcophyllite)', 1841, 'Breithaupt A (1841) …\nThe mineral was known before this publication, but under other names', '', 'Chalcophyllite', 0],
     ['a citation before the approval drops the year (cadmium)', 1980, 'Stromeyer F (1818) Untersuchungen über das Kadmium', 'IMA1980-086', 'Cadmium', 0],
   ])('%s', (_case, year, notes, number, name, expected) => {
     expect(firstDescription(year, notes, number, name).year).toBe(expected);

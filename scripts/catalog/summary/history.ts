@@ -40,13 +40,15 @@ export function firstDescriptionIn(year: number, ima: Readonly<Record<string, st
  * place both go where the original material was a mixture and the name was applied later to
  * material from elsewhere (bustamite: Mexico in 1826, Franklin in 1922). For a species with an
  * IMA number (`imaNumber`), the list's year is its approval's, and the year of the publication
- * that described it stands in its place (`describedYear`).
+ * that described it stands in its place (`describedYear`). The year goes too where the notes say
+ * the mineral was known before under other names.
  */
 export function firstDescription(year: number, notes: string, imaNumber = '', name = ''): FirstDescription {
   // Citations by year, ancient ones too ("Pliny (77)" for alum).
   const cited = [...notes.matchAll(/\((1[5-9]\d\d|20[0-2]\d)[a-z]?\)|(?<=\p{L}\s)\((\d{1,3})\)/gu)].map((m) => Number(m[1] ?? m[2]));
   if (/original material|mixture|name applied to/i.test(notes)) return { year: 0, placeKnown: false };
-  if (!year) return { year: 0, placeKnown: true };
+  // A mineral known before the list's publication under other names was not first described then (chalcophyllite's 1841 is its naming).
+  if (!year || /known before this publication/i.test(notes)) return { year: 0, placeKnown: true };
   const earlier = cited.length > 0 && Math.min(...cited) < year - 1;
   if (/^IMA\d{4}-\d/.test(imaNumber)) return { year: earlier ? 0 : describedYear(year, notes, name), placeKnown: true };
   const redefined = /^\s*Redefined:/.test(notes) && cited[0] === year;
@@ -87,8 +89,8 @@ export function historySentence(x: Facts, placeNamed = false): string {
   else if (country?.meteorites.length) where = meteoritePlaces(country.meteorites, country.places);
   else if (plainLoc) where = plainLoc;
   else if (country && !placeNamed) where = joinPlaces(country.places);
-  // Found on a mountain, in a mine, a district or a country.
-  const at = /^Mount\b/.test(where) ? `on ${where}` : `in ${where}`;
+  // Found on a mountain, at a glacier (on its moraine, not in the ice), in a mine, a district or a country.
+  const at = /^Mount\b/.test(where) ? `on ${where}` : /\b(?:glacier|Glacier|moraine)\b/.test(where) ? `at ${where}` : `in ${where}`;
   if (country?.moon && y) {
     return pick([`It was first described in ${y} from samples brought back from the Moon.`, `Its type material, described in ${y}, came from the Moon.`], seed, 14);
   }

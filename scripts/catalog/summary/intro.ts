@@ -1,6 +1,6 @@
 // What the mineral is: the opening sentence, alone or led by another fact, and the structural group.
 import type { Mineral } from '../../../lib/mineral';
-import { ELEMENT_NAMES, elementName, plainFormula, symbolsOf, type Chemistry } from '../chemistry';
+import { ELEMENT_NAMES, elementName, plainFormula, substituentsOf, symbolsOf, type Chemistry } from '../chemistry';
 import { capFirst } from '../text';
 import { pick } from './choice';
 import type { Facts } from './facts';
@@ -13,12 +13,24 @@ import { habitNouns, habitOf } from './recordWords';
 const MAX_ELEMENTS = 5;
 
 /**
+ * Too many partners for one phrase: the first four elements that lead their sites, then "other
+ * elements" (roméite is of calcium, antimony and other elements, not of the four substituents on
+ * its calcium site); where no element is a substituent, the first four in formula order.
+ */
+export function cutElements(elements: readonly string[], formula: string): string[] {
+  const subs = substituentsOf(formula);
+  const leaders = elements.filter((e) => !subs.has(e));
+  const named = (leaders.length < elements.length ? leaders : elements).slice(0, MAX_ELEMENTS - 1);
+  return [...named, 'other elements'];
+}
+
+/**
  * What the mineral is, as a noun phrase: "a chromate of lead", "a chloride and carbonate of lead,
  * with water in its structure", "a cyclosilicate of calcium, iron and aluminum, with borate groups
  * and hydroxyl". Anion groups are named as groups, never as partner elements.
  */
 export function whatItIs(r: Mineral, chem: Chemistry, strunz: string): string {
-  const els = chem.elements.length > MAX_ELEMENTS ? [...chem.elements.slice(0, MAX_ELEMENTS - 1), 'other elements'] : chem.elements;
+  const els = chem.elements.length > MAX_ELEMENTS ? cutElements(chem.elements, r.formula) : chem.elements;
   const withs = [
     ...(chem.groups.length ? [`${list(chem.groups)} groups`] : []),
     ...chem.halogens,

@@ -78,8 +78,12 @@ describe('assignLookAlikes', () => {
 
 describe('chemicalClass groups categories as the classifications do', () => {
   it.each([
-    ['Nesosilicates', 'Pyroxenes', true],
+    ['Inosilicates', 'Pyroxenes', true],
     ['Zeolites', 'Tectosilicates', true],
+    // Dickite and saponite against nepheline; fraipontite against jadeite; magadiite against albite.
+    ['Phyllosilicates', 'Tectosilicates', false],
+    ['Phyllosilicates', 'Pyroxenes', false],
+    ['Nesosilicates', 'Pyroxenes', false],
     ['Phosphates', 'Arsenates', true],
     ['Sulfosalts', 'Sulfides', true],
     ['Tungstates', 'Sulfates', true],

@@ -180,7 +180,8 @@ export function testHolds(test: FieldTest, r: Mineral, foil: Mineral, list: Look
 
 /**
  * The chemical class a category belongs to, as the standard classifications group them: silicates
- * of every structure; phosphates with their arsenate and vanadate analogues; sulfides with the
+ * of one structure (nesosilicates, inosilicates with the pyroxenes, tectosilicates with the
+ * zeolites, phyllosilicates, and so on); phosphates with their arsenate and vanadate analogues; sulfides with the
  * arsenides, selenides, tellurides, antimonides and sulfosalts; sulfates with selenates, tellurates,
  * molybdates and tungstates; oxides with the arsenites, selenites and tellurites; borates of every
  * structure. A rarity is compared with a common mineral of its own class, or with none: set against
@@ -188,7 +189,10 @@ export function testHolds(test: FieldTest, r: Mineral, foil: Mineral, list: Look
  * comparison sends a field user wrong.
  */
 export function chemicalClass(category: string): string {
-  if (/silicates$|^Pyroxenes$|^Zeolites$/.test(category)) return 'silicate';
+  // Silicates by their structure: a sheet-silicate clay looks like no framework feldspathoid (dickite and nepheline).
+  if (category === 'Pyroxenes') return 'inosilicate';
+  if (category === 'Zeolites') return 'tectosilicate';
+  if (/silicates$/.test(category)) return category.toLowerCase().replace(/s$/, '');
   if (/^(?:Phosphates|Arsenates|Vanadates)$/.test(category)) return 'phosphate';
   if (/^(?:Sulfides|Sulfosalts|Arsenides|Antimonides|Selenides|Tellurides)$/.test(category)) return 'sulfide';
   if (/^(?:Sulfates|Selenates|Tellurates|Molybdates|Tungstates)$/.test(category)) return 'sulfate';

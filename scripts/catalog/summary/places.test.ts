@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localityPhrase, namedPlace, typeCountry } from './places';
+import { findPlace, localityPhrase, namedPlace, typeCountry } from './places';
 
 describe('places', () => {
   it.each([
@@ -45,5 +45,14 @@ describe('places', () => {
     ['Carlsberg Foundation', 'the Carlsberg Foundation'],
   ])('namesake %s', (name, phrase) => {
     expect(namedPlace(name)).toBe(phrase);
+  });
+
+  // Botryogen: "First found in the Falun Mine Museum" read a heritage site's label as the place found.
+  it.each([
+    ['Falun Mine Museum', 'Falun Mine'],
+    ['Mineralogical Museum of the University', ''],
+    ['Tsumeb Mine', 'Tsumeb Mine'],
+  ])('the place found of the claim %j', (label, place) => {
+    expect(findPlace(label)).toBe(place);
   });
 });

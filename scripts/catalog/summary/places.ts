@@ -44,6 +44,17 @@ const COMMON_TAIL = new RegExp(`\\b(?:${PLACE_NOUNS.join('|')})$`);
 /** Capitalised heads of names that take "the" too: "the Kombat Mine", "the Ilmen Reserve"; not "Hudson Bay" or "Sterling Hill". */
 const NAME_TAIL = /\b(?:Mine|Mines|Quarry|Quarries|Pit|Deposit|District|Complex|Massif|Mountains|Range|Hills|Islands|Peninsula|Basin|Desert|Glacier|Reserve|Museum|Formation|Plateau|River|Volcano|Fields|Region)$/;
 
+/**
+ * A type-locality claim as a place where the mineral was found. A claim labelled by a museum or
+ * collection names no such place: a mine's museum stands for the mine ("Falun Mine Museum" is the
+ * Falun mine), and any other goes, so the IMA list's country stands in its place.
+ */
+export function findPlace(label: string): string {
+  const mine = /^(.+\bMines?) Museum$/.exec(label.trim());
+  if (mine) return mine[1] as string;
+  return /\b(?:Museum|Museo|Musée|Collection)\b/i.test(label) ? '' : label;
+}
+
 /** A type-locality label as it stands in a sentence, with "the" where its last word needs one. */
 export function localityPhrase(label: string): string {
   // A lake, creek, peak, canyon, bay, road or island after its name is part of the name: "Searles Lake", "Kimito Island".
